@@ -1,0 +1,86 @@
+// Build settings, read from Vite env variables and validated once at start-up.
+
+export interface MessagingOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface AppConfig {
+  /** Service base URL; ends in "/". */
+  baseUrl: string;
+  messaging: MessagingOptions;
+  /** Support contacts (telephone number, WhatsApp and Telegram handles). */
+  supportPhone: string;
+  supportWhatsapp: string;
+  supportTelegram: string;
+  /** Company whose name ends the verification pages ("designed by"). */
+  designerName: string;
+  /** Shop named in the credit-sale notice. */
+  shopName: string;
+  /** Shop address text of the support screen. */
+  shopAddress: string;
+}
+
+export type Env = Record<string, string | boolean | undefined>;
+
+export class ConfigError extends Error {}
+
+function text(env: Env, key: string, fallback = ''): string {
+  const v = env[key];
+  return typeof v === 'string' ? v.trim() : fallback;
+}
+
+/** Accepts https URLs ending in "/"; plain http only for loopback hosts in dev and test builds. */
+export function validateBaseUrl(value: string, allowLoopbackHttp: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigError(`VITE_BASE_URL is not a URL: "${value}"`);
+  }
+  if (!value.endsWith('/')) throw new ConfigError('VITE_BASE_URL must end in "/"');
+  if (url.search || url.hash || url.username || url.password) {
+    throw new ConfigError('VITE_BASE_URL must not carry a query, fragment or credentials');
+  }
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+  if (url.protocol === 'https:') return value;
+  if (url.protocol === 'http:' && loopback && allowLoopbackHttp) return value;
+  throw new ConfigError('VITE_BASE_URL must use https');
+}
+
+export function readConfig(env: Env): AppConfig {
+  const mode = typeof env.MODE === 'string' ? env.MODE : 'production';
+  const allowLoopbackHttp = env.DEV === true || mode === 'development' || mode === 'test' || mode === 'e2e';
+  return {
+    baseUrl: validateBaseUrl(text(env, 'VITE_BASE_URL', 'http://127.0.0.1:8787/'), allowLoopbackHttp),
+    messaging: {
+      apiKey: text(env, 'VITE_FCM_API_KEY'),
+      appId: text(env, 'VITE_FCM_APP_ID'),
+      messagingSenderId: text(env, 'VITE_FCM_SENDER_ID'),
+      projectId: text(env, 'VITE_FCM_PROJECT_ID'),
+      storageBucket: text(env, 'VITE_FCM_STORAGE_BUCKET'),
+    },
+    supportPhone: text(env, 'VITE_SUPPORT_PHONE'),
+    supportWhatsapp: text(env, 'VITE_SUPPORT_WHATSAPP'),
+    supportTelegram: text(env, 'VITE_SUPPORT_TELEGRAM'),
+    designerName: text(env, 'VITE_DESIGNER_NAME'),
+    shopName: text(env, 'VITE_SHOP_NAME'),
+    shopAddress: text(env, 'VITE_SHOP_ADDRESS'),
+  };
+}
+
+let current: AppConfig | undefined;
+
+/** The settings of this build, read on first use. */
+export function config(): AppConfig {
+  current ??= readConfig(import.meta.env as unknown as Env);
+  return current;
+}
+
+/** Tests point the app at their own sandbox. */
+export function setConfigForTests(overrides: Partial<AppConfig>): void {
+  current = { ...config(), ...overrides };
+}
