@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakeControls } from '../platform/fake';
 import { setConfigForTests } from '../config';
@@ -14,13 +14,15 @@ declare module 'vitest' {
 /** The fake device services of the running test. */
 export let device: FakeControls;
 
+// Each test file talks to a tenant of its own on the shared sandbox (own state, request
+// log and scripted answers), so files running in parallel never see each other's traffic.
+const tenant = `t/${Math.random().toString(36).slice(2, 10)}/`;
+/** Base URL of this file's sandbox tenant, ending in "/". */
+export const sandboxBase = () => inject('sandboxUrl') + tenant;
+
 beforeEach(() => {
   const fake = createFakePlatform();
   installPlatform(fake.platform);
   device = fake.controls;
-  setConfigForTests({ baseUrl: inject('sandboxUrl') });
-});
-
-afterEach(() => {
-  // Each test starts from an empty store; nothing carries over.
+  setConfigForTests({ baseUrl: sandboxBase() });
 });
