@@ -1,0 +1,261 @@
+import {
+  Component,
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ErrorInfo,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { platform } from '../platform';
+import { log } from '../log';
+import { fadeRoute, SHEET_CLOSE_MS, type Route } from './routes';
+import { NavStack, type EntryView } from './stack';
+
+export interface Navigator {
+  /** Resolves with the popped value when the pushed entry starts to close (undefined when closed without one). */
+  push<T = unknown>(route: Route): Promise<T | undefined>;
+  pop(value?: unknown): void;
+  popN(n: number): void;
+  popToFirst(): void;
+  replaceTop(route: Route): void;
+  handleBack(): void;
+}
+
+export interface EntryHandle {
+  /** Fires when this entry leaves the stack. */
+  signal: AbortSignal;
+  isTop: boolean;
+  /** Closes this entry (not whatever is on top); a second call does nothing. */
+  close(value?: unknown): void;
+}
+
+const NavContext = createContext<Navigator | null>(null);
+const EntryContext = createContext<EntryHandle | null>(null);
+
+/** The one stack, from any component inside NavHost. */
+export function useNav(): Navigator {
+  const nav = useContext(NavContext);
+  if (!nav) throw new Error('useNav is used outside NavHost');
+  return nav;
+}
+
+/** The entry this component is rendered in. */
+export function useEntry(): EntryHandle {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('useEntry is used outside NavHost');
+  return entry;
+}
+
+/** Draws the stack with `first` as its first entry and routes back presses to it. */
+export function NavHost({ first }: { first: ReactNode }) {
+  const [stack] = useState(
+    () =>
+      new NavStack(fadeRoute(first), {
+        onExit: () => {
+          platform()
+            .app.exitApp()
+            .catch((e: unknown) => log.failure('exit', e));
+        },
+      }),
+  );
+  const views = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const nav = useMemo<Navigator>(
+    () => ({
+      push: (route) => stack.push(route),
+      pop: (value) => stack.pop(value),
+      popN: (n) => stack.popN(n),
+      popToFirst: () => stack.popToFirst(),
+      replaceTop: (route) => stack.replaceTop(route),
+      handleBack: () => stack.handleBack(),
+    }),
+    [stack],
+  );
+
+  useEffect(() => platform().app.onBackButton(() => stack.handleBack()), [stack]);
+
+  return (
+    <NavContext.Provider value={nav}>
+      <style>{layerCss}</style>
+      {views.map((view, index) => (
+        <Layer
+          key={view.id}
+          stack={stack}
+          id={view.id}
+          route={view.route}
+          signal={view.signal}
+          leaving={view.leaving}
+          isTop={view.isTop}
+          visible={view.visible}
+          depth={index}
+        />
+      ))}
+    </NavContext.Provider>
+  );
+}
+
+type LayerProps = Omit<EntryView, 'id'> & { id: number; stack: NavStack; depth: number };
+
+const Layer = memo(function Layer({ stack, id, route, signal, leaving, isTop, visible, depth }: LayerProps) {
+  const handle = useMemo<EntryHandle>(
+    () => ({ signal, isTop, close: (value?: unknown) => stack.close(id, value) }),
+    [signal, isTop, stack, id],
+  );
+  const inert = !isTop;
+  const content = (
+    <EntryContext.Provider value={handle}>
+      <EntryBoundary onBack={() => stack.close(id)}>
+        <Suspense fallback={<div className="nav-loading" aria-busy="true" />}>{route.element}</Suspense>
+      </EntryBoundary>
+    </EntryContext.Provider>
+  );
+  const kind = route.kind;
+  if (kind.type === 'sheet') {
+    return (
+      <div
+        className={`nav-layer nav-sheet-layer${leaving ? ' nav-leaving' : ''}`}
+        style={{ zIndex: 10 + depth, visibility: visible ? undefined : 'hidden' }}
+        inert={inert}
+        data-nav-entry={id}
+      >
+        <div
+          className="nav-backdrop"
+          data-testid="sheet-backdrop"
+          onClick={() => {
+            if (kind.dismissible) stack.close(id);
+          }}
+        />
+        <SheetPanel height={kind.height} dismissible={kind.dismissible} onDismiss={() => stack.close(id)}>
+          {content}
+        </SheetPanel>
+      </div>
+    );
+  }
+  const style: CSSProperties = { zIndex: 10 + depth, visibility: visible ? undefined : 'hidden' };
+  if (leaving && kind.type === 'slideUp') {
+    style.transform = 'translateY(100%)';
+    style.transition = `transform ${kind.closeMs}ms linear`;
+  }
+  return (
+    <div className={`nav-layer nav-page${leaving ? ' nav-leaving' : ''}`} style={style} inert={inert} dir="rtl" data-nav-entry={id}>
+      <div className="nav-scroll">{content}</div>
+    </div>
+  );
+});
+
+/** A sheet's surface; a dismissible one follows a downward drag and closes past a third of its height. */
+function SheetPanel({
+  height,
+  dismissible,
+  onDismiss,
+  children,
+}: {
+  height: number;
+  dismissible: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointer: number; startY: number; startT: number; dy: number; active: boolean } | null>(null);
+  const dragged = useRef(false);
+
+  const setOffset = (dy: number, animate: boolean) => {
+    const el = panel.current;
+    if (!el) return;
+    el.style.transition = animate ? `transform ${SHEET_CLOSE_MS}ms ease-out` : 'none';
+    el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    dragged.current = false;
+    if (!dismissible || e.button !== 0) return;
+    if ((e.target as Element).closest('input, textarea, select, [contenteditable="true"]')) return;
+    drag.current = { pointer: e.pointerId, startY: e.clientY, startT: e.timeStamp, dy: 0, active: false };
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    d.dy = Math.max(0, e.clientY - d.startY);
+    if (!d.active && d.dy > 8) {
+      d.active = true;
+      panel.current?.setPointerCapture?.(e.pointerId);
+    }
+    if (d.active) setOffset(d.dy, false);
+  };
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    drag.current = null;
+    if (!d.active) return;
+    dragged.current = true;
+    const speed = d.dy / Math.max(1, e.timeStamp - d.startT);
+    if (d.dy > height / 3 || speed > 0.7) onDismiss();
+    else setOffset(0, true);
+  };
+
+  return (
+    <div
+      ref={panel}
+      className="nav-sheet"
+      role="dialog"
+      aria-modal="true"
+      dir="rtl"
+      style={{ height: `min(${height}px, 100%)` }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(e) => {
+        // A drag that moved the sheet is not a tap on what lies under the finger.
+        if (dragged.current) e.stopPropagation();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Keeps a screen that throws (or whose code fails to load) from blanking the app. */
+class EntryBoundary extends Component<{ onBack: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    log.failure('screen', error);
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="nav-failed" role="alert">
+        <p>نمایش این صفحه ممکن نشد. لطفا دوباره تلاش کنید.</p>
+        <button type="button" onClick={this.props.onBack}>
+          بازگشت
+        </button>
+      </div>
+    );
+  }
+}
+
+const layerCss = `
+.nav-layer{position:fixed;inset:0;overflow:hidden}
+.nav-leaving{pointer-events:none}
+.nav-page{background:#fff}
+.nav-scroll{height:100%;overflow-y:auto;overscroll-behavior:contain;-webkit-overflow-scrolling:touch}
+.nav-sheet-layer{display:flex;flex-direction:column;justify-content:flex-end}
+.nav-backdrop{position:absolute;inset:0;background:rgba(0,0,0,.54);animation:nav-fade-in ${SHEET_CLOSE_MS}ms ease-out}
+.nav-sheet{position:relative;width:100%;overflow:hidden;touch-action:pan-x;animation:nav-sheet-in ${SHEET_CLOSE_MS}ms ease-out}
+.nav-sheet-layer.nav-leaving .nav-sheet{transform:translateY(100%)!important;transition:transform ${SHEET_CLOSE_MS}ms ease-in!important}
+.nav-sheet-layer.nav-leaving .nav-backdrop{opacity:0;transition:opacity ${SHEET_CLOSE_MS}ms}
+.nav-loading{height:100%;background:#fff}
+.nav-failed{display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;height:100%;padding:24px;text-align:center}
+@keyframes nav-sheet-in{from{transform:translateY(100%)}to{transform:none}}
+@keyframes nav-fade-in{from{opacity:0}to{opacity:1}}
+`;

@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fadeRoute, sheetRoute, slideUpRoute, type Route } from './routes';
+import { NavStack } from './stack';
+
+const page = (name: string) => fadeRoute(name);
+const names = (s: NavStack) => s.getSnapshot().filter((v) => !v.leaving).map((v) => v.route.element);
+
+function makeStack() {
+  const onExit = vi.fn();
+  const stack = new NavStack(page('home'), { onExit });
+  return { stack, onExit };
+}
+
+/** Pushes and records how each push settled ('pending' until it does). */
+function track(stack: NavStack, route: Route) {
+  const outcome: { settled: boolean; value: unknown } = { settled: false, value: 'pending' };
+  void stack.push(route).then((value) => {
+    outcome.settled = true;
+    outcome.value = value;
+  });
+  return outcome;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('push and pop', () => {
+  it('resolves the push with the popped value, or undefined', async () => {
+    const { stack } = makeStack();
+    const a = track(stack, page('a'));
+    const b = track(stack, page('b'));
+    stack.pop({ reload: true });
+    stack.pop();
+    await flush();
+    expect(b).toEqual({ settled: true, value: { reload: true } });
+    expect(a).toEqual({ settled: true, value: undefined });
+    expect(names(stack)).toEqual(['home']);
+  });
+
+  it('never pops the last entry', () => {
+    const { stack, onExit } = makeStack();
+    stack.pop();
+    stack.popN(3);
+    stack.popToFirst();
+    expect(names(stack)).toEqual(['home']);
+    expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('fires the signal of each entry that leaves, and only those', () => {
+    const { stack } = makeStack();
+    void stack.push(page('a'));
+    void stack.push(page('b'));
+    const [home, a, b] = stack.getSnapshot();
+    stack.pop();
+    expect(b.signal.aborted).toBe(true);
+    expect(a.signal.aborted).toBe(false);
+    expect(home.signal.aborted).toBe(false);
+  });
+});
+
+describe('closing several entries', () => {
+  it('popN closes the n top entries and resolves only the push made from the entry that stays', async () => {
+    const { stack } = makeStack();
+    const page1 = track(stack, page('topUp'));
+    const sheet = track(stack, sheetRoute('answer', { height: 350 }));
+    stack.popN(2);
+    await flush();
+    expect(names(stack)).toEqual(['home']);
+    expect(page1).toEqual({ settled: true, value: undefined });
+    expect(sheet.settled).toBe(false);
+  });
+
+  it('popToFirst keeps the first entry and runs only its continuation', async () => {
+    const { stack } = makeStack();
+    const first = track(stack, page('account'));
+    const middle = track(stack, page('sendCode'));
+    const last = track(stack, page('videoStage'));
+    const views = stack.getSnapshot();
+    stack.popToFirst();
+    await flush();
+    expect(names(stack)).toEqual(['home']);
+    expect(first.settled).toBe(true);
+    expect(middle.settled).toBe(false);
+    expect(last.settled).toBe(false);
+    expect(views.slice(1).every((v) => v.signal.aborted)).toBe(true);
+  });
+});
+
+describe('replaceTop', () => {
+  it('resolves the replaced entry\'s push and puts the new route in its place', async () => {
+    const { stack } = makeStack();
+    const list = track(stack, page('buy'));
+    stack.replaceTop(page('transactions'));
+    await flush();
+    expect(list).toEqual({ settled: true, value: undefined });
+    expect(names(stack)).toEqual(['home', 'transactions']);
+  });
+
+  it('replaces the first entry too, which then is the one back exits from', () => {
+    const { stack, onExit } = makeStack();
+    const home = stack.getSnapshot()[0];
+    stack.replaceTop(page('morePage'));
+    expect(home.signal.aborted).toBe(true);
+    expect(names(stack)).toEqual(['morePage']);
+    stack.handleBack();
+    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(names(stack)).toEqual(['morePage']);
+  });
+});
+
+describe('back', () => {
+  it.each([
+    ['pops a page', page('a'), ['home']],
+    ['closes a dismissible sheet', sheetRoute('s', { height: 300 }), ['home']],
+    ['leaves a non-dismissible sheet open', sheetRoute('s', { height: 300, dismissible: false }), ['home', 's']],
+  ])('%s', (_name, route, after) => {
+    const { stack, onExit } = makeStack();
+    void stack.push(route);
+    stack.handleBack();
+    expect(names(stack)).toEqual(after);
+    expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('exits on the last entry', () => {
+    const { stack, onExit } = makeStack();
+    stack.handleBack();
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an entry closing itself', () => {
+  it('closes only that entry, once, even when it is not on top', async () => {
+    const { stack } = makeStack();
+    const sheet = track(stack, sheetRoute('signIn', { height: 350 }));
+    void stack.push(page('profile'));
+    const sheetId = stack.getSnapshot()[1].id;
+    stack.close(sheetId, 'done');
+    stack.close(sheetId, 'again');
+    await flush();
+    expect(names(stack)).toEqual(['home', 'profile']);
+    expect(sheet.value).toBe('done');
+  });
+});
+
+describe('what is drawn', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('hides covered pages, shows the page under a sheet, and makes only the top entry live', () => {
+    const { stack } = makeStack();
+    void stack.push(page('buy'));
+    void stack.push(sheetRoute('signIn', { height: 350 }));
+    const [home, buy, sheet] = stack.getSnapshot();
+    expect([home.visible, buy.visible, sheet.visible]).toEqual([false, true, true]);
+    expect([home.isTop, buy.isTop, sheet.isTop]).toEqual([false, false, true]);
+  });
+
+  it('keeps a slide-up page drawn for its closing time, already off the stack', () => {
+    const { stack } = makeStack();
+    void stack.push(slideUpRoute('daraieEach', 100));
+    stack.pop();
+    const [home, leaving] = stack.getSnapshot();
+    expect(leaving).toMatchObject({ leaving: true, visible: true, isTop: false });
+    expect(home).toMatchObject({ isTop: true, visible: true });
+    vi.advanceTimersByTime(99);
+    expect(stack.getSnapshot()).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(stack.getSnapshot()).toHaveLength(1);
+  });
+
+  it('removes a fade page at once', () => {
+    const { stack } = makeStack();
+    void stack.push(page('a'));
+    stack.pop();
+    expect(stack.getSnapshot()).toHaveLength(1);
+  });
+
+  it('tells subscribers of every change', () => {
+    const { stack } = makeStack();
+    const listener = vi.fn();
+    stack.subscribe(listener);
+    void stack.push(slideUpRoute('a'));
+    stack.pop();
+    vi.advanceTimersByTime(300);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+});

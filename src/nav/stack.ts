@@ -1,0 +1,175 @@
+// The one navigation stack, as plain state: which entries are on it, which are still drawn
+// while they leave, and whose pending push resolves when entries close. NavHost draws it.
+import { closingTime, type Route } from './routes';
+
+/** What the host needs to draw one entry. */
+export interface EntryView {
+  readonly id: number;
+  readonly route: Route;
+  readonly signal: AbortSignal;
+  /** Left the stack; still drawn while its closing animation runs. */
+  readonly leaving: boolean;
+  /** The entry that takes input. */
+  readonly isTop: boolean;
+  /** Drawn at all: the top entry, what shows under the sheets above it, and leaving entries. */
+  readonly visible: boolean;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly route: Route;
+  readonly controller: AbortController;
+  leaving: boolean;
+  /** Resolves the push that brought this entry; cleared once used. */
+  settle?: (value: unknown) => void;
+}
+
+export interface StackOptions {
+  /** Called by back on the last entry. */
+  onExit: () => void;
+}
+
+export class NavStack {
+  private entries: Entry[] = [];
+  private nextId = 1;
+  private views: readonly EntryView[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    first: Route,
+    private readonly options: StackOptions,
+  ) {
+    this.entries.push(this.make(first));
+    this.views = this.computeViews();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): readonly EntryView[] => this.views;
+
+  /** Entries on the stack, bottom first (leaving ones excluded). */
+  private live(): Entry[] {
+    return this.entries.filter((e) => !e.leaving);
+  }
+
+  push<T = unknown>(route: Route): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.make(route);
+      entry.settle = resolve as (value: unknown) => void;
+      this.entries.push(entry);
+      this.changed();
+    });
+  }
+
+  /** Closes the top entry; the last entry stays (back exits the app instead). */
+  pop(value?: unknown): void {
+    const live = this.live();
+    if (live.length < 2) return;
+    this.leave(live[live.length - 1], value, true);
+    this.changed();
+  }
+
+  /** Closes the n top entries, never the first; only the push made from the entry that stays resolves. */
+  popN(n: number): void {
+    const live = this.live();
+    const count = Math.min(Math.floor(n), live.length - 1);
+    if (count < 1) return;
+    const closing = live.slice(live.length - count);
+    closing.reverse().forEach((entry, i) => this.leave(entry, undefined, i === closing.length - 1));
+    this.changed();
+  }
+
+  /** Closes everything above the first entry; only the first entry's pending push resolves. */
+  popToFirst(): void {
+    const live = this.live();
+    if (live.length < 2) return;
+    this.popN(live.length - 1);
+  }
+
+  /** Closes the top entry (its pusher's promise resolves) and pushes route in its place. */
+  replaceTop(route: Route): void {
+    const live = this.live();
+    this.leave(live[live.length - 1], undefined, true);
+    this.entries.push(this.make(route));
+    this.changed();
+  }
+
+  handleBack(): void {
+    const live = this.live();
+    const top = live[live.length - 1];
+    if (top.route.kind.type === 'sheet' && !top.route.kind.dismissible) return;
+    if (live.length < 2) {
+      this.options.onExit();
+      return;
+    }
+    this.pop();
+  }
+
+  /** Closes one given entry (its own close button), wherever it stands; a second call does nothing. */
+  close(id: number, value?: unknown): void {
+    const live = this.live();
+    const index = live.findIndex((e) => e.id === id);
+    if (index < 0) return;
+    if (live.length < 2) return;
+    this.leave(live[index], value, true);
+    this.changed();
+  }
+
+  /** Stops the removal timers (host unmounted). */
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  private make(route: Route): Entry {
+    return { id: this.nextId++, route, controller: new AbortController(), leaving: false };
+  }
+
+  private leave(entry: Entry, value: unknown, resolve: boolean): void {
+    entry.leaving = true;
+    entry.controller.abort();
+    const settle = entry.settle;
+    entry.settle = undefined;
+    if (resolve && settle) settle(value);
+    const ms = closingTime(entry.route.kind);
+    if (ms <= 0) {
+      this.entries = this.entries.filter((e) => e !== entry);
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.entries = this.entries.filter((e) => e !== entry);
+      this.changed();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private changed(): void {
+    this.views = this.computeViews();
+    for (const l of [...this.listeners]) l();
+  }
+
+  private computeViews(): EntryView[] {
+    const live = this.live();
+    const top = live[live.length - 1];
+    const shown = new Set<Entry>();
+    for (let i = live.length - 1; i >= 0; i--) {
+      shown.add(live[i]);
+      if (live[i].route.kind.type !== 'sheet') break;
+    }
+    return this.entries.map((e) => ({
+      id: e.id,
+      route: e.route,
+      signal: e.controller.signal,
+      leaving: e.leaving,
+      isTop: e === top,
+      visible: e.leaving || shown.has(e),
+    }));
+  }
+}
