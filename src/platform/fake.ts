@@ -24,6 +24,8 @@ export class MemoryStore implements KeyValueStore {
 export interface FakeControls {
   preferences: MemoryStore;
   secureStorage: MemoryStore;
+  /** How the messaging initialisation ends: at once, with an error, or never. */
+  messagingInit: 'ok' | 'fail' | 'hang';
   /** Authorisation that the messaging fake reports. */
   notification: NotificationAuthorization;
   /** What a permission request turns the authorisation into. */
@@ -38,7 +40,8 @@ export interface FakeControls {
   opened: string[];
   shared: { text: string; subject: string }[];
   clipboard: string[];
-  keyboardInset(px: number): void;
+  /** Opens the keyboard over px of the view (0 closes it); `open` for a keyboard that resized the view instead. */
+  keyboardInset(px: number, open?: boolean): void;
   nextPickedImage: PickedImage | null;
   splashHidden: number;
   backHandlers: Set<() => void>;
@@ -48,13 +51,15 @@ export interface FakeControls {
 export function createFakePlatform(): { platform: Platform; controls: FakeControls } {
   const listeners = new Set<(m: ForegroundMessage) => void>();
   const smsWaiters: ((text: string) => void)[] = [];
-  const keyboardListeners = new Set<(n: number) => void>();
+  const keyboardListeners = new Set<(n: number, open: boolean) => void>();
   let inset = 0;
+  let keyboardOpen = false;
   const files = new Map<string, Uint8Array>();
 
   const controls: FakeControls = {
     preferences: new MemoryStore(),
     secureStorage: new MemoryStore(),
+    messagingInit: 'ok',
     notification: 'authorized',
     permissionAnswer: 'authorized',
     deviceToken: 'fake-device-token',
@@ -69,9 +74,10 @@ export function createFakePlatform(): { platform: Platform; controls: FakeContro
     opened: [],
     shared: [],
     clipboard: [],
-    keyboardInset(px) {
+    keyboardInset(px, open = px > 0) {
       inset = px;
-      for (const l of keyboardListeners) l(px);
+      keyboardOpen = open;
+      for (const l of keyboardListeners) l(px, open);
     },
     nextPickedImage: null,
     splashHidden: 0,
@@ -88,7 +94,11 @@ export function createFakePlatform(): { platform: Platform; controls: FakeContro
       },
     },
     messaging: {
-      async init() {},
+      init() {
+        if (controls.messagingInit === 'fail') return Promise.reject(new Error('messaging is not available'));
+        if (controls.messagingInit === 'hang') return new Promise<void>(() => {});
+        return Promise.resolve();
+      },
       async getNotificationSettings() {
         return controls.notification;
       },
@@ -130,6 +140,7 @@ export function createFakePlatform(): { platform: Platform; controls: FakeContro
     },
     keyboard: {
       current: () => inset,
+      isOpen: () => keyboardOpen,
       subscribe(listener) {
         keyboardListeners.add(listener);
         return () => keyboardListeners.delete(listener);

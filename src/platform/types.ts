@@ -55,7 +55,12 @@ export interface Clipboard {
 export interface KeyboardInset {
   /** Height in CSS pixels of the part of the view the on-screen keyboard covers (0 when closed). */
   current(): number;
-  subscribe(listener: (inset: number) => void): () => void;
+  /**
+   * Whether the on-screen keyboard is open. It can be open while covering nothing: where the
+   * system shrinks the view to make room (Android's resize mode) the inset stays 0.
+   */
+  isOpen(): boolean;
+  subscribe(listener: (inset: number, open: boolean) => void): () => void;
 }
 
 export interface PickedImage {

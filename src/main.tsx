@@ -1,0 +1,64 @@
+import { Capacitor } from '@capacitor/core';
+import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { config, setConfigForTests } from './config';
+import { log, messageOf } from './log';
+import { MyApp } from './MyApp';
+import { installPlatform, type Platform } from './platform';
+import { initMessaging, releaseSplash } from './platform/startup';
+import { createWebPlatform } from './platform/web';
+
+async function choosePlatform(): Promise<Platform> {
+  if (import.meta.env.MODE === 'e2e') {
+    const e2e = await import('./platform/e2e');
+    const base = e2e.e2eBaseUrl();
+    if (base) setConfigForTests({ baseUrl: base });
+    return e2e.createE2EPlatform();
+  }
+  if (Capacitor.isNativePlatform()) return (await import('./platform/capacitor')).createCapacitorPlatform();
+  return createWebPlatform();
+}
+
+/** Drawn instead of the app when the build's settings are wrong. */
+function showBrokenBuild(root: HTMLElement, message: string) {
+  root.textContent = '';
+  const p = document.createElement('p');
+  p.style.cssText = 'margin:40px 24px;text-align:center;font-family:IranSans,sans-serif';
+  p.textContent = 'تنظیمات این نسخه از برنامه کامل نیست.';
+  root.appendChild(p);
+  log.line(`start-up stopped: ${message}`);
+}
+
+async function main() {
+  const container = document.getElementById('root')!;
+  let firstFrame!: () => void;
+  const framed = new Promise<void>((resolve) => (firstFrame = resolve));
+
+  const services = await choosePlatform();
+  installPlatform(services);
+  const splashReleased = releaseSplash(services.splash, framed);
+
+  try {
+    config();
+  } catch (e) {
+    showBrokenBuild(container, messageOf(e));
+    firstFrame();
+    await splashReleased;
+    return;
+  }
+
+  services.messaging = await initMessaging(services.messaging);
+
+  const root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
+  );
+  requestAnimationFrame(() => firstFrame());
+}
+
+void main();
