@@ -1,0 +1,40 @@
+import { expect, startApp, test } from './fixtures';
+
+test('starts behind its splash and shows the home frame right to left in the Persian font', async ({ page, consoleErrors }) => {
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.locator('#splash')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 15_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+
+  await expect(page).toHaveTitle('Virloman');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  const title = page.getByText('ویرلومان', { exact: true });
+  await expect(title).toBeVisible();
+  const font = await title.evaluate(async (el) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(el);
+    return {
+      direction: style.direction,
+      family: style.fontFamily,
+      loaded: document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, el.textContent ?? ''),
+      faces: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
+    };
+  });
+  expect(font.direction).toBe('rtl');
+  expect(font.family).toMatch(/^"?IranSans/);
+  expect(font.loaded).toBe(true);
+  expect(font.faces.some((f) => /^IranSans/i.test(f))).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('when the messaging initialisation never ends', () => {
+  test.use({ deviceSettings: { messagingInit: 'hang' } });
+
+  test('the app still starts, without push messages', async ({ page }) => {
+    test.slow();
+    await startApp(page);
+    await expect(page.getByText('ویرلومان', { exact: true })).toBeVisible();
+  });
+});
