@@ -38,8 +38,26 @@ export interface ScriptedAnswer {
   body: string | Record<string, unknown> | unknown[];
   /** How many calls get this answer (default 1). */
   times?: number;
-  /** Delay before answering, in ms. */
-  delayMs?: number;
+}
+
+export interface CustomerInfo {
+  phone: string;
+  name: string;
+  registered: boolean;
+  status: number;
+  auth: number;
+  /** The signed-in session's login token, when the customer has one. */
+  token: string | null;
+  [key: string]: unknown;
+}
+
+export interface SandboxInfo {
+  /** The one-time code every sign-in accepts. */
+  code: string;
+  settings: Record<string, unknown>;
+  customers: CustomerInfo[];
+  /** The last SMS text sent to each phone number. */
+  lastSms: Record<string, string>;
 }
 
 export class Sandbox {
@@ -61,11 +79,12 @@ export class Sandbox {
 
   /** Every request the app made to this tenant, oldest first. */
   async log(): Promise<LoggedRequest[]> {
-    const answer = await this.json<LoggedRequest[] | { requests: LoggedRequest[] }>(
-      await this.request.get(this.control('log')),
-      'log',
-    );
-    return Array.isArray(answer) ? answer : answer.requests;
+    return this.json<LoggedRequest[]>(await this.request.get(this.control('log')), 'log');
+  }
+
+  /** Empties the request log. */
+  async clearLog(): Promise<void> {
+    await this.json(await this.request.delete(this.control('log')), 'log');
   }
 
   /** The logged requests to one endpoint ("api/buylist"). */
@@ -80,20 +99,25 @@ export class Sandbox {
     const contentType = answer.contentType ?? (typeof answer.body === 'string' ? 'text/plain' : 'application/json');
     await this.json(
       await this.request.post(this.control('script'), {
-        data: { ...answer, path: path.replace(/^\//, ''), body, contentType },
+        data: { status: answer.status ?? 200, times: answer.times ?? 1, path: path.replace(/^\//, ''), body, contentType },
       }),
       'script',
     );
   }
 
-  /** The tenant's facts: demo customers, the one-time code, the last SMS sent… */
-  async info<T = Record<string, unknown>>(): Promise<T> {
-    return this.json<T>(await this.request.get(this.control('info')), 'info');
+  /** The tenant's facts: the one-time code, demo customers, the last SMS sent to each phone. */
+  async info(): Promise<SandboxInfo> {
+    return this.json<SandboxInfo>(await this.request.get(this.control('info')), 'info');
   }
 
-  /** Changes fields of a demo customer. */
-  async patchCustomer(phone: string, fields: Record<string, unknown>): Promise<void> {
-    await this.json(await this.request.post(this.control('customer'), { data: { phone, ...fields } }), 'customer');
+  /** Changes fields of a demo customer (status, bank, roles, credit, balance, counters…); yields its info. */
+  async patchCustomer(phone: string, patch: Record<string, unknown>): Promise<CustomerInfo> {
+    return this.json<CustomerInfo>(await this.request.post(this.control('customer'), { data: { phone, patch } }), 'customer');
+  }
+
+  /** Changes the tenant's settings (code, codeLifetime, version, smsHash, products). */
+  async settings(patch: Record<string, unknown>): Promise<Record<string, unknown>> {
+    return this.json(await this.request.post(this.control('settings'), { data: patch }), 'settings');
   }
 
   /** Back to the seeded demo state, with an empty log and no scripts. */

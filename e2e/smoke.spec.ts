@@ -38,3 +38,14 @@ test.describe('when the messaging initialisation never ends', () => {
     await expect(page.getByText('ویرلومان', { exact: true })).toBeVisible();
   });
 });
+
+test('each test has its own sandbox tenant and drives the device fakes', async ({ page, sandbox, device }) => {
+  await startApp(page);
+  const info = await sandbox.info();
+  expect(info.code).toMatch(/^\d{4,8}$/);
+  expect(sandbox.base).toMatch(/\/t\/e2e\d+-[a-z0-9-]+\/$/);
+  expect(await page.evaluate(() => window.__virlomanE2E?.base)).toBe(sandbox.base);
+  await device.deliverMessage({ notification: { title: 't', body: 'b' } });
+  expect(await device.recorded('opened')).toEqual([]);
+  expect(await device.notification()).toBe('authorized');
+});
