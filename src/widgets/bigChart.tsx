@@ -1,0 +1,16 @@
+import { LineChart } from './lineChart';
+
+/** The single asset's price chart; it fills the space its screen gives it. */
+export function LineChartSample2({
+  values,
+  minimum,
+  color,
+}: {
+  /** Prices divided by `minimum`. */
+  values: readonly number[];
+  minimum: number;
+  /** ARGB. */
+  color: number;
+}) {
+  return <LineChart values={values} reference={minimum} color={color} lineWidth={2} lower="big" />;
+}

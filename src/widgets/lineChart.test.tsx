@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { LineChartSample2 as BigChart } from './bigChart';
+import { LineChartSample2 as TinyChart } from './tinyChart';
+
+function placeChart(width: number, height: number) {
+  const chart = screen.getByTestId('line-chart');
+  chart.getBoundingClientRect = () => ({ left: 0, top: 0, width, height, right: width, bottom: height, x: 0, y: 0, toJSON: () => ({}) });
+  return chart;
+}
+
+describe('LineChartSample2', () => {
+  it('shows the touched point in rials and hides the tooltip when the touch ends', () => {
+    render(<BigChart values={[1.0, 1.05, 1.02]} minimum={5_000_000} color={0xff092769} />);
+    const chart = placeChart(300, 200);
+    fireEvent.pointerDown(chart, { clientX: 146, pointerType: 'touch' });
+    expect(screen.getByRole('tooltip').textContent).toBe('  5,250,000 ریال ');
+    fireEvent.pointerMove(chart, { clientX: 296, pointerType: 'touch' });
+    expect(screen.getByRole('tooltip').textContent).toBe('  5,100,000 ریال ');
+    fireEvent.pointerUp(chart, { clientX: 296, pointerType: 'touch' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('shows nothing for a touch farther than 10 from every point', () => {
+    render(<TinyChart values={[1.0, 1.05, 1.02]} color={0xff132b57} minimum={5_000_000} />);
+    const chart = placeChart(63, 70);
+    fireEvent.pointerDown(chart, { clientX: 16, pointerType: 'touch' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    fireEvent.pointerDown(chart, { clientX: 8, pointerType: 'touch' });
+    expect(screen.getByRole('tooltip').textContent).toBe('  5,000,000 ریال ');
+  });
+
+  it.each([[[]], [[1, NaN]], [[Infinity]]])('draws an empty chart for %j', (values) => {
+    const { container } = render(<BigChart values={values} minimum={100} color={0xff092769} />);
+    expect(container.querySelector('svg')).toBeInTheDocument();
+    expect(container.querySelectorAll('path')).toHaveLength(0);
+    expect(container.innerHTML).not.toContain('NaN');
+    fireEvent.pointerDown(placeChart(300, 200), { clientX: 0, pointerType: 'touch' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('draws the line and the filled area in the given colour', () => {
+    const { container } = render(<BigChart values={[1.0, 1.05, 1.02]} minimum={1} color={0xff092769} />);
+    const [area, line] = Array.from(container.querySelectorAll('path'));
+    expect(area.getAttribute('fill')).toBe('rgba(9, 39, 105, 0.149)');
+    expect(line.getAttribute('stroke')).toBe('#092769');
+    expect(line.getAttribute('d')).toBe('M0 1000L500 0L1000 600');
+  });
+});

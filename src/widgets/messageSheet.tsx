@@ -1,0 +1,114 @@
+import { createElement, type ReactNode } from 'react';
+import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
+
+export const UNDERSTOOD = 'متوجه شدم!';
+export const PRIMARY = '#092a69';
+/** Shown in place of an empty message (a failed request leaves the service's text empty). */
+export const NO_MESSAGE = 'پاسخی از سرور دریافت نشد. لطفا دوباره تلاش کنید.';
+
+export interface SheetButton {
+  label: string;
+  /** Runs on a tap; without one the button closes the sheet. */
+  onPress?: (sheet: { close(value?: unknown): void; nav: Navigator }) => void;
+}
+
+export interface MessageSheetProps {
+  /** Shown above the message, e.g. a push message's title. */
+  title?: string;
+  text: string;
+  /** Centred instead of justified. */
+  centred?: boolean;
+  buttons?: SheetButton[];
+}
+
+const understood: SheetButton = { label: UNDERSTOOD };
+
+/** The message sheet's body: handle bar, texts and full-width buttons. Texts are drawn as text. */
+export function MessageSheet({ title, text, centred = false, buttons = [understood] }: MessageSheetProps) {
+  const entry = useEntry();
+  const nav = useNav();
+  const align = centred ? 'center' : 'justify';
+  const message = text.trim() === '' && !title ? NO_MESSAGE : text;
+  return (
+    <div
+      dir="rtl"
+      style={{
+        boxSizing: 'border-box',
+        height: '100%',
+        overflowY: 'auto',
+        background: '#fff',
+        borderRadius: '25px 25px 0 0',
+        padding: 20,
+      }}
+    >
+      <div style={{ width: 80, height: 6, borderRadius: 10, background: '#adb0b0', margin: '0 auto 30px' }} />
+      {title !== undefined && (
+        <p style={{ margin: '0 0 30px', textAlign: align, whiteSpace: 'pre-line' }}>{title}</p>
+      )}
+      <p style={{ margin: '0 0 30px', textAlign: align, whiteSpace: 'pre-line' }}>{message}</p>
+      {buttons.map((button, i) => (
+        <SheetButtonView
+          key={i}
+          label={button.label}
+          onClick={() => (button.onPress ? button.onPress({ close: entry.close, nav }) : entry.close())}
+        />
+      ))}
+    </div>
+  );
+}
+
+function SheetButtonView({ label, onClick }: { label: string; onClick: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        display: 'block',
+        boxSizing: 'border-box',
+        width: '100%',
+        margin: '10px 0 20px',
+        padding: '10px 0',
+        border: 'none',
+        borderRadius: 10,
+        background: PRIMARY,
+        color: '#fff',
+        fontFamily: 'inherit',
+        fontSize: 20,
+        textAlign: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+export interface ShowMessageSheet extends MessageSheetProps {
+  /** Fixed height of the sheet; 350 as a rule. */
+  height?: number;
+  /** Whether a tap outside, a drag down or back closes it. */
+  dismissible?: boolean;
+}
+
+/** Opens a message sheet; resolves with the value it was closed with once it closes. */
+export function showMessageSheet<T = unknown>(
+  nav: Navigator,
+  { height = 350, dismissible = true, ...sheet }: ShowMessageSheet,
+): Promise<T | undefined> {
+  return nav.push<T>(sheetRoute(createElement(MessageSheet, sheet), { height, dismissible }));
+}
+
+export interface ShowSignInSheet extends Omit<ShowMessageSheet, 'buttons'> {
+  /** The sign-in button's label: "ورود" as a rule. */
+  signInLabel?: string;
+  /** Opens the sign-in screen over the sheet, which stays open beneath it. */
+  openSignIn: (nav: Navigator) => void;
+}
+
+/** The sign-in-first sheet: the sign-in button, then "متوجه شدم!". */
+export function showSignInSheet(nav: Navigator, { signInLabel = 'ورود', openSignIn, ...sheet }: ShowSignInSheet) {
+  return showMessageSheet(nav, {
+    ...sheet,
+    buttons: [{ label: signInLabel, onPress: ({ nav: stack }) => openSignIn(stack) }, understood],
+  });
+}

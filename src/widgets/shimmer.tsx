@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+import { cssColor } from '../theme/HexColor';
+import { GlobalCss } from './globalCss';
+
+export const SHIMMER_BASE = 0x80adb0b0;
+export const SHIMMER_HIGHLIGHT = 0xffd9d9d9;
+export const SHIMMER_PERIOD_MS = 800;
+
+// The gradient is three times the block's width; moving its window from the left end to the right
+// end carries the highlight across the block from right to left.
+const css = `
+.vl-shimmer{background-size:300% 100%;background-repeat:no-repeat;animation:vl-shimmer ${SHIMMER_PERIOD_MS}ms linear infinite}
+@keyframes vl-shimmer{from{background-position:0% 0}to{background-position:100% 0}}
+`;
+
+export interface ShimmerProps {
+  width: number | string;
+  height: number | string;
+  radius?: number;
+  /** ARGB colours. */
+  baseColor?: number;
+  highlightColor?: number;
+  style?: CSSProperties;
+}
+
+/** A placeholder block of the base colour with a highlight sweeping over it right to left. */
+export function Shimmer({
+  width,
+  height,
+  radius = 0,
+  baseColor = SHIMMER_BASE,
+  highlightColor = SHIMMER_HIGHLIGHT,
+  style,
+}: ShimmerProps) {
+  const base = cssColor(baseColor);
+  const light = cssColor(highlightColor);
+  return (
+    <>
+      <GlobalCss id="shimmer" css={css} />
+      <span
+        className="vl-shimmer"
+        data-shimmer=""
+        aria-hidden="true"
+        style={{
+          display: 'block',
+          width,
+          height,
+          borderRadius: radius,
+          backgroundColor: base,
+          backgroundImage: `linear-gradient(90deg, ${base} 35%, ${light} 50%, ${base} 65%)`,
+          ...style,
+        }}
+      />
+    </>
+  );
+}

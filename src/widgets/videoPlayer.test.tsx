@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { VideoPlayerWidget } from './videoPlayer';
+
+// jsdom has no media playback: the player's paused flag is driven by hand.
+let paused = true;
+beforeEach(() => {
+  paused = true;
+  vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockImplementation(() => paused);
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => {
+    paused = false;
+  });
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {
+    paused = true;
+  });
+  URL.createObjectURL = vi.fn(() => 'blob:video');
+  URL.revokeObjectURL = vi.fn();
+});
+
+describe('VideoPlayerWidget', () => {
+  it('shows a spinner until the video is ready, then plays and pauses on taps', async () => {
+    const { container } = render(<VideoPlayerWidget file={new Blob(['x'], { type: 'video/webm' })} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const video = container.querySelector('video')!;
+    fireEvent.loadedData(video);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button'));
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pause-icon')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.1)' });
+
+    await userEvent.click(screen.getByRole('button'));
+    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
+    expect(screen.getByTestId('play-icon')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.8)' });
+  });
+
+  it('does nothing on a tap while the video is not ready', async () => {
+    render(<VideoPlayerWidget file={new Blob(['x'])} />);
+    await userEvent.click(screen.getByRole('button'));
+    expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('releases the video when removed', () => {
+    const { unmount } = render(<VideoPlayerWidget file={new Blob(['x'])} />);
+    unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:video');
+  });
+});

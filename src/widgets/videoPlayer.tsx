@@ -1,0 +1,82 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import PauseCircleFilled from '@mui/icons-material/PauseCircleFilled';
+import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
+import { useEffect, useRef, useState } from 'react';
+import { log } from '../log';
+import { useEntrySignal } from './useEntrySignal';
+import { useScreenWidth } from './useScreenWidth';
+
+/**
+ * Plays a recorded video (held in memory) under a large play/pause control. Playback starts on a
+ * tap; the player is paused and released when the view or its screen leaves.
+ */
+export function VideoPlayerWidget({ file }: { file: Blob }) {
+  const width = useScreenWidth();
+  const signal = useEntrySignal();
+  const video = useRef<HTMLVideoElement>(null);
+  const [url, setUrl] = useState<string | null>(null);
+  const [ready, setReady] = useState(false);
+  const [playing, setPlaying] = useState(false);
+
+  useEffect(() => {
+    const address = URL.createObjectURL(file);
+    setUrl(address);
+    setReady(false);
+    setPlaying(false);
+    // A media element removed from the page stops by itself.
+    return () => URL.revokeObjectURL(address);
+  }, [file]);
+
+  useEffect(() => {
+    if (!signal) return;
+    const stop = () => video.current?.pause();
+    signal.addEventListener('abort', stop);
+    return () => signal.removeEventListener('abort', stop);
+  }, [signal]);
+
+  const _togglePlayPause = () => {
+    const player = video.current;
+    if (!player || !ready) return;
+    if (!player.paused && !player.ended) {
+      player.pause();
+      setPlaying(false);
+      return;
+    }
+    setPlaying(true);
+    Promise.resolve(player.play()).catch((e: unknown) => {
+      log.failure('video playback', e);
+      setPlaying(false);
+    });
+  };
+
+  const Icon = playing ? PauseCircleFilled : PlayCircleFilled;
+  return (
+    <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+      {url && (
+        <video
+          ref={video}
+          src={url}
+          playsInline
+          preload="auto"
+          onLoadedData={() => setReady(true)}
+          // The icon follows the player when it stops by itself (the end of the video).
+          onPause={() => setPlaying(false)}
+          onEnded={() => setPlaying(false)}
+          style={{ gridArea: '1 / 1', display: ready ? 'block' : 'none', maxWidth: '100%' }}
+        />
+      )}
+      {!ready && <CircularProgress style={{ gridArea: '1 / 1' }} />}
+      <button
+        type="button"
+        aria-label={playing ? 'توقف' : 'پخش'}
+        onClick={_togglePlayPause}
+        style={{ gridArea: '1 / 1', padding: 0, border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 }}
+      >
+        <Icon
+          data-testid={playing ? 'pause-icon' : 'play-icon'}
+          style={{ width: width, height: width, color: playing ? 'rgba(255, 255, 255, 0.1)' : 'rgba(255, 255, 255, 0.8)' }}
+        />
+      </button>
+    </div>
+  );
+}
