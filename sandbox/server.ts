@@ -194,7 +194,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
     const scripted = takeScript(tenant, path);
     if (scripted) {
-      return reply.code(scripted.status).header('content-type', scripted.contentType).send(scripted.body);
+      // As bytes, so that the content type goes out exactly as given (no charset added).
+      return reply.code(scripted.status).header('content-type', scripted.contentType).send(Buffer.from(scripted.body, 'utf8'));
     }
 
     if (path.startsWith('api/')) {
