@@ -13,6 +13,8 @@ function run(name, args, env = {}) {
   const child = spawn('npx', ['--no-install', ...args], {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env },
+    // Its own process group, so that stopping it stops what npx started under it.
+    detached: true,
   });
   const prefix = (chunk) =>
     chunk
@@ -35,7 +37,14 @@ function run(name, args, env = {}) {
 let stopping = false;
 function stop(code = 0) {
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
   setTimeout(() => process.exit(code), 500);
 }
 process.on('SIGINT', () => stop(0));
