@@ -111,7 +111,7 @@ const Layer = memo(function Layer({ stack, id, route, signal, leaving, isTop, vi
   const inert = !isTop;
   const content = (
     <EntryContext.Provider value={handle}>
-      <EntryBoundary onBack={() => stack.close(id)}>
+      <EntryBoundary first={depth === 0} onBack={() => stack.close(id)}>
         <Suspense fallback={<div className="nav-loading" aria-busy="true" />}>{route.element}</Suspense>
       </EntryBoundary>
     </EntryContext.Provider>
@@ -223,7 +223,7 @@ function SheetPanel({
 }
 
 /** Keeps a screen that throws (or whose code fails to load) from blanking the app. */
-class EntryBoundary extends Component<{ onBack: () => void; children: ReactNode }, { failed: boolean }> {
+class EntryBoundary extends Component<{ first: boolean; onBack: () => void; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -236,9 +236,16 @@ class EntryBoundary extends Component<{ onBack: () => void; children: ReactNode 
     return (
       <div className="nav-failed" role="alert">
         <p>نمایش این صفحه ممکن نشد. لطفا دوباره تلاش کنید.</p>
-        <button type="button" onClick={this.props.onBack}>
-          بازگشت
-        </button>
+        {this.props.first ? (
+          // Nothing lies under the first screen: start the app afresh.
+          <button type="button" onClick={() => window.location.reload()}>
+            تلاش دوباره
+          </button>
+        ) : (
+          <button type="button" onClick={this.props.onBack}>
+            بازگشت
+          </button>
+        )}
       </div>
     );
   }
