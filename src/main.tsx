@@ -20,14 +20,14 @@ async function choosePlatform(): Promise<Platform> {
   return createWebPlatform();
 }
 
-/** Drawn instead of the app when the build's settings are wrong. */
-function showBrokenBuild(root: HTMLElement, message: string) {
+/** Drawn instead of the app when it cannot start (wrong build settings, a part that failed to load). */
+function showCannotStart(root: HTMLElement, text: string, reason: string) {
   root.textContent = '';
   const p = document.createElement('p');
   p.style.cssText = 'margin:40px 24px;text-align:center;font-family:IranSans,sans-serif';
-  p.textContent = 'تنظیمات این نسخه از برنامه کامل نیست.';
+  p.textContent = text;
   root.appendChild(p);
-  log.line(`start-up stopped: ${message}`);
+  log.line(`start-up stopped: ${reason}`);
 }
 
 async function main() {
@@ -42,7 +42,7 @@ async function main() {
   try {
     config();
   } catch (e) {
-    showBrokenBuild(container, messageOf(e));
+    showCannotStart(container, 'تنظیمات این نسخه از برنامه کامل نیست.', messageOf(e));
     firstFrame();
     await splashReleased;
     return;
@@ -61,4 +61,7 @@ async function main() {
   requestAnimationFrame(() => firstFrame());
 }
 
-void main();
+main().catch((e: unknown) => {
+  document.getElementById('splash')?.remove();
+  showCannotStart(document.getElementById('root')!, 'برنامه باز نشد. لطفا دوباره تلاش کنید.', messageOf(e));
+});
