@@ -61,7 +61,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',
-      env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_HOST: '127.0.0.1' },
+      env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_HOST: '127.0.0.1', SANDBOX_QUIET: '1' },
       url: `http://127.0.0.1:${SANDBOX_PORT}/__sandbox/info`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
