@@ -2,7 +2,8 @@
 // control API.
 import { startSandbox, type RunningSandbox } from './server';
 
-export type Json = Record<string, unknown> & { [key: string]: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** Decoded answers, read loosely by the tests. */
+export type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 export async function openSandbox(code = '24680'): Promise<RunningSandbox> {
   return startSandbox({ port: 0, quiet: true, code });
