@@ -1,0 +1,36 @@
+// What reading an answer does to the preferences: writes started in reading order and not
+// waited for, and the sign-out on an "auth" of 0.
+import { log } from '../log';
+import { SharedService } from '../shared_services';
+import type { Fields } from './fields';
+import { isJsonNumber } from './value';
+
+/** What a record's reading knows about the request whose answer it reads. */
+export interface ReadContext {
+  /** The login token that the request sent. */
+  token?: string;
+}
+
+/** Starts a preference write without waiting; a failure to save is logged. */
+export function startWrite(what: string, write: () => Promise<unknown>): void {
+  let pending: Promise<unknown>;
+  try {
+    pending = write();
+  } catch (e) {
+    log.failure(`saving ${what}`, e);
+    return;
+  }
+  pending.catch((e: unknown) => log.failure(`saving ${what}`, e));
+}
+
+/**
+ * Reads "auth" as an integer; when it is the JSON number 0 (not the text "0"), starts the
+ * sign-out, which only happens while the stored token is still the request's own.
+ */
+export function readAuthWithSignOut(fields: Fields, context: ReadContext = {}): number {
+  const auth = fields.int('auth');
+  if (auth === 0 && isJsonNumber(fields.raw('auth'))) {
+    startWrite('sign-out', () => SharedService.logoutIfCurrent(context.token));
+  }
+  return auth;
+}

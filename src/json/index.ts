@@ -1,0 +1,18 @@
+export { JsonNumber, readJson, isJsonObject, isJsonNumber, jsonText, type JsonObject, type JsonValue } from './value';
+export { ReadError } from './errors';
+export {
+  textForm,
+  readInteger,
+  readReal,
+  integerFromText,
+  realFromText,
+  strictInteger,
+  strictText,
+  roundHalfAway,
+  fixedPoint10000,
+} from './rules';
+export { Fields } from './fields';
+export { startWrite, readAuthWithSignOut, type ReadContext } from './effects';
+export { portfolioSeries, singleSeries, type ChartSeries } from './charts';
+export { mergeReportRows, type GoldRow, type PayRow } from './reportMerge';
+export { lineTotal } from './lineTotal';

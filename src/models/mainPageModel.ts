@@ -1,0 +1,96 @@
+// The home screen's answer. Reading it also keeps the stored counters, credit, terms flag,
+// referral code and avatar address in step (writes started in reading order, not waited for).
+import { Fields, readAuthWithSignOut, startWrite, type JsonObject, type ReadContext } from '../json';
+import { SharedService } from '../shared_services';
+
+export class eachSlide {
+  name = '';
+  price = '';
+
+  static fromJson(json: JsonObject | Fields): eachSlide {
+    const f = Fields.from(json);
+    const s = new eachSlide();
+    s.name = f.text('name');
+    const getPrice = f.nested('get_price');
+    if (getPrice?.has('price')) s.price = getPrice.text('price');
+    return s;
+  }
+}
+
+export class eachNews {
+  text = '';
+
+  static fromJson(json: JsonObject | Fields): eachNews {
+    const f = Fields.from(json);
+    const n = new eachNews();
+    n.text = f.text('text');
+    return n;
+  }
+}
+
+export class mainPageModel {
+  version = 0;
+  bank = 0;
+  credit = 0;
+  min = 0;
+  max = 0;
+  time = 0;
+  pay_num = 0;
+  roles = 0;
+  tickets = 0;
+  auth = 0;
+  status = 0;
+  news_num = 0;
+  diff = 0;
+  refercode = '';
+  profile = '';
+
+  constructor(
+    public slides: eachSlide[] = [],
+    public news: eachNews[] = [],
+  ) {}
+
+  static fromJson(json: JsonObject | Fields, context: ReadContext = {}): mainPageModel {
+    const f = Fields.from(json);
+    const m = new mainPageModel();
+    m.version = f.real('version');
+    if (f.has('refercode')) {
+      const v = (m.refercode = f.text('refercode'));
+      startWrite('referral code', () => SharedService.setReferCode(v));
+    }
+    if (f.has('profile')) {
+      const v = (m.profile = f.text('profile'));
+      startWrite('avatar address', () => SharedService.setProfile(v));
+    }
+    m.status = f.int('status');
+    m.auth = readAuthWithSignOut(f, context);
+    if (f.has('news_num')) {
+      const v = (m.news_num = f.int('news_num'));
+      startWrite('announcement counter', () => SharedService.setNumNews(v));
+    }
+    m.diff = f.int('diff');
+    if (f.has('tickets')) {
+      const v = (m.tickets = f.int('tickets'));
+      startWrite('ticket counter', () => SharedService.setNumTickets(v));
+    }
+    m.time = f.int('time');
+    if (f.has('roles')) {
+      const v = (m.roles = f.int('roles'));
+      startWrite('terms flag', () => SharedService.setRolesNum(v));
+    }
+    m.bank = f.int('bank');
+    if (f.has('credit')) {
+      const v = (m.credit = f.int('credit'));
+      startWrite('credit', () => SharedService.setCredit(v));
+    }
+    m.min = f.int('min');
+    m.max = f.int('max');
+    if (f.has('pay_num')) {
+      const v = (m.pay_num = f.int('pay_num'));
+      startWrite('payment counter', () => SharedService.setPayNum(v));
+    }
+    m.slides = f.list('slides', (e) => (e.has('get_price') ? eachSlide.fromJson(e) : undefined));
+    m.news = f.list('news', (e) => eachNews.fromJson(e));
+    return m;
+  }
+}

@@ -1,0 +1,40 @@
+// One ticket with its messages. Reading an answered thread counts one ticket answer as read.
+import { Fields, startWrite, type JsonObject } from '../json';
+import { SharedService } from '../shared_services';
+
+/** One message of a thread. */
+export class eachTicket {
+  time = 0;
+  text = '';
+  /** 1: written by support. */
+  admin = 0;
+  /** 1: written by the customer. */
+  user = 0;
+
+  static fromJson(json: JsonObject | Fields): eachTicket {
+    const f = Fields.from(json);
+    const t = new eachTicket();
+    t.text = f.text('text');
+    t.time = f.int('time');
+    t.admin = f.int('admin');
+    t.user = f.int('user');
+    return t;
+  }
+}
+
+export class ticketDetailsModel {
+  tickets: eachTicket[] = [];
+  id = 0;
+  /** 1: answered. */
+  status = 0;
+
+  static fromJson(json: JsonObject | Fields): ticketDetailsModel {
+    const f = Fields.from(json);
+    const m = new ticketDetailsModel();
+    m.tickets = f.list('tickets', (e) => eachTicket.fromJson(e));
+    m.id = f.int('id');
+    m.status = f.int('status');
+    if (f.has('status') && m.status === 1) startWrite('ticket counter', () => SharedService.setNumTicketNew());
+    return m;
+  }
+}
