@@ -46,35 +46,33 @@ function tooLarge(): Error {
   return Object.assign(new Error('Request body is too large'), { statusCode: 413 });
 }
 
-function readAll(stream: Readable, limit: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
+/**
+ * Collects a body as it streams in. Past the limit the rest is read and dropped, so the client
+ * still gets its 413 answer. A paused stream stays paused: then this only listens along while
+ * someone else reads it.
+ */
+function collect(stream: Readable, limit: number): Promise<Buffer> {
+  const body = new Promise<Buffer>((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    stream.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        stream.destroy();
-        reject(tooLarge());
-      } else chunks.push(chunk);
-    });
-    stream.on('end', () => resolve(Buffer.concat(chunks)));
-    stream.on('error', reject);
-  });
-}
-
-/** Listens along while someone else reads the stream; the stream stays paused until then. */
-function listenAlong(stream: Readable, limit: number): Promise<Buffer> {
-  stream.pause();
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
+    let ended = false;
     stream.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
     });
-    stream.on('end', () => (size > limit ? reject(tooLarge()) : resolve(Buffer.concat(chunks))));
+    stream.on('end', () => {
+      ended = true;
+      if (size > limit) reject(tooLarge());
+      else resolve(Buffer.concat(chunks));
+    });
     stream.on('error', reject);
+    stream.on('close', () => {
+      if (!ended) reject(new Error('The request was aborted'));
+    });
   });
+  // A client that goes away before the handler awaits the body is no failure of the service.
+  body.catch(() => {});
+  return body;
 }
 
 const isMultipartRequest = (request: FastifyRequest) => /^multipart\/form-data/i.test(request.headers['content-type'] ?? '');
@@ -105,7 +103,11 @@ async function readMultipart(request: FastifyRequest) {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         try {
-          files[part.fieldname] = { filename: part.filename, bytes: await part.toBuffer(), tooLarge: false };
+          const bytes = await part.toBuffer();
+          // The reader may hand over a file cut at the limit without failing.
+          files[part.fieldname] = part.file.truncated
+            ? { filename: part.filename, bytes: Buffer.alloc(0), tooLarge: true }
+            : { filename: part.filename, bytes, tooLarge: false };
         } catch (error) {
           if ((error as { code?: string }).code !== 'FST_REQ_FILE_TOO_LARGE') throw error;
           files[part.fieldname] = { filename: part.filename, bytes: Buffer.alloc(0), tooLarge: true };
@@ -144,10 +146,12 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
   app.addHook('preParsing', async (request, _reply, payload) => {
     if (isMultipartRequest(request)) {
-      request.rawCapture = listenAlong(payload, BODY_LIMIT);
+      // The multipart reader takes the body from the socket itself; keep a copy as it passes.
+      payload.pause();
+      request.rawCapture = collect(payload, BODY_LIMIT);
       return payload;
     }
-    request.rawBody = await readAll(payload, BODY_LIMIT);
+    request.rawBody = await collect(payload, BODY_LIMIT);
     const replay = new PassThrough();
     replay.end(request.rawBody);
     return replay;

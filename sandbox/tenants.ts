@@ -70,6 +70,7 @@ export class Tenants {
     tenant.settings = defaultSettings(this.defaults);
     tenant.state = seedState(nowSeconds());
     tenant.log = [];
+    tenant.seq = 0;
     tenant.scripts = new Map();
   }
 }

@@ -167,8 +167,8 @@ export const videoUpload: ApiHandler = (ctx) => {
   if (c.registered) return { error: '106', msg: 'حساب کاربری شما قبلا ایجاد شده است. برای ادامه وارد برنامه شوید.' };
   if (!c.verify.info) return { error: '100', msg: 'اطلاعات هویتی شما هنوز ثبت نشده است. لطفا ابتدا اطلاعات خود را بررسی و تایید کنید.' };
   const video = ctx.files.video;
+  if (video?.tooLarge || (video && video.bytes.length > VIDEO_LIMIT)) return videoAnswer('103');
   if (!video || video.bytes.length === 0) return videoAnswer('102');
-  if (video.tooLarge || video.bytes.length > VIDEO_LIMIT) return videoAnswer('103');
   const forced = c.verify.videoOutcome;
   if (forced && forced !== '0') return videoAnswer(forced);
   Object.assign(c, {
