@@ -1,0 +1,196 @@
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { log } from '../log';
+import { slideUpRoute, useNav } from '../nav';
+import { screens } from '../nav/screens';
+import { SharedService } from '../shared_services';
+import { GlobalCss } from './globalCss';
+import { image, isWebAddress } from './images';
+import { NOT_READY } from './mainNavigator';
+import { Shimmer } from './shimmer';
+import { useScreenWidth } from './useScreenWidth';
+
+export const HEADER_HEIGHT = 220;
+export const DEFAULT_TITLE = 'ویرلومان';
+/** The price text that shows a shimmer bar in place of the price. */
+export const LOADING = 'LOADING';
+
+export interface TopProps {
+  /** Right end of the price line; the empty text hides the line. */
+  label: string;
+  onRefresh: () => void;
+  /** Left end of the price line; "LOADING" shows a shimmer bar. */
+  price: string;
+  /** The screen's refresh counter: the icon turns twice each time it grows. */
+  numRotate?: number;
+  passWidget?: ReactNode;
+  time?: string;
+  title?: string;
+  topMargin?: number;
+}
+
+const css = `
+.vl-top-spin{animation:vl-top-spin 2s linear}
+@keyframes vl-top-spin{from{transform:rotate(0deg)}to{transform:rotate(720deg)}}
+`;
+
+const white = '#fff';
+
+/** The dark page header, pinned to the top of the screen's frame; the page scrolls beneath it. */
+export function Top({
+  label,
+  onRefresh,
+  price,
+  numRotate = 0,
+  passWidget = null,
+  time = '',
+  title = DEFAULT_TITLE,
+  topMargin = 0,
+}: TopProps) {
+  const width = useScreenWidth();
+  const [spin, setSpin] = useState({ largest: 0, count: 0 });
+  if (numRotate > spin.largest) setSpin({ largest: numRotate, count: spin.count + 1 });
+
+  return (
+    <header
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: '100%',
+        height: HEADER_HEIGHT,
+        overflow: 'hidden',
+        backgroundColor: '#132b57',
+        backgroundImage: `url("${image('bg4.png')}")`,
+        backgroundSize: '100% auto',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+        color: white,
+        zIndex: 1,
+      }}
+    >
+      <GlobalCss id="top" css={css} />
+      <div style={{ padding: '10px 20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <button type="button" aria-label="بروزرسانی" onClick={onRefresh} style={plainButton}>
+            <img
+              key={spin.count}
+              src={image('refresh.png')}
+              alt=""
+              data-spins={spin.count}
+              className={spin.count > 0 ? 'vl-top-spin' : undefined}
+              style={{ display: 'block', width: 25, height: 25, objectFit: 'contain' }}
+            />
+          </button>
+          <Avatar />
+        </div>
+        <div style={{ height: topMargin }} />
+        <div style={{ fontFamily: 'IranSans', fontSize: 30 }}>{title}</div>
+        <div style={{ minHeight: '1.5em' }}>{time}</div>
+        <div style={{ height: 15 }} />
+        {label !== '' && (
+          <div
+            data-testid="price-line"
+            style={{
+              alignSelf: 'stretch',
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              fontFamily: 'IranSans',
+              fontSize: 15,
+            }}
+          >
+            <span>{label}</span>
+            {price === LOADING ? (
+              <Shimmer
+                width={width / 2}
+                height={13}
+                radius={5}
+                baseColor={0x99ffffff}
+                highlightColor={0xff9e9e9e}
+                style={{ margin: '10px 10px 0 10px' }}
+              />
+            ) : (
+              <span dir="rtl">{price}</span>
+            )}
+          </div>
+        )}
+        {passWidget}
+      </div>
+    </header>
+  );
+}
+
+type AvatarState = { read: false } | { read: true; address: string | null };
+
+/** The customer's picture, read once from the preferences; a tap opens the profile screen. */
+function Avatar() {
+  const nav = useNav();
+  const [avatar, setAvatar] = useState<AvatarState>({ read: false });
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    SharedService.getProfile().then(
+      (address: string | null) => {
+        if (live) setAvatar({ read: true, address });
+      },
+      (e: unknown) => {
+        log.failure('avatar address', e);
+        if (live) setAvatar({ read: true, address: null });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const profile = screens.profile;
+  const open = () => {
+    if (profile) void nav.push(slideUpRoute(createElement(profile), 300));
+  };
+
+  let picture: ReactNode = null;
+  if (avatar.read) {
+    const address = avatar.address ?? '';
+    if (address === '') {
+      picture = <img src={image('profile.png')} alt="" style={{ ...avatarBox, objectFit: 'contain' }} />;
+    } else if (isWebAddress(address) && !failed) {
+      picture = (
+        <img
+          src={address.trim()}
+          alt=""
+          referrerPolicy="no-referrer"
+          onError={() => setFailed(true)}
+          style={{ ...avatarBox, objectFit: 'cover', borderRadius: '50%' }}
+        />
+      );
+    } else {
+      // Unloadable, or not a web address at all: the local picture in the network picture's circle.
+      picture = <img src={image('profile.png')} alt="" style={{ ...avatarBox, objectFit: 'cover', borderRadius: '50%' }} />;
+    }
+  }
+
+  return (
+    <button
+      type="button"
+      aria-label="پروفایل"
+      aria-disabled={profile ? undefined : true}
+      title={profile ? undefined : NOT_READY}
+      onClick={open}
+      style={{ ...plainButton, ...avatarBox }}
+    >
+      {picture}
+    </button>
+  );
+}
+
+const avatarBox = { display: 'block', width: 50, height: 50 } as const;
+
+const plainButton = {
+  padding: 0,
+  margin: 0,
+  border: 'none',
+  background: 'none',
+  color: 'inherit',
+  cursor: 'pointer',
+} as const;

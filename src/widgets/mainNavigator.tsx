@@ -1,0 +1,168 @@
+import { createElement, useEffect, useState } from 'react';
+import { log } from '../log';
+import { fadeRoute, useEntry, useNav } from '../nav';
+import { screens } from '../nav/screens';
+import { platform } from '../platform';
+import { SharedService } from '../shared_services';
+import { GlobalCss } from './globalCss';
+import { image } from './images';
+
+export const NOT_READY = 'این بخش هنوز در دسترس نیست';
+
+interface Item {
+  index: 1 | 2 | 3 | 4;
+  label: string;
+  iconOn: string;
+  iconOff: string;
+  screen: string;
+}
+
+/** Right to left: home stands at the right edge. */
+export const navigatorItems: readonly Item[] = [
+  { index: 1, label: 'خانه', iconOn: 'icon-home-blue.png', iconOff: 'icon-home-white.png', screen: 'MyHomePage' },
+  {
+    index: 2,
+    label: 'تراکنش های من',
+    iconOn: 'icon-tansaction-blue.png',
+    iconOff: 'icon-transaction-white.png',
+    screen: 'transactions',
+  },
+  { index: 3, label: 'دارایی من', iconOn: 'icon-property-blue.png', iconOff: 'icon-property-strok.png', screen: 'daraieMan' },
+  { index: 4, label: 'بیشتر', iconOn: 'icon-more-blue.png', iconOff: 'icon-more-white.png', screen: 'morePage' },
+];
+
+/**
+ * The badge on "بیشتر", or null for none: the screen's own badge text when it gives one,
+ * else the stored unread count; "0" and nothing read yet show no badge.
+ */
+export function badgeValue(badge: string, counter: string): string | null {
+  const shown = badge !== '' ? badge : counter;
+  return shown === '' || shown === '0' ? null : shown;
+}
+
+const css = `
+.vl-nav-grow{animation:vl-nav-grow 100ms linear both}
+@keyframes vl-nav-grow{from{width:38px;height:38px}to{width:40px;height:40px}}
+`;
+
+/**
+ * The bottom bar, pinned to the bottom of the screen's frame. `selected` 1–4 highlights an item
+ * (0 none); an empty `badge` shows the stored unread count of announcements and tickets.
+ */
+function MainNavigator({ selected, badge }: { selected: number; badge: string }) {
+  const nav = useNav();
+  const { isTop } = useEntry();
+  const [counter, setCounter] = useState('');
+
+  // Read when the bar is made, when the screen's badge changes and when its screen comes back
+  // to the top (announcements and tickets may have been read meanwhile); only the latest read counts.
+  useEffect(() => {
+    if (badge !== '' || !isTop) return;
+    let latest = true;
+    SharedService.getNewsTickets().then(
+      (count: number) => {
+        if (!latest) return;
+        if (typeof count === 'number' && Number.isFinite(count)) setCounter(String(count));
+        else log.line('unread counter: nothing stored');
+      },
+      (e: unknown) => log.failure('unread counter', e),
+    );
+    return () => {
+      latest = false;
+    };
+  }, [badge, isTop]);
+
+  const shownBadge = badgeValue(badge, counter);
+
+  const open = (item: Item) => {
+    const screen = screens[item.screen];
+    if (!screen) return;
+    platform()
+      .haptics.impact('light')
+      .catch((e: unknown) => log.failure('haptics', e));
+    nav.replaceTop(fadeRoute(createElement(screen)));
+  };
+
+  return (
+    <nav
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        right: 0,
+        width: '100%',
+        height: 95,
+        boxSizing: 'border-box',
+        paddingTop: 15,
+        background: '#fff',
+        boxShadow: '0 -3px 25px rgba(0, 0, 0, 0.08)',
+        display: 'flex',
+        flexDirection: 'row',
+        justifyContent: 'space-evenly',
+        alignItems: 'flex-start',
+        zIndex: 1,
+      }}
+    >
+      <GlobalCss id="main-navigator" css={css} />
+      {navigatorItems.map((item) => {
+        const on = item.index === selected;
+        const more = item.index === 4;
+        const ready = screens[item.screen] !== undefined;
+        return (
+          <button
+            key={item.index}
+            type="button"
+            onClick={() => open(item)}
+            aria-current={on ? 'page' : undefined}
+            aria-disabled={ready ? undefined : true}
+            title={ready ? undefined : NOT_READY}
+            style={{
+              position: 'relative',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              padding: 0,
+              margin: more ? '2px 7px 0 0' : 0,
+              border: 'none',
+              background: 'none',
+              color: 'inherit',
+              font: 'inherit',
+              cursor: ready ? 'pointer' : 'default',
+            }}
+          >
+            <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: on ? 40 : 35 }}>
+              <img
+                src={image(on ? item.iconOn : item.iconOff)}
+                alt=""
+                className={on ? 'vl-nav-grow' : undefined}
+                style={{ width: on ? 40 : 35, height: on ? 40 : 35, objectFit: 'contain' }}
+              />
+            </span>
+            <span style={{ marginTop: more ? 12 : 10, fontSize: more ? 10 : 12, whiteSpace: 'nowrap' }}>{item.label}</span>
+            {more && shownBadge !== null && (
+              <span
+                data-testid="navigator-badge"
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  right: 0,
+                  minWidth: 20,
+                  height: 20,
+                  borderRadius: 8,
+                  background: 'red',
+                  color: '#fff',
+                  fontSize: 12,
+                  lineHeight: 1.7,
+                  textAlign: 'center',
+                }}
+              >
+                {shownBadge}
+              </span>
+            )}
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+export const mainNavigator = MainNavigator;
