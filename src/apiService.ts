@@ -254,7 +254,7 @@ export class APIService {
     return 'OK';
   }
 
-  get_main_page(token: string, fcm: string): Promise<mainPageModel> {
+  async get_main_page(token: string, fcm: string): Promise<mainPageModel> {
     return this.record(
       { path: 'mainpage', fields: [text('token', token), text('FCM', fcm), integer('web', 0)], token },
       () => new mainPageModel([], []),
@@ -262,27 +262,27 @@ export class APIService {
     );
   }
 
-  loginUser(phone: string): Promise<loginModel> {
+  async loginUser(phone: string): Promise<loginModel> {
     return this.login({ path: 'login-code', fields: [text('phone', phone)] });
   }
 
-  sendCodeToServer(phone: string, code: string): Promise<loginModel> {
+  async sendCodeToServer(phone: string, code: string): Promise<loginModel> {
     return this.login({ path: 'send-code', fields: [text('phone', phone), text('code', code)] });
   }
 
-  sendRefCode(token: string, ref: string): Promise<loginModel> {
+  async sendRefCode(token: string, ref: string): Promise<loginModel> {
     return this.login({ path: 'refEnter', fields: [text('token', token), text('ref', ref)] });
   }
 
-  sendUserMelli(token: string, melli: string): Promise<loginModel> {
+  async sendUserMelli(token: string, melli: string): Promise<loginModel> {
     return this.login({ path: 'melliCheck', fields: [text('token', token), text('melli', melli)] });
   }
 
-  uploadImageCards(token: string, front: Base64Input, back: Base64Input): Promise<loginModel> {
+  async uploadImageCards(token: string, front: Base64Input, back: Base64Input): Promise<loginModel> {
     return this.login({ path: 'melliUpload', fields: [text('token', token), base64('front', front), base64('back', back)] });
   }
 
-  sendUserAllInfo(
+  async sendUserAllInfo(
     token: string,
     name: string,
     family: string,
@@ -333,11 +333,11 @@ export class APIService {
 
   // Trading and gallery
 
-  get_buy_page(token: string): Promise<buyListModel> {
+  async get_buy_page(token: string): Promise<buyListModel> {
     return this.buyList('buylist', token);
   }
 
-  get_sell_page(token: string): Promise<buyListModel> {
+  async get_sell_page(token: string): Promise<buyListModel> {
     return this.buyList('selllist', token);
   }
 
@@ -349,11 +349,11 @@ export class APIService {
     );
   }
 
-  getBuyPage(token: string, id: string): Promise<buyPageModel> {
+  async getBuyPage(token: string, id: string): Promise<buyPageModel> {
     return this.tradePage('buy-page', token, id);
   }
 
-  getSellPage(token: string, id: string): Promise<buyPageModel> {
+  async getSellPage(token: string, id: string): Promise<buyPageModel> {
     return this.tradePage('sell-page', token, id);
   }
 
@@ -365,19 +365,19 @@ export class APIService {
     );
   }
 
-  sendBuyRequest(token: string, id: IntegerInput, amount: number): Promise<string> {
+  async sendBuyRequest(token: string, id: IntegerInput, amount: number): Promise<string> {
     return this.trade('buy-handle', token, id, amount);
   }
 
-  sendBuyRequestCredit(token: string, id: IntegerInput, amount: number): Promise<string> {
+  async sendBuyRequestCredit(token: string, id: IntegerInput, amount: number): Promise<string> {
     return this.trade('buy-handle-credit', token, id, amount);
   }
 
-  sendSellRequest(token: string, id: IntegerInput, amount: number): Promise<string> {
+  async sendSellRequest(token: string, id: IntegerInput, amount: number): Promise<string> {
     return this.trade('sell-handle', token, id, amount);
   }
 
-  sendSellRequestCredit(token: string, id: IntegerInput, amount: number): Promise<string> {
+  async sendSellRequestCredit(token: string, id: IntegerInput, amount: number): Promise<string> {
     return this.trade('sell-handle-credit', token, id, amount);
   }
 
@@ -385,12 +385,12 @@ export class APIService {
     return this.field({ path, fields: [text('token', token), integer('id', id), real('amount', amount)] }, 'status');
   }
 
-  get_buy_page_gallary(token: string, offset: IntegerInput, cat: IntegerInput, search: string): Promise<gallaryModel> {
+  async get_buy_page_gallary(token: string, offset: IntegerInput, cat: IntegerInput, search: string): Promise<gallaryModel> {
     return this.gallery('buy-page-gallary', token, offset, cat, search);
   }
 
   /** The purchased items have no search: the "search" field always goes empty. */
-  get_buy_page_my_gallary(token: string, offset: IntegerInput, cat: IntegerInput, _search?: string): Promise<gallaryModel> {
+  async get_buy_page_my_gallary(token: string, offset: IntegerInput, cat: IntegerInput, _search?: string): Promise<gallaryModel> {
     return this.gallery('buy-page-my-gallary', token, offset, cat, '');
   }
 
@@ -402,11 +402,11 @@ export class APIService {
     );
   }
 
-  get_buy_page_gallary_each(token: string, id: IntegerInput): Promise<Product> {
+  async get_buy_page_gallary_each(token: string, id: IntegerInput): Promise<Product> {
     return this.galleryItem('buy-page-gallary-each', token, id);
   }
 
-  get_buy_my_page_gallary_each(token: string, id: IntegerInput): Promise<Product> {
+  async get_buy_my_page_gallary_each(token: string, id: IntegerInput): Promise<Product> {
     return this.galleryItem('buy-page-my-gallary-each', token, id);
   }
 
@@ -418,13 +418,13 @@ export class APIService {
     );
   }
 
-  buyGallaryAccept(token: string, id: IntegerInput): Promise<loginModel> {
+  async buyGallaryAccept(token: string, id: IntegerInput): Promise<loginModel> {
     return this.login({ path: 'buy-handle-gallary', fields: [text('token', token), integer('id', id)] });
   }
 
   // Wallet, assets and transactions
 
-  get_balance(token: string): Promise<balanceModel> {
+  async get_balance(token: string): Promise<balanceModel> {
     return this.record(
       { path: 'balance', fields: [text('token', token)], token },
       () => new balanceModel(),
@@ -432,18 +432,18 @@ export class APIService {
     );
   }
 
-  sendRequestPayment(token: string, amount: number): Promise<string> {
+  async sendRequestPayment(token: string, amount: number): Promise<string> {
     return this.field({ path: 'requestPayment', fields: [text('token', token), real('amount', amount)] }, 'status');
   }
 
-  uploadImage(token: string, image: Base64Input, amount: IntegerInput, id: string): Promise<string> {
+  async uploadImage(token: string, image: Base64Input, amount: IntegerInput, id: string): Promise<string> {
     return this.field(
       { path: 'upload', fields: [text('token', token), base64('image', image), integer('amount', amount), text('id', id)] },
       'status',
     );
   }
 
-  sendRequestMoney(token: string, amount: IntegerInput): Promise<requestBalance> {
+  async sendRequestMoney(token: string, amount: IntegerInput): Promise<requestBalance> {
     return this.record(
       { path: 'requestMoneyStart', fields: [text('token', token), integer('amount', amount)] },
       () => new requestBalance(),
@@ -451,15 +451,15 @@ export class APIService {
     );
   }
 
-  sendRequestMoneyEnd(token: string, amount: IntegerInput): Promise<string> {
+  async sendRequestMoneyEnd(token: string, amount: IntegerInput): Promise<string> {
     return this.field({ path: 'requestMoneyEnd', fields: [text('token', token), integer('amount', amount)] }, 'msg');
   }
 
-  setHesab(token: string, card: string, shaba: string): Promise<loginModel> {
+  async setHesab(token: string, card: string, shaba: string): Promise<loginModel> {
     return this.login({ path: 'setHesab', fields: [text('token', token), text('card', card), text('shaba', shaba)] });
   }
 
-  getPortfolio(token: string): Promise<myPortfolio> {
+  async getPortfolio(token: string): Promise<myPortfolio> {
     return this.record(
       { path: 'portfolio', fields: [text('token', token)], token },
       () => new myPortfolio(),
@@ -467,7 +467,7 @@ export class APIService {
     );
   }
 
-  getPortfolioSingle(token: string, id: IntegerInput): Promise<myPortfolioSingle> {
+  async getPortfolioSingle(token: string, id: IntegerInput): Promise<myPortfolioSingle> {
     return this.record(
       { path: 'portfolio-single', fields: [text('token', token), integer('id', id)], token },
       () => new myPortfolioSingle([]),
@@ -475,7 +475,7 @@ export class APIService {
     );
   }
 
-  getTransactions(token: string, start: string, end: string): Promise<transactionsModel> {
+  async getTransactions(token: string, start: string, end: string): Promise<transactionsModel> {
     return this.record(
       { path: 'transactions', fields: [text('token', token), text('start', start), text('end', end)] },
       () => new transactionsModel(),
@@ -485,7 +485,7 @@ export class APIService {
 
   // Reports
 
-  getGozareshat(token: string): Promise<gozareshatModel> {
+  async getGozareshat(token: string): Promise<gozareshatModel> {
     return this.record(
       { path: 'gozareshat', fields: [text('token', token)] },
       () => new gozareshatModel([]),
@@ -493,7 +493,7 @@ export class APIService {
     );
   }
 
-  getGozareshatPay(token: string): Promise<gozareshatPayModel> {
+  async getGozareshatPay(token: string): Promise<gozareshatPayModel> {
     return this.record(
       { path: 'gozareshatPay', fields: [text('token', token)] },
       () => new gozareshatPayModel([]),
@@ -503,7 +503,7 @@ export class APIService {
 
   // Profile, terms, announcements and tickets
 
-  sendRequestProfile(token: string): Promise<profileModel> {
+  async sendRequestProfile(token: string): Promise<profileModel> {
     return this.record(
       { path: 'profileMine', fields: [text('token', token)] },
       () => new profileModel(),
@@ -533,7 +533,7 @@ export class APIService {
     return requireText(body, 'status');
   }
 
-  getContract(token: string): Promise<string> {
+  async getContract(token: string): Promise<string> {
     return this.field({ path: 'contract', fields: [text('token', token)] }, 'contract');
   }
 
@@ -567,7 +567,7 @@ export class APIService {
     return 0;
   }
 
-  getNews(token: string): Promise<newsModel> {
+  async getNews(token: string): Promise<newsModel> {
     return this.record(
       { path: 'messages', fields: [text('token', token)] },
       () => new newsModel(),
@@ -575,7 +575,7 @@ export class APIService {
     );
   }
 
-  getTickets(token: string): Promise<ticketModel> {
+  async getTickets(token: string): Promise<ticketModel> {
     return this.record(
       { path: 'tickets', fields: [text('token', token)] },
       () => new ticketModel(),
@@ -583,7 +583,7 @@ export class APIService {
     );
   }
 
-  getTicketDetails(token: string, id: IntegerInput): Promise<ticketDetailsModel> {
+  async getTicketDetails(token: string, id: IntegerInput): Promise<ticketDetailsModel> {
     return this.record(
       { path: 'ticket', fields: [text('token', token), integer('id', id)] },
       () => new ticketDetailsModel(),
@@ -591,7 +591,7 @@ export class APIService {
     );
   }
 
-  sendTicketGetAll(token: string, id: IntegerInput, text_: string, title: string): Promise<ticketDetailsModel> {
+  async sendTicketGetAll(token: string, id: IntegerInput, text_: string, title: string): Promise<ticketDetailsModel> {
     return this.record(
       {
         path: 'ticket-responde',
