@@ -1,0 +1,213 @@
+// @vitest-environment node
+// Every operation of the service client against the sandbox service, as the screens use them.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { APIService } from './apiService';
+import { MAIN_PHONE, RECENT_PHONE, sandbox } from './apiService.testSupport';
+import { Product } from './models/gallaryModel';
+import { SharedService } from './shared_services';
+import { sandboxBase } from './test/setup';
+import { loginModel } from './models/loginModel';
+
+const api = new APIService();
+// The smallest bytes that carry a JPEG signature.
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let token = '';
+
+beforeEach(async () => {
+  await sandbox.reset();
+  token = await sandbox.tokenOf(MAIN_PHONE);
+});
+
+const paths = async () => (await sandbox.log()).map((r) => r.path);
+
+describe('sign-in and verification', () => {
+  it('signs a known customer in with the one-time code', async () => {
+    const asked = await api.loginUser(MAIN_PHONE);
+    expect(asked.error).toBe('0');
+    expect(Number(asked.token)).toBeGreaterThan(0);
+    const { code } = await sandbox.info();
+    const signedIn = await api.sendCodeToServer(MAIN_PHONE, code);
+    expect(signedIn).toMatchObject({ error: 'success', new_user: 0 });
+    expect(signedIn.token).toMatch(/.{8,}/);
+  });
+
+  it('takes a new customer through the verification stages', async () => {
+    const phone = '09127777777';
+    await api.loginUser(phone);
+    const signUp = await api.sendCodeToServer(phone, (await sandbox.info()).code);
+    expect(signUp.new_user).toBe(1);
+    const t = signUp.token as string;
+    expect((await api.sendUserMelli(t, '0654321876')).error).toBe('0');
+    const card = await api.uploadImageCards(t, JPEG, JPEG);
+    expect(card.error).toBe('0');
+    expect(card.name).not.toBe('');
+    const saved = await api.sendUserAllInfo(t, card.name, card.family, card.father, card.birthdate, card.serial);
+    expect(saved.error).toBe('0');
+    const video = await api.uploadVideoFile(t, { path: '/files/VID_0001.mp4', data: new Blob([new Uint8Array(64)]) });
+    expect(video).toMatchObject({ error: '0' });
+    expect(video.msg).toBeTruthy();
+  });
+
+  it('takes a referral code from a recent customer', async () => {
+    const recent = await sandbox.tokenOf(RECENT_PHONE);
+    const ref = (await sandbox.info()).customers.find((c) => c.phone === MAIN_PHONE)?.refercode as string;
+    expect(await api.sendRefCode(recent, ref)).toMatchObject({ error: '0' });
+    expect((await api.sendRefCode(recent, ref)).error).toBe('1');
+  });
+});
+
+describe('home and push', () => {
+  it('reads the main page and keeps its preferences', async () => {
+    expect(await api.set_push_device(token, 'device-token')).toBe('OK');
+    const home = await api.get_main_page(token, 'device-token');
+    expect(home).toMatchObject({ auth: 1, status: 1, bank: 1 });
+    expect(home.slides.length).toBeGreaterThan(0);
+    expect(home.slides[0].price).toMatch(/^\d+$/);
+    expect(await SharedService.getReferCode()).toBe(home.refercode);
+    expect(await SharedService.getNewsTickets()).toBe(home.news_num + home.tickets);
+    expect(await paths()).toEqual(['api/setPush', 'api/mainpage']);
+  });
+
+  it('signs out on the main page of a stale token', async () => {
+    await SharedService.setLoginDetails(Object.assign(new loginModel(), { token: 'gone' }), '', false);
+    const home = await api.get_main_page('gone', '');
+    await settle();
+    expect(home.auth).toBe(0);
+    expect(await SharedService.getToken()).toBe('');
+  });
+});
+
+describe('trading', () => {
+  it('lists, prices and trades a product', async () => {
+    const buy = await api.get_buy_page(token);
+    const sell = await api.get_sell_page(token);
+    expect(buy.auth).toBe(1);
+    expect(buy.products.map((p) => p.id)).toEqual(sell.products.map((p) => p.id));
+    const gold = buy.products[0];
+    const page = await api.getBuyPage(token, gold.id);
+    expect(page.price).toBeGreaterThan(0);
+    expect((await api.getSellPage(token, gold.id)).amount).toBeGreaterThan(0);
+    expect(await api.sendBuyRequest(token, gold.id, 0.1)).toMatch(/\S/);
+    expect(await api.sendSellRequest(token, gold.id, 0.1)).toMatch(/\S/);
+    expect(await api.sendBuyRequestCredit(token, gold.id, 0.1)).toMatch(/\S/);
+    expect(await api.sendSellRequestCredit(token, gold.id, 0.1)).toMatch(/\S/);
+  });
+});
+
+describe('gallery', () => {
+  it('pages, opens, buys and shows a purchased item', async () => {
+    const page = await api.get_buy_page_gallary(token, 0, 0, '');
+    expect(page.auth).toBe(1);
+    expect(page.products.length).toBeGreaterThan(0);
+    const listed = page.products.find((p) => p.status === 1) as Product;
+    const item = await api.get_buy_page_gallary_each(token, listed.id);
+    expect(item).toBeInstanceOf(Product);
+    expect(item.name).toBe(listed.name);
+    const bought = await api.buyGallaryAccept(token, listed.id);
+    expect(bought.error).toBeDefined();
+    const mine = await api.get_buy_page_my_gallary(token, 0, 0);
+    expect(mine.products.length).toBeGreaterThan(0);
+    const own = await api.get_buy_my_page_gallary_each(token, mine.products[0].id);
+    expect(own.id).toBe(mine.products[0].id);
+  });
+});
+
+describe('wallet and bank account', () => {
+  it('shows the wallet, asks for a top-up and sends a receipt', async () => {
+    const wallet = await api.get_balance(token);
+    expect(wallet).toMatchObject({ auth: 1, hesab: 1 });
+    const payable = wallet.transactions.find((t) => t.status === 11);
+    expect(payable?.percent).toBe(30);
+    expect(await api.sendRequestPayment(token, 5000000)).toMatch(/ثبت شد/);
+    expect(await api.uploadImage(token, JPEG, 1000000, payable?.id as string)).toMatch(/\S/);
+  });
+
+  it('withdraws to the registered account', async () => {
+    const destination = await api.sendRequestMoney(token, 1000000);
+    expect(destination.shaba).toMatch(/\d{10,}/);
+    expect(await api.sendRequestMoneyEnd(token, 1000000)).toMatch(/\S/);
+  });
+
+  it('registers a bank card and sheba', async () => {
+    const recent = await sandbox.tokenOf(RECENT_PHONE);
+    const answer = await api.setHesab(recent, '6219861034529007', '760620000000201234567890');
+    expect(answer.error).toBeDefined();
+    expect(answer.msg).toBeTruthy();
+    expect((await api.get_main_page(recent, '')).bank).toBe(1);
+  });
+});
+
+describe('assets, transactions and reports', () => {
+  it('shows the held assets with their charts', async () => {
+    const portfolio = await api.getPortfolio(token);
+    expect(portfolio.products.length).toBeGreaterThan(0);
+    const held = portfolio.products[0];
+    expect(held.chartWeek.length).toBeGreaterThan(1);
+    expect(held.chartWeek.every(Number.isFinite)).toBe(true);
+    const single = await api.getPortfolioSingle(token, held.id);
+    expect(single.chartMin).toBeGreaterThan(0);
+    expect(single.chartAll.at(-1)).toBeCloseTo(single.price / single.chartMin);
+    expect(single.transactions.length).toBeGreaterThan(0);
+  });
+
+  it('lists the transactions of a range', async () => {
+    const all = await api.getTransactions(token, '', '');
+    expect(all.transactions.length).toBeGreaterThan(0);
+    expect(all.in).toBeGreaterThan(0);
+  });
+
+  it('reads both reports, every payment placed once among the gold rows', async () => {
+    const trades = await api.getGozareshat(token);
+    expect(trades.transactions.length).toBeGreaterThan(0);
+    expect(trades.basket.length).toBeGreaterThan(0);
+    const deposits = await api.getGozareshatPay(token);
+    const payRows = deposits.transactions.filter((t) => t.payRow === 1);
+    expect(payRows.length).toBeGreaterThan(0);
+    expect(new Set(payRows.map((t) => t.id)).size).toBe(payRows.length);
+    const raw = await fetch(`${sandboxBase()}api/gozareshatPay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `token=${encodeURIComponent(token)}`,
+    }).then((r) => r.json() as Promise<{ transactions: unknown[]; transactions_pay: unknown[] }>);
+    expect(payRows).toHaveLength(raw.transactions_pay.length);
+    expect(deposits.transactions).toHaveLength(raw.transactions.length + raw.transactions_pay.length);
+  });
+});
+
+describe('profile, terms, announcements and tickets', () => {
+  it('reads the customer data and uploads an avatar', async () => {
+    expect((await api.sendRequestProfile(token)).phone).toBe(MAIN_PHONE);
+    expect(await api.uploadProfile(token, JPEG)).toMatch(/\S/);
+    expect(await SharedService.getProfile()).toMatch(/^http/);
+  });
+
+  it('shows the terms and accepts them', async () => {
+    expect(await api.getContract(token)).toMatch(/\S/);
+    expect(await api.readRules(token)).toBe(1);
+    expect(await api.readRules('')).toBe(2);
+  });
+
+  it('reads the announcements and clears their counter', async () => {
+    await SharedService.setNumNews(2);
+    const news = await api.getNews(token);
+    expect(news.news.length).toBeGreaterThan(0);
+    await settle();
+    expect(await SharedService.getNews()).toBe(0);
+  });
+
+  it('lists tickets, reads an answered thread and opens a new ticket', async () => {
+    const list = await api.getTickets(token);
+    const answered = list.tickets.find((t) => t.status === 1);
+    expect(answered).toBeDefined();
+    await SharedService.setNumTickets(1);
+    const thread = await api.getTicketDetails(token, answered?.id as string);
+    expect(thread.status).toBe(1);
+    expect(thread.tickets.length).toBeGreaterThan(0);
+    await settle();
+    expect(await SharedService.getTickets()).toBe(0);
+    const opened = await api.sendTicketGetAll(token, 0, 'سلام، درباره برداشت سوال دارم.', 'برداشت');
+    expect(opened.id).toBeGreaterThan(0);
+    expect(opened.tickets.at(-1)?.text).toBe('سلام، درباره برداشت سوال دارم.');
+  });
+});
