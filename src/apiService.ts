@@ -550,6 +550,7 @@ export class APIService {
       answer = await exchange(address, init);
     } catch (e) {
       if (!(e instanceof CaughtFailure)) throw e;
+      // No answer to judge: no connection, or a body that declares JSON and does not decode.
       if (!e.answer) {
         logCaught(e, address, 'Error Message:');
         return 0;
