@@ -38,7 +38,7 @@ const css = `
  */
 export function GradientCircularProgress(_props: { value?: number }) {
   return (
-    <div role="progressbar" aria-busy="true" style={{ position: 'relative', width: DIAMETER, height: DIAMETER }}>
+    <div role="progressbar" aria-busy="true" style={{ position: 'relative', flex: 'none', width: DIAMETER, height: DIAMETER }}>
       <GlobalCss id="ring" css={css} />
       <div
         className="vl-ring"

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LineChartSample2 as BigChart } from './bigChart';
 import { LineChartSample2 as TinyChart } from './tinyChart';
 
@@ -44,5 +44,25 @@ describe('LineChartSample2', () => {
     expect(area.getAttribute('fill')).toBe('rgba(9, 39, 105, 0.149)');
     expect(line.getAttribute('stroke')).toBe('#092769');
     expect(line.getAttribute('d')).toBe('M0 1000L500 0L1000 600');
+  });
+});
+
+describe('LineChartSample2 transition', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('moves to new data over 150 ms', async () => {
+    vi.useFakeTimers();
+    const { container, rerender } = render(<BigChart values={[1.0, 1.05, 1.02]} minimum={1} color={0xff092769} />);
+    const line = () => container.querySelectorAll('path')[1].getAttribute('d');
+    expect(line()).toBe('M0 1000L500 0L1000 600');
+    rerender(<BigChart values={[1.05, 1.0, 1.05]} minimum={1} color={0xff092769} />);
+    await act(async () => vi.advanceTimersByTime(75));
+    const midway = line();
+    expect(midway).not.toBe('M0 1000L500 0L1000 600');
+    expect(midway).not.toBe('M0 0L500 1000L1000 0');
+    await act(async () => vi.advanceTimersByTime(100));
+    expect(line()).toBe('M0 0L500 1000L1000 0');
   });
 });

@@ -43,6 +43,7 @@ export function Shimmer({
         aria-hidden="true"
         style={{
           display: 'block',
+          flex: 'none',
           width,
           height,
           borderRadius: radius,
