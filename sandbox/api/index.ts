@@ -2,9 +2,10 @@
 import type { ApiHandler } from './context';
 import { gallaryBuy, gallaryEach, gallaryList, myGallaryEach, myGallaryList } from './gallery';
 import { mainpage, setPush } from './home';
-import { contract, messages, profileMine, rulesRead, ticket, ticketResponde, tickets, uploadProfile } from './profile';
+import { contract, messages, profileMine, rulesRead, uploadProfile } from './profile';
 import { gozareshat, gozareshatPay, portfolio, portfolioSingle, transactions } from './reports';
 import { allInfoSave, loginCode, melliCheck, melliUpload, refEnter, sendCode, videoUpload } from './signin';
+import { ticket, ticketResponde, tickets } from './tickets';
 import { buyHandle, buyHandleCredit, buylist, buyPage, sellHandle, sellHandleCredit, selllist, sellPage } from './trading';
 import { balance, requestMoneyEnd, requestMoneyStart, requestPayment, setHesab, upload } from './wallet';
 
