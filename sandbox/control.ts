@@ -11,7 +11,7 @@ import {
 } from './domain';
 import { DEMO_BANK } from './seed';
 import type { Tenant, Tenants } from './tenants';
-import { nowSeconds } from './tenants';
+import { logJson, nowSeconds } from './tenants';
 
 export interface ControlAnswer {
   status: number;
@@ -199,7 +199,7 @@ function patchSettings(tenant: Tenant, body: unknown): ControlAnswer {
 export function control(tenants: Tenants, tenant: Tenant, action: string, method: string, body: unknown): ControlAnswer | null {
   switch (`${method} ${action}`) {
     case 'GET log':
-      return ok(tenant.log);
+      return ok(tenant.log.map(logJson));
     case 'DELETE log':
       tenant.log = [];
       return ok();

@@ -105,7 +105,8 @@ describe('a signed-in customer', () => {
     const found = (await api.post('buy-page-gallary', { token, offset: '0', cat: '0', search: '۳ گرم' })).json.products;
     expect(found.length).toBeGreaterThan(0);
     for (const item of found) expect(Math.abs(Number(item.weight) - 3)).toBeLessThanOrEqual(0.5);
-    expect((await api.post('buy-page-gallary', { token, offset: '0', cat: '6', search: '' })).json.products).toEqual([]);
+    const none = (await api.post('buy-page-gallary', { token, offset: '0', cat: '6', search: '۹۰ گرم' })).json;
+    expect(none).toMatchObject({ products: [], min: 0, max: 0 });
   });
 
   it('registers a bank account that passes the checks', async () => {

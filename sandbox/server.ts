@@ -192,8 +192,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       path,
       contentType: request.headers['content-type'] ?? '',
       headers: headerTexts(request),
-      body: raw.toString('utf8'),
-      bodyBase64: raw.toString('base64'),
+      raw,
     });
 
     const scripted = takeScript(tenant, path);

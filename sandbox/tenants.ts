@@ -20,8 +20,8 @@ export interface LogEntry {
   path: string;
   contentType: string;
   headers: Record<string, string>;
-  body: string;
-  bodyBase64: string;
+  /** The body exactly as received; written out as text and as base64 when the log is read. */
+  raw: Buffer;
 }
 
 export interface Script {
@@ -44,8 +44,9 @@ export interface TenantDefaults {
   code: string;
 }
 
-/** Older entries are dropped past this many, so a long dev session does not grow without end. */
+/** Older entries are dropped past this many, or this many body bytes, so a long dev session does not grow without end. */
 const LOG_LIMIT = 2000;
+const LOG_BYTES = 256 * 1024 * 1024;
 
 export function defaultSettings(defaults: TenantDefaults): Settings {
   return { code: defaults.code, codeLifetime: 120, version: 1.24, smsHash: 'Vx3kQp9LmZt' };
@@ -82,8 +83,14 @@ export function nowSeconds(): number {
 export function appendLog(tenant: Tenant, entry: Omit<LogEntry, 'seq'>): LogEntry {
   const full = { seq: ++tenant.seq, ...entry };
   tenant.log.push(full);
-  if (tenant.log.length > LOG_LIMIT) tenant.log.splice(0, tenant.log.length - LOG_LIMIT);
+  let bytes = tenant.log.reduce((sum, e) => sum + e.raw.length, 0);
+  while (tenant.log.length > 1 && (tenant.log.length > LOG_LIMIT || bytes > LOG_BYTES)) bytes -= tenant.log.shift()!.raw.length;
   return full;
+}
+
+/** A log entry as the control API shows it. */
+export function logJson({ raw, ...entry }: LogEntry) {
+  return { ...entry, body: raw.toString('utf8'), bodyBase64: raw.toString('base64') };
 }
 
 /** The next scripted answer of a path, used up by taking it. */
