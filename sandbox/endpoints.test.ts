@@ -116,7 +116,8 @@ describe('a signed-in customer', () => {
     const answer = await api.post('setHesab', { token, card: '۶۲۱۹۸۶۱۰۳۴۵۲۹۰۰۷', shaba: '760620000000201234567890' });
     expect(answer.json.error).toBe('0');
     expect((await api.post('mainpage', { token, FCM: '', web: '0' })).json.bank).toBe(1);
-    expect((await api.post('requestMoneyStart', { token, amount: '0' })).json).toMatchObject({ status: 0, msg: expect.any(String) });
+    expect((await api.post('requestMoneyStart', { token, amount: '0' })).json).toMatchObject({ status: 1, hesab: '6219861034529007', shaba: 'IR760620000000201234567890' });
+    expect((await api.post('requestMoneyEnd', { token, amount: '0' })).json).toMatchObject({ status: 0, msg: expect.stringMatching(/حداقل مبلغ/) });
   });
 
   it('stores an avatar and serves it back as received', async () => {

@@ -1,7 +1,7 @@
 // The rial wallet: top-up requests and their card-to-card receipts, withdrawals, and the bank
 // account that withdrawals go to.
 import { canonicalSheba, decodeBase64, faAmount, IMAGE_EXTENSIONS, imageKind, isValidCard, latinDigits, parseInteger, parseReal } from '../checks';
-import { authOf, newId, sentFor, walletEntry } from '../domain';
+import { authOf, newId, sentFor, walletEntry, type Customer } from '../domain';
 import { field, NOT_VERIFIED, signedIn, SIGNED_OUT, type ApiHandler } from './context';
 
 export const MIN_TOP_UP = 1_000_000;
@@ -75,30 +75,31 @@ export const upload: ApiHandler = (ctx) => {
   return { status: 'success' };
 };
 
-/** The checks both withdrawal steps make. */
-function checkWithdrawal(ctx: Parameters<ApiHandler>[0]) {
-  const c = signedIn(ctx);
+/** Who may withdraw at all: signed in, verified, with a bank account; null when so. */
+function withdrawalRefusal(c: Customer | null): string | null {
   if (!c) return SIGNED_OUT;
   if (authOf(c) !== 1) return NOT_VERIFIED;
   if (!c.card) return 'ابتدا شماره کارت و شماره شبای خود را ثبت کنید.';
-  const amount = parseInteger(field(ctx, 'amount'));
-  if (amount === null) return 'مبلغ وارد شده معتبر نیست.';
-  if (amount < MIN_WITHDRAWAL) return `حداقل مبلغ برداشت ${faAmount(MIN_WITHDRAWAL)} ریال است.`;
-  if (amount > c.balance) return `مبلغ درخواستی بیشتر از موجودی قابل برداشت (${faAmount(c.balance)} ریال) است.`;
-  return { c, amount };
+  return null;
 }
 
+/** The first step names the account on record; the amount is judged when the request is placed. */
 export const requestMoneyStart: ApiHandler = (ctx) => {
-  const checked = checkWithdrawal(ctx);
-  if (typeof checked === 'string') return { status: 0, msg: checked };
-  const { c } = checked;
+  const c = signedIn(ctx);
+  const refusal = withdrawalRefusal(c);
+  if (refusal || !c) return { status: 0, msg: refusal };
+  if (parseInteger(field(ctx, 'amount')) === null) return { status: 0, msg: 'مبلغ وارد شده معتبر نیست.' };
   return { status: 1, shaba: c.shaba, hesab: c.card, balance: c.balance };
 };
 
 export const requestMoneyEnd: ApiHandler = (ctx) => {
-  const checked = checkWithdrawal(ctx);
-  if (typeof checked === 'string') return { status: 0, msg: checked };
-  const { c, amount } = checked;
+  const c = signedIn(ctx);
+  const refusal = withdrawalRefusal(c);
+  if (refusal || !c) return { status: 0, msg: refusal };
+  const amount = parseInteger(field(ctx, 'amount'));
+  if (amount === null) return { status: 0, msg: 'مبلغ وارد شده معتبر نیست.' };
+  if (amount < MIN_WITHDRAWAL) return { status: 0, msg: `حداقل مبلغ برداشت ${faAmount(MIN_WITHDRAWAL)} ریال است.` };
+  if (amount > c.balance) return { status: 0, msg: `مبلغ درخواستی بیشتر از موجودی قابل برداشت (${faAmount(c.balance)} ریال) است.` };
   // The amount is held at once and paid out after review.
   walletEntry(ctx.state, c, { time: ctx.now, amount: -amount, status: 2, description: 'درخواست برداشت وجه در حال بررسی', affectsBalance: true });
   return { status: 1, msg: `درخواست برداشت ${faAmount(amount)} ریال ثبت شد و پس از بررسی حداکثر تا یک روز کاری به حساب شما واریز می شود.` };
