@@ -59,6 +59,9 @@ describe('sign-in and verification', () => {
 
 describe('home and push', () => {
   it('reads the main page and keeps its preferences', async () => {
+    const signedIn = new loginModel();
+    signedIn.token = token;
+    await SharedService.setLoginDetails(signedIn, MAIN_PHONE, true);
     expect(await api.set_push_device(token, 'device-token')).toBe('OK');
     const home = await api.get_main_page(token, 'device-token');
     expect(home).toMatchObject({ auth: 1, status: 1, bank: 1 });

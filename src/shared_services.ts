@@ -65,6 +65,12 @@ export class SharedService {
     return (await readText(secure(), TOKEN)) ?? '';
   }
 
+  /** The login token when it has been read or written already in this run (no store access). */
+  static cachedToken(): string | undefined {
+    const cache = cacheOf(secure());
+    return cache.has(TOKEN) ? (cache.get(TOKEN) ?? '') : undefined;
+  }
+
   static async getFCM(): Promise<string> {
     return (await readText(preferences(), 'FCM')) ?? '';
   }

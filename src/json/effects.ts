@@ -24,6 +24,28 @@ export function startWrite(what: string, write: () => Promise<unknown>): void {
 }
 
 /**
+ * Starts a write of the customer's own data (counters, credit, avatar…) read from an answer.
+ * An answer to a request made with another login token (a sign-in or sign-out came in
+ * between) belongs to someone else, so it writes nothing.
+ */
+export function startCustomerWrite(context: ReadContext, what: string, write: () => Promise<unknown>): void {
+  if (context.token === undefined) {
+    startWrite(what, write);
+    return;
+  }
+  const requestToken = context.token;
+  // The token is as a rule cached (the request was made with it), so the write lands at once.
+  const known = SharedService.cachedToken();
+  if (known !== undefined) {
+    if (known === requestToken) startWrite(what, write);
+    return;
+  }
+  startWrite(what, async () => {
+    if ((await SharedService.getToken()) === requestToken) await write();
+  });
+}
+
+/**
  * Reads "auth" as an integer; when it is the JSON number 0 (not the text "0"), starts the
  * sign-out, which only happens while the stored token is still the request's own.
  */

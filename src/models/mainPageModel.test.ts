@@ -35,6 +35,17 @@ describe('mainPageModel', () => {
     expect(await SharedService.getToken()).toBe('new-customer');
   });
 
+  it('writes nothing of an answer to a request made with another login token', async () => {
+    await signIn('new-customer');
+    await SharedService.setNumNews(1);
+    mainPageModel.fromJson(answer('{"refercode": "OLD", "profile": "", "news_num": 9, "credit": 7}'), { token: '' });
+    await settle();
+    expect(await SharedService.getProfile()).toBe('https://example.test/a.png');
+    expect(await SharedService.getReferCode()).toBe('');
+    expect(await SharedService.getNews()).toBe(1);
+    expect(await SharedService.getCredit()).toBe(0);
+  });
+
   it('stores the counters, credit, terms flag, referral code and avatar', async () => {
     mainPageModel.fromJson(
       answer('{"refercode": "AB12", "profile": "https://x/p.png", "news_num": 2, "tickets": "3", "roles": 1, "credit": 5000000, "pay_num": 1}'),

@@ -1,6 +1,6 @@
 // The home screen's answer. Reading it also keeps the stored counters, credit, terms flag,
 // referral code and avatar address in step (writes started in reading order, not waited for).
-import { Fields, readAuthWithSignOut, startWrite, type JsonObject, type ReadContext } from '../json';
+import { Fields, readAuthWithSignOut, startCustomerWrite, type JsonObject, type ReadContext } from '../json';
 import { SharedService } from '../shared_services';
 
 export class eachSlide {
@@ -56,38 +56,38 @@ export class mainPageModel {
     m.version = f.real('version');
     if (f.has('refercode')) {
       const v = (m.refercode = f.text('refercode'));
-      startWrite('referral code', () => SharedService.setReferCode(v));
+      startCustomerWrite(context, 'referral code', () => SharedService.setReferCode(v));
     }
     if (f.has('profile')) {
       const v = (m.profile = f.text('profile'));
-      startWrite('avatar address', () => SharedService.setProfile(v));
+      startCustomerWrite(context, 'avatar address', () => SharedService.setProfile(v));
     }
     m.status = f.int('status');
     m.auth = readAuthWithSignOut(f, context);
     if (f.has('news_num')) {
       const v = (m.news_num = f.int('news_num'));
-      startWrite('announcement counter', () => SharedService.setNumNews(v));
+      startCustomerWrite(context, 'announcement counter', () => SharedService.setNumNews(v));
     }
     m.diff = f.int('diff');
     if (f.has('tickets')) {
       const v = (m.tickets = f.int('tickets'));
-      startWrite('ticket counter', () => SharedService.setNumTickets(v));
+      startCustomerWrite(context, 'ticket counter', () => SharedService.setNumTickets(v));
     }
     m.time = f.int('time');
     if (f.has('roles')) {
       const v = (m.roles = f.int('roles'));
-      startWrite('terms flag', () => SharedService.setRolesNum(v));
+      startCustomerWrite(context, 'terms flag', () => SharedService.setRolesNum(v));
     }
     m.bank = f.int('bank');
     if (f.has('credit')) {
       const v = (m.credit = f.int('credit'));
-      startWrite('credit', () => SharedService.setCredit(v));
+      startCustomerWrite(context, 'credit', () => SharedService.setCredit(v));
     }
     m.min = f.int('min');
     m.max = f.int('max');
     if (f.has('pay_num')) {
       const v = (m.pay_num = f.int('pay_num'));
-      startWrite('payment counter', () => SharedService.setPayNum(v));
+      startCustomerWrite(context, 'payment counter', () => SharedService.setPayNum(v));
     }
     m.slides = f.list('slides', (e) => (e.has('get_price') ? eachSlide.fromJson(e) : undefined));
     m.news = f.list('news', (e) => eachNews.fromJson(e));
