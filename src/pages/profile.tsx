@@ -1,0 +1,214 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { log } from '../log';
+import { fadeRoute, useEntry, useNav } from '../nav';
+import { screens } from '../nav/screens';
+import { SharedService } from '../shared_services';
+import { cssColor } from '../theme/HexColor';
+import { primaryColor } from '../theme/theme';
+import { image, isWebAddress } from '../widgets/images';
+import { mainNavigator, NOT_READY } from '../widgets/mainNavigator';
+import { usePopPage } from '../widgets/screenActions';
+import { account } from './account';
+import { refCodeStage } from './refCodeStage';
+
+const primary = cssColor(primaryColor.value);
+
+/**
+ * The profile menu of a signed-in customer; while the stored login token is empty the phone
+ * sign-in stands in its place, inside this same route.
+ */
+function Profile() {
+  const nav = useNav();
+  const { isTop, signal } = useEntry();
+  // What the latest token read gave (undefined until the first one ends); it picks the page.
+  const [stored, setStored] = useState<string | undefined>(undefined);
+  // The last token that was not empty: what the referral-code screen is handed.
+  const token = useRef('');
+  const reads = useRef(0);
+  const [avatar, setAvatar] = useState<{ address: string | null; read: boolean }>({ address: null, read: false });
+
+  const readToken = useCallback(() => {
+    const round = ++reads.current;
+    SharedService.getToken().then(
+      (value) => {
+        // Only the latest read decides; the page keeps what the previous one chose meanwhile.
+        if (round !== reads.current || signal.aborted) return;
+        if (value !== '') token.current = value;
+        setStored(value);
+      },
+      (e: unknown) => log.failure('reading the login token', e),
+    );
+  }, [signal]);
+
+  const loadProfileImage = useCallback(() => {
+    SharedService.getProfile().then(
+      (address) => {
+        if (!signal.aborted) setAvatar({ address, read: true });
+      },
+      (e: unknown) => log.failure('reading the avatar address', e),
+    );
+  }, [signal]);
+
+  // A sign-in or sign-out made on screens above this one shows when it is on top again.
+  useEffect(() => {
+    if (isTop) readToken();
+  }, [isTop, readToken]);
+
+  useEffect(() => {
+    loadProfileImage();
+  }, [loadProfileImage]);
+
+  const signOut = async () => {
+    try {
+      await SharedService.logout();
+    } catch (e) {
+      log.failure('signing out', e);
+    }
+    readToken();
+  };
+
+  if (stored === undefined) return <div style={{ height: '100%', background: '#fff' }} />;
+  if (stored === '') return createElement(account);
+
+  const profileAll = screens.profileAll;
+  const uploadImage = screens.UploadProfileImagePage;
+  return (
+    <ProfileMenu
+      avatar={<Avatar key={avatar.address ?? ''} address={avatar.address} read={avatar.read} />}
+      rows={[
+        {
+          label: 'اعلام کد معرف',
+          onPress: () => void nav.push(fadeRoute(createElement(refCodeStage, { token: token.current }))),
+        },
+        {
+          label: 'اطلاعات کاربری و حساب بانکی',
+          onPress: profileAll && (() => void nav.push(fadeRoute(createElement(profileAll)))),
+        },
+        {
+          label: 'تغییر عکس پروفایل',
+          onPress:
+            uploadImage &&
+            (() => {
+              void nav.push(fadeRoute(createElement(uploadImage))).then(loadProfileImage);
+            }),
+        },
+        { label: 'خروج', onPress: () => void signOut(), chevronToo: true },
+      ]}
+    />
+  );
+}
+
+export const profile = Profile;
+
+interface MenuRow {
+  label: string;
+  /** Absent while the screen it opens is not in this build: the row is drawn as not working. */
+  onPress?: () => void;
+  /** The chevron does what the row does (else it does nothing). */
+  chevronToo?: boolean;
+}
+
+function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
+  const popPage = usePopPage();
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
+      <header
+        style={{
+          position: 'relative',
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#fff',
+        }}
+      >
+        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 'normal', color: '#000' }}>پروفایل من</h1>
+        <button
+          type="button"
+          aria-label="بازگشت"
+          onClick={popPage}
+          style={{ position: 'absolute', left: 8, padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}
+        >
+          <ArrowForwardIos sx={{ fontSize: 20, color: '#000' }} />
+        </button>
+      </header>
+      <div style={{ position: 'absolute', top: 56, right: 0, left: 0, bottom: 0 }}>
+        <div style={{ position: 'absolute', top: 30, right: 0, left: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {avatar}
+          <p style={{ margin: 0, fontSize: 25, color: primary, fontFamily: 'iransans_bold' }}>خوش آمدید!</p>
+        </div>
+        <div style={{ position: 'absolute', top: 240, right: 0, left: 0, bottom: 95, overflowY: 'auto' }}>
+          <div style={{ height: 15, background: '#fff', boxShadow: '0 -6px 12px rgba(0, 0, 0, 0.12)' }} />
+          <div style={{ width: 80, height: 8, margin: '0 auto 10px', borderRadius: 8, background: '#d9d9d9' }} />
+          {rows.map((row) => (
+            <Row key={row.label} row={row} />
+          ))}
+        </div>
+      </div>
+      {createElement(mainNavigator, { selected: 0, badge: '' })}
+    </div>
+  );
+}
+
+function Row({ row }: { row: MenuRow }) {
+  const ready = row.onPress !== undefined;
+  const plain = { border: 'none', background: 'none', font: 'inherit', padding: 0 } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', margin: '0 20px', minHeight: 56 }}>
+      <button
+        type="button"
+        onClick={row.onPress}
+        disabled={!ready}
+        title={ready ? undefined : NOT_READY}
+        style={{
+          ...plain,
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          minHeight: 56,
+          textAlign: 'start',
+          cursor: ready ? 'pointer' : 'default',
+          opacity: ready ? 1 : 0.5,
+        }}
+      >
+        <span style={{ width: 10, height: 10, flex: 'none', background: primary }} />
+        <span style={{ fontSize: 16, color: '#757575' }}>{row.label}</span>
+      </button>
+      <button
+        type="button"
+        aria-label={row.chevronToo ? row.label : undefined}
+        aria-hidden={row.chevronToo ? undefined : true}
+        tabIndex={row.chevronToo ? undefined : -1}
+        onClick={row.chevronToo ? row.onPress : undefined}
+        style={{ ...plain, padding: 8, cursor: row.chevronToo ? 'pointer' : 'default' }}
+      >
+        <ArrowBackIosNew sx={{ fontSize: 25, color: '#bdbdbd' }} />
+      </button>
+    </div>
+  );
+}
+
+/** The customer's picture, 150 by 150; the default one while none is stored or it cannot load. */
+function Avatar({ address, read }: { address: string | null; read: boolean }) {
+  const [broken, setBroken] = useState(false);
+  const box = { display: 'block', width: 150, height: 150 } as const;
+  if (address !== null && address !== '') {
+    // Only a web address is loaded; anything else counts as a picture that cannot be loaded.
+    if (broken || !isWebAddress(address)) {
+      return <img src={image('profile.png')} alt="" style={{ ...box, objectFit: 'cover', borderRadius: '50%' }} />;
+    }
+    return (
+      <img
+        src={address}
+        alt=""
+        onError={() => setBroken(true)}
+        style={{ ...box, objectFit: 'cover', borderRadius: '50%' }}
+      />
+    );
+  }
+  if (read) return <img src={image('profile.png')} alt="" style={{ ...box, objectFit: 'contain' }} />;
+  return <div style={{ width: 50, height: 50 }} />;
+}

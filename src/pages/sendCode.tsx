@@ -1,0 +1,200 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { APIService } from '../apiService';
+import { replaceArabicNumber } from '../format/digits';
+import { log } from '../log';
+import type { loginModel } from '../models/loginModel';
+import { fadeRoute, useEntry, useNav } from '../nav';
+import { screens } from '../nav/screens';
+import { platform } from '../platform';
+import { SharedService } from '../shared_services';
+import { CountDownTimer } from '../widgets/countdown';
+import { showMessageSheet } from '../widgets/messageSheet';
+import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
+import { accountPageBuilder } from './account';
+import {
+  CODE_EXPIRED,
+  REQUEST_FAILED,
+  SIGN_IN_INCOMPLETE,
+  WRONG_CODE,
+  codeOutcome,
+  extractSmsCode,
+  lifetimeSeconds,
+} from './signIn';
+import { stagesCreateAccount } from './verify/stagesCreateAccount';
+
+/** How the code reached the service: typed and confirmed, or taken from the retrieved SMS. */
+type Way = 'typed' | 'sms';
+
+const noop = () => {};
+
+/**
+ * The one-time-code screen. `phone` is the number in Latin digits; `lifetime` the code's
+ * lifetime in whole seconds as the sign-in answer gave it.
+ */
+function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
+  const nav = useNav();
+  const { signal } = useEntry();
+  const [api] = useState(() => new APIService());
+  const [field, setField] = useState('');
+  const [pendingSends, setPendingSends] = useState(0);
+  const pending = useRef(0);
+  const [wrongDialog, setWrongDialog] = useState(false);
+  const seconds = lifetimeSeconds(lifetime);
+
+  const changePending = (by: number) => {
+    pending.current += by;
+    setPendingSends(pending.current);
+  };
+
+  const signInDone = async (record: loginModel) => {
+    try {
+      await SharedService.setLoginDetails(record, phone, true);
+    } catch (e) {
+      log.failure('storing the sign-in', e);
+      if (!signal.aborted) void showMessageSheet(nav, { text: REQUEST_FAILED });
+      return;
+    }
+    if (signal.aborted) return;
+    const home = screens.MyHomePage;
+    if (home) void nav.push(fadeRoute(createElement(home)));
+  };
+
+  const handle = (record: loginModel, way: Way) => {
+    switch (codeOutcome(record)) {
+      case 'newCustomer':
+        void nav.push(fadeRoute(createElement(stagesCreateAccount, { record, phone })));
+        return;
+      case 'knownCustomer':
+        void signInDone(record);
+        return;
+      case 'incomplete':
+        void showMessageSheet(nav, { text: SIGN_IN_INCOMPLETE });
+        return;
+      case 'wrong':
+        if (way === 'typed') setWrongDialog(true);
+        else void showMessageSheet(nav, { text: WRONG_CODE });
+        return;
+      case 'expired':
+        if (way === 'typed') {
+          void showMessageSheet(nav, {
+            text: CODE_EXPIRED,
+            buttons: [
+              {
+                label: 'ورود مجدد',
+                onPress: ({ nav: stack }) => {
+                  stack.popToFirst();
+                  void stack.push(fadeRoute(accountPageBuilder()));
+                },
+              },
+            ],
+          });
+        } else {
+          void showMessageSheet(nav, { text: CODE_EXPIRED });
+        }
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const send = async (code: string, way: Way) => {
+    changePending(1);
+    let record: loginModel;
+    try {
+      record = await api.sendCodeToServer(phone, code);
+    } catch (e) {
+      log.failure('sending the sign-in code', e);
+      changePending(-1);
+      if (!signal.aborted) void showMessageSheet(nav, { text: REQUEST_FAILED });
+      return;
+    }
+    changePending(-1);
+    // An answer that comes after the screen has closed opens nothing.
+    if (!signal.aborted) handle(record, way);
+  };
+
+  const confirm = () => {
+    if (pending.current > 0) return;
+    void send(replaceArabicNumber(field), 'typed');
+  };
+
+  const received = useEffectEvent((text: string | null) => {
+    const code = extractSmsCode(text);
+    if (code === null) return;
+    setField(code);
+    void send(code, 'sms');
+  });
+
+  // Only the app's hash-bound retriever may fill the code; the listening stops with the screen.
+  useEffect(() => {
+    const listening = new AbortController();
+    const stop = () => listening.abort();
+    signal.addEventListener('abort', stop);
+    platform()
+      .smsRetriever.nextMessage(listening.signal)
+      .then(
+        (text) => {
+          if (!listening.signal.aborted) received(text);
+        },
+        (e: unknown) => log.failure('waiting for the sign-in SMS', e),
+      );
+    return () => {
+      signal.removeEventListener('abort', stop);
+      listening.abort();
+    };
+  }, [signal]);
+
+  return (
+    <SignInFrame top={250}>
+      <div style={{ height: 20 }} />
+      <SignInText size={16}>لطفا کد ارسال شده را وارد کنید:</SignInText>
+      <SignInText size={25} style={{ marginTop: 10, direction: 'ltr' }}>
+        {phone}
+      </SignInText>
+      <div style={{ boxSizing: 'border-box', width: 'calc(100% - 40px)', marginTop: 25 }}>
+        <input
+          type="text"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          aria-label="کد تایید"
+          placeholder="کد تایید ارسال شده"
+          value={field}
+          onChange={(e) => setField(e.target.value)}
+          style={signInFieldStyle}
+        />
+      </div>
+      <div style={{ marginTop: 10 }}>
+        <CountDownTimer seconds={seconds} onExpire={noop} style={{ color: 'rgba(0, 0, 0, 0.45)', fontSize: 14 }} />
+      </div>
+      <div style={{ height: 10 }} />
+      <SignInButton label="تایید" busy={pendingSends > 0} onPress={confirm} />
+      <WrongCodeDialog open={wrongDialog} onClose={() => setWrongDialog(false)} />
+    </SignInFrame>
+  );
+}
+
+export const sendCode = SendCode;
+
+function WrongCodeDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  return (
+    <Dialog open={open} onClose={onClose} dir="rtl" aria-labelledby="wrong-code-title">
+      <DialogContent sx={{ textAlign: 'center', background: '#fff' }}>
+        <p id="wrong-code-title" style={{ margin: '0 0 16px', color: '#cd9538', fontSize: 20 }}>
+          خطا
+        </p>
+        <p style={{ margin: 0, color: 'rgba(0, 0, 0, 0.45)', fontSize: 16, direction: 'rtl' }}>{WRONG_CODE}</p>
+        <div style={{ height: 30 }} />
+        <Button
+          variant="contained"
+          onClick={onClose}
+          sx={{ background: '#092a69', color: '#fff', fontSize: 16, '&:hover': { background: '#092a69' } }}
+        >
+          متوجه شدم
+        </Button>
+      </DialogContent>
+    </Dialog>
+  );
+}

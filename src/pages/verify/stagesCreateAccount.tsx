@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { fadeRoute, useNav } from '../../nav';
+import { usePopPage } from '../../widgets/screenActions';
+import { StepperPage, type ChainProps } from './chain';
+import { melliCodeStage } from './melliCodeStage';
+
+/** The chain's first stepper page: step 1 under way; "بازگشت" shows the code screen again. */
+function StagesCreateAccount({ record, phone }: ChainProps) {
+  const nav = useNav();
+  const popPage = usePopPage();
+  return (
+    <StepperPage
+      current={1}
+      onContinue={() => void nav.push(fadeRoute(createElement(melliCodeStage, { record, phone })))}
+      onBack={popPage}
+    />
+  );
+}
+
+export const stagesCreateAccount = StagesCreateAccount;

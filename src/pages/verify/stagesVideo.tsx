@@ -1,0 +1,17 @@
+import { createElement } from 'react';
+import { fadeRoute, useNav } from '../../nav';
+import { StepperPage, type NamedChainProps } from './chain';
+import { beforeVideo } from './beforeVideo';
+
+/** The chain's third stepper page: data and card done, the video comes next. */
+function StagesVideo({ record, phone, fullName }: NamedChainProps) {
+  const nav = useNav();
+  return (
+    <StepperPage
+      current={3}
+      onContinue={() => void nav.push(fadeRoute(createElement(beforeVideo, { record, phone, fullName })))}
+    />
+  );
+}
+
+export const stagesVideo = StagesVideo;

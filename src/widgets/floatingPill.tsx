@@ -1,0 +1,88 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useSyncExternalStore } from 'react';
+import { platform } from '../platform';
+
+export const PILL_COLOR = '#132b57';
+/** The pill of a stage whose condition is not met yet. */
+export const PILL_GREY = '#aeb0b0';
+
+/** Whether the on-screen keyboard covers part of the view. */
+export function isKeyboardOpen(inset: number): boolean {
+  return inset > 0;
+}
+
+/** The pill's distance from the lower edge: just above the keyboard, else above the bottom bar. */
+export function pillBottom(inset: number): number {
+  return isKeyboardOpen(inset) ? inset + 20 : 100;
+}
+
+const subscribe = (onChange: () => void) => platform().keyboard.subscribe(() => onChange());
+const current = () => platform().keyboard.current();
+
+/** The height the on-screen keyboard covers (0 while it is closed), redrawn as it moves. */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(subscribe, current, () => 0);
+}
+
+/**
+ * The floating action pill of the form screens, 20 from the right edge of the screen's frame,
+ * riding 20 above the keyboard while it is open. While busy it shows a spinner and ignores taps.
+ */
+export function FloatingPill({
+  label,
+  busy,
+  onPress,
+  color = PILL_COLOR,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  color?: string;
+}) {
+  const inset = useKeyboardInset();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        if (!busy) onPress();
+      }}
+      aria-busy={busy || undefined}
+      aria-label={label}
+      data-testid="floating-pill"
+      style={{
+        position: 'absolute',
+        right: 20,
+        bottom: pillBottom(inset),
+        zIndex: 2,
+        boxSizing: 'border-box',
+        width: 120,
+        height: 55,
+        marginTop: 10,
+        padding: '0 16px',
+        border: 'none',
+        borderRadius: 100,
+        background: color,
+        color: '#fff',
+        font: 'inherit',
+        fontSize: 16,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 5,
+        cursor: busy ? 'default' : 'pointer',
+        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
+      }}
+    >
+      {busy ? (
+        <CircularProgress size={30} thickness={4.4} sx={{ color: '#fff' }} aria-label="در حال ارسال" />
+      ) : (
+        <>
+          {/* The back arrow as it reads in a right-to-left layout. */}
+          <ArrowForward sx={{ color: '#fff', fontSize: 24 }} />
+          <span>{label}</span>
+        </>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,95 @@
+import Home from '@mui/icons-material/Home';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { CSSProperties, ReactNode } from 'react';
+import { useNav } from '../nav';
+import { boldFontFamily } from '../theme/fonts';
+import { unfocusOnTapOutside } from './screenActions';
+
+const dim = 'rgba(0, 0, 0, 0.45)';
+
+/**
+ * The page of the phone sign-in and the code screen: white, its content from `top` down,
+ * centred; it keeps its size when the keyboard opens, and a tap outside the field closes the
+ * keyboard. The home link at the foot returns to the first screen of the stack.
+ */
+export function SignInFrame({ top, children }: { top: number; children: ReactNode }) {
+  const nav = useNav();
+  return (
+    <div
+      onClick={unfocusOnTapOutside}
+      style={{ position: 'relative', height: '100%', minHeight: 560, overflow: 'hidden', background: '#fff' }}
+    >
+      <div style={{ paddingTop: top, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+      <button
+        type="button"
+        onClick={() => nav.popToFirst()}
+        style={{
+          position: 'absolute',
+          bottom: 20,
+          right: 'calc(50% - 90px)',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          color: dim,
+          cursor: 'pointer',
+        }}
+      >
+        <Home sx={{ fontSize: 40, color: dim }} />
+        <span style={{ fontFamily: boldFontFamily, fontSize: 20, lineHeight: 2.5 }}>صفحه اصلی</span>
+      </button>
+    </div>
+  );
+}
+
+/** A text in the sign-in pages' grey. */
+export function SignInText({ size, children, style }: { size: number; children: ReactNode; style?: CSSProperties }) {
+  return <p style={{ margin: 0, color: dim, fontSize: size, textAlign: 'center', ...style }}>{children}</p>;
+}
+
+/** The one-line digit field of the sign-in pages: 60 high on a light grey ground, written left to right. */
+export const signInFieldStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  height: 60,
+  padding: '0 12px',
+  border: 'none',
+  outline: 'none',
+  borderRadius: 10,
+  background: '#f1f1f1',
+  font: 'inherit',
+  fontSize: 16,
+  textAlign: 'center',
+  direction: 'ltr',
+};
+
+/** The full-width button of the sign-in pages; a spinner takes the label's place while busy. */
+export function SignInButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      aria-busy={busy || undefined}
+      aria-label={label}
+      style={{
+        boxSizing: 'border-box',
+        width: 'calc(100% - 40px)',
+        height: 60,
+        border: 'none',
+        borderRadius: 10,
+        background: '#132b57',
+        color: '#fff',
+        font: 'inherit',
+        fontSize: 16,
+        cursor: busy ? 'default' : 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {busy ? <CircularProgress size={24} sx={{ color: '#fff' }} aria-label="در حال ارسال" /> : label}
+    </button>
+  );
+}
