@@ -14,6 +14,7 @@ export function panelMeasures(width: number): PanelMeasures {
 }
 
 const gold = '#fcd08f';
+const notWorking = { opacity: 0.5, cursor: 'default' } as const;
 
 /**
  * The white panel of two buttons over the header's lower edge, placed by its own margins from the
@@ -24,11 +25,16 @@ function FixedActionButtons({
   label2,
   onTap1,
   onTap2,
+  disabled1 = false,
+  disabled2 = false,
 }: {
   label1: string;
   label2: string;
   onTap1: () => void;
   onTap2: () => void;
+  /** A button whose screen is not in this build yet: drawn as not working, taps do nothing. */
+  disabled1?: boolean;
+  disabled2?: boolean;
 }) {
   const { panelWidth, marginRight, buttonWidth } = panelMeasures(useScreenWidth());
   const button = {
@@ -63,13 +69,19 @@ function FixedActionButtons({
         zIndex: 2,
       }}
     >
-      <button type="button" onClick={onTap1} style={{ ...button, background: gold, border: 'none', borderRadius: 0 }}>
+      <button
+        type="button"
+        onClick={disabled1 ? undefined : onTap1}
+        aria-disabled={disabled1 ? true : undefined}
+        style={{ ...button, ...(disabled1 ? notWorking : null), background: gold, border: 'none', borderRadius: 0 }}
+      >
         {label1}
       </button>
       <button
         type="button"
-        onClick={onTap2}
-        style={{ ...button, background: '#fff', border: `1px solid ${gold}`, borderRadius: 2 }}
+        onClick={disabled2 ? undefined : onTap2}
+        aria-disabled={disabled2 ? true : undefined}
+        style={{ ...button, ...(disabled2 ? notWorking : null), background: '#fff', border: `1px solid ${gold}`, borderRadius: 2 }}
       >
         {label2}
       </button>

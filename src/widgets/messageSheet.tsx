@@ -10,6 +10,8 @@ export interface SheetButton {
   label: string;
   /** Runs on a tap; without one the button closes the sheet. */
   onPress?: (sheet: { close(value?: unknown): void; nav: Navigator }) => void;
+  /** Drawn as not working (its screen is not in this build yet); a tap does nothing. */
+  disabled?: boolean;
 }
 
 export interface MessageSheetProps {
@@ -50,18 +52,32 @@ export function MessageSheet({ title, text, centred = false, buttons = [understo
         <SheetButtonView
           key={i}
           label={button.label}
-          onClick={() => (button.onPress ? button.onPress({ close: entry.close, nav }) : entry.close())}
+          disabled={button.disabled}
+          onClick={() => {
+            if (button.disabled) return;
+            if (button.onPress) button.onPress({ close: entry.close, nav });
+            else entry.close();
+          }}
         />
       ))}
     </div>
   );
 }
 
-function SheetButtonView({ label, onClick }: { label: string; onClick: () => void }): ReactNode {
+function SheetButtonView({
+  label,
+  disabled,
+  onClick,
+}: {
+  label: string;
+  disabled?: boolean;
+  onClick: () => void;
+}): ReactNode {
   return (
     <button
       type="button"
       onClick={onClick}
+      aria-disabled={disabled ? true : undefined}
       style={{
         display: 'block',
         boxSizing: 'border-box',
@@ -75,7 +91,8 @@ function SheetButtonView({ label, onClick }: { label: string; onClick: () => voi
         fontFamily: 'inherit',
         fontSize: 20,
         textAlign: 'center',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : undefined,
       }}
     >
       {label}
