@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { APIService } from '../apiService';
+import { loginModel } from '../models/loginModel';
+import { SharedService } from '../shared_services';
+import { device } from '../test/setup';
+import { profile } from './profile';
+import { entries, openScreen, stack } from './testStack';
+
+const available = vi.hoisted(() => ({ upload: true }));
+
+vi.mock('../nav/screens', async () => {
+  const { createElement: h } = await import('react');
+  const { useEntry } = await import('../nav');
+  function UploadProfileImagePage() {
+    const entry = useEntry();
+    return h('button', { type: 'button', onClick: () => entry.close() }, 'بستن آپلود');
+  }
+  return {
+    screens: {
+      get UploadProfileImagePage() {
+        return available.upload ? UploadProfileImagePage : undefined;
+      },
+    },
+  };
+});
+
+const signIn = (token = 'tok-9') => device.secureStorage.values.set('login_details', token);
+const menuRow = (label: string) => screen.getByRole('button', { name: label });
+const avatar = () => document.querySelector<HTMLImageElement>('img[src$="profile.png"], img[src^="http"]');
+
+beforeEach(() => {
+  available.upload = true;
+});
+
+describe('profile', () => {
+  it('shows the phone sign-in in its place while no token is stored', async () => {
+    openScreen(createElement(profile));
+    expect(await screen.findByText('ورود یا ثبت نام با شماره همراه')).toBeInTheDocument();
+    expect(screen.queryByText('خوش آمدید!')).toBeNull();
+    expect(entries()).toBe(2);
+  });
+
+  it('shows the menu to a signed-in customer, the rows whose screens are missing as not working', async () => {
+    signIn();
+    available.upload = false;
+    openScreen(createElement(profile));
+    expect(await screen.findByText('خوش آمدید!')).toBeInTheDocument();
+    expect(screen.getByText('پروفایل من')).toBeInTheDocument();
+    expect(menuRow('اطلاعات کاربری و حساب بانکی')).toBeDisabled();
+    expect(menuRow('تغییر عکس پروفایل')).toBeDisabled();
+    expect(menuRow('اعلام کد معرف')).toBeEnabled();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'contain', ''],
+    ['an empty address', '', 'contain', ''],
+    ['an address that is no web address', 'file:///etc/passwd', 'cover', '50%'],
+  ])('draws the default picture for %s', async (_, stored, fit, radius) => {
+    signIn();
+    if (stored !== undefined) device.preferences.values.set('profile', stored);
+    openScreen(createElement(profile));
+    await screen.findByText('خوش آمدید!');
+    await waitFor(() => expect(avatar()?.getAttribute('src')).toMatch(/profile\.png$/));
+    expect(avatar()!.style.objectFit).toBe(fit);
+    expect(avatar()!.style.borderRadius).toBe(radius);
+  });
+
+  it('draws the stored picture in a circle, and the default one in a circle when it cannot load', async () => {
+    signIn();
+    device.preferences.values.set('profile', 'https://example.invalid/a.png');
+    openScreen(createElement(profile));
+    await waitFor(() => expect(avatar()?.getAttribute('src')).toBe('https://example.invalid/a.png'));
+    expect(avatar()!.style.borderRadius).toBe('50%');
+    fireEvent.error(avatar()!);
+    expect(avatar()!.getAttribute('src')).toMatch(/profile\.png$/);
+    expect(avatar()!.style.borderRadius).toBe('50%');
+  });
+
+  it('opens the referral-code screen with the token of the latest read; its chevron does nothing', async () => {
+    signIn('tok-latest');
+    const send = vi.spyOn(APIService.prototype, 'sendRefCode').mockResolvedValue(Object.assign(new loginModel(), { msg: 'ثبت شد' }));
+    openScreen(createElement(profile));
+    await screen.findByText('خوش آمدید!');
+    const chevrons = document.querySelectorAll<HTMLButtonElement>('button[aria-hidden="true"]');
+    act(() => chevrons[0].click());
+    expect(entries()).toBe(2);
+    await userEvent.click(menuRow('اعلام کد معرف'));
+    expect(await screen.findByText('کد معرف')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('floating-pill'));
+    expect(send).toHaveBeenCalledWith('tok-latest', '');
+  });
+
+  it('reads the avatar again when the avatar screen closes', async () => {
+    signIn();
+    openScreen(createElement(profile));
+    await waitFor(() => expect(avatar()?.getAttribute('src')).toMatch(/profile\.png$/));
+    await userEvent.click(menuRow('تغییر عکس پروفایل'));
+    await SharedService.setProfile('https://example.invalid/new.png');
+    await userEvent.click(await screen.findByRole('button', { name: 'بستن آپلود' }));
+    await waitFor(() => expect(avatar()?.getAttribute('src')).toBe('https://example.invalid/new.png'));
+  });
+
+  it.each([['the row'], ['its chevron']])(
+    'signs out by %s: the token and avatar are emptied, the rest is kept, and the sign-in takes the menu’s place',
+    async (by) => {
+      signIn();
+      const kept = { FCM: 'fcm-1', news: '2', tickets: '1', refer: 'R1', credit: '500', roles: '1' };
+      for (const [k, v] of Object.entries(kept)) device.preferences.values.set(k, v);
+      device.preferences.values.set('profile', 'https://example.invalid/a.png');
+      openScreen(createElement(profile));
+      await screen.findByText('خوش آمدید!');
+      if (by === 'the row') await userEvent.click(screen.getAllByRole('button', { name: 'خروج' })[0]);
+      else await userEvent.click(screen.getAllByRole('button', { name: 'خروج' })[1]);
+      expect(await screen.findByText('ورود یا ثبت نام با شماره همراه')).toBeInTheDocument();
+      expect(device.secureStorage.values.get('login_details')).toBe('');
+      expect(device.preferences.values.get('profile')).toBe('');
+      for (const [k, v] of Object.entries(kept)) expect(device.preferences.values.get(k)).toBe(v);
+    },
+  );
+
+  it('shows the menu once a sign-in made above it is stored and it is on top again', async () => {
+    openScreen(createElement(profile));
+    await screen.findByText('ورود یا ثبت نام با شماره همراه');
+    act(() => void stack().push({ kind: { type: 'fade' }, element: createElement('p', null, 'خانه تازه') }));
+    await SharedService.setLoginDetails(Object.assign(new loginModel(), { token: 'tok-new' }), '09121111111', true);
+    act(() => stack().pop());
+    expect(await screen.findByText('خوش آمدید!')).toBeInTheDocument();
+  });
+});

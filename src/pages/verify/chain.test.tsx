@@ -1,0 +1,102 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { loginModel } from '../../models/loginModel';
+import { openScreen } from '../testStack';
+import { beforeMelli } from './beforeMelli';
+import { beforeVideo } from './beforeVideo';
+import { stepStates } from './chain';
+import { stagesCreateAccount } from './stagesCreateAccount';
+import { stagesUploadMelli } from './stagesUploadMelli';
+import { stagesVideo } from './stagesVideo';
+
+const present = vi.hoisted(() => ({ later: false, handed: [] as unknown[] }));
+
+vi.mock('../../nav/screens', async () => {
+  const { createElement: h } = await import('react');
+  const stage = (title: string) =>
+    function Stage(props: Record<string, unknown>) {
+      present.handed.push(props);
+      return h('p', null, title);
+    };
+  const melliCardStage = stage('عکس کارت ملی');
+  const videokyc = stage('ضبط ویدئو');
+  return {
+    screens: {
+      get melliCardStage() {
+        return present.later ? melliCardStage : undefined;
+      },
+      get videokyc() {
+        return present.later ? videokyc : undefined;
+      },
+    },
+  };
+});
+
+const record = Object.assign(new loginModel(), { token: 'chain-token', new_user: 1 });
+const PHONE = '09350001122';
+
+beforeEach(() => {
+  present.later = false;
+  present.handed = [];
+});
+
+describe('stepStates', () => {
+  it.each([
+    [1, ['current', 'later', 'later', 'later']],
+    [2, ['done', 'current', 'later', 'later']],
+    [3, ['done', 'done', 'current', 'later']],
+  ])('step %d under way: %j', (current, states) => {
+    expect(stepStates(current)).toEqual(states);
+  });
+});
+
+describe('stepper pages', () => {
+  it.each([
+    ['stagesCreateAccount', createElement(stagesCreateAccount, { record, phone: PHONE }), ['current', 'later', 'later', 'later']],
+    ['stagesUploadMelli', createElement(stagesUploadMelli, { record, phone: PHONE }), ['done', 'current', 'later', 'later']],
+    ['stagesVideo', createElement(stagesVideo, { record, phone: PHONE, fullName: 'علی رضایی' }), ['done', 'done', 'current', 'later']],
+  ])('%s marks its steps, with the lines coloured alike on every page', (_, page, states) => {
+    openScreen(page);
+    const marks = [...document.querySelectorAll('[data-step-mark]')].map((m) => m.getAttribute('data-step-mark'));
+    expect(marks).toEqual(states);
+    expect(document.querySelectorAll('[data-step-mark="done"] svg')).toHaveLength(states.filter((s) => s === 'done').length);
+    const lines = [...document.querySelectorAll<HTMLElement>('[data-step-line]')].map((l) => l.style.background);
+    expect(lines).toEqual(['rgb(72, 96, 141)', 'rgba(0, 0, 0, 0.38)', 'rgba(0, 0, 0, 0.38)']);
+    expect(screen.getByText('طراحی شده توسط', { exact: false })).toBeInTheDocument();
+  });
+
+  it('walks from the second stepper page to the card stage’s instructions', async () => {
+    openScreen(createElement(stagesUploadMelli, { record, phone: PHONE }));
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'ادامه ثبت نام' }));
+    expect(await screen.findByText('پشت کارت ملی')).toBeInTheDocument();
+  });
+
+  it('hands the full name on from the third stepper page', async () => {
+    present.later = true;
+    openScreen(createElement(stagesVideo, { record, phone: PHONE, fullName: 'علی رضایی' }));
+    await userEvent.click(screen.getByRole('button', { name: 'ادامه ثبت نام' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'آماده ام!' }));
+    expect(await screen.findByText('ضبط ویدئو')).toBeInTheDocument();
+    expect(present.handed.at(-1)).toEqual({ record, phone: PHONE, fullName: 'علی رضایی' });
+  });
+});
+
+describe('instruction pages', () => {
+  it.each([
+    ['beforeMelli', () => createElement(beforeMelli, { record, phone: PHONE }), 'ادامه'],
+    ['beforeVideo', () => createElement(beforeVideo, { record, phone: PHONE, fullName: 'علی رضایی' }), 'آماده ام!'],
+  ])('%s draws its button as not working while the next stage is not in the build', (_, page, label) => {
+    openScreen(page());
+    expect(screen.getByRole('button', { name: label })).toBeDisabled();
+  });
+
+  it('beforeMelli opens the card stage with the record and the phone', async () => {
+    present.later = true;
+    openScreen(createElement(beforeMelli, { record, phone: PHONE }));
+    await userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+    expect(await screen.findByText('عکس کارت ملی')).toBeInTheDocument();
+    expect(present.handed.at(-1)).toEqual({ record, phone: PHONE });
+  });
+});
