@@ -1,0 +1,240 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { sandbox } from './apiService.testSupport';
+import { LOAD_FAILED } from './home/texts';
+import { MyHomePage } from './MyHomePage';
+import { NavHost, useNav, type Navigator } from './nav';
+import { SharedService } from './shared_services';
+import { device, sandboxBase } from './test/setup';
+
+vi.mock('./nav/screens', async () => {
+  const { createElement: h } = await import('react');
+  const { useEntry } = await import('./nav');
+  function makePage(title: string) {
+    return function Page() {
+      const entry = useEntry();
+      return h('div', null, h('h2', null, title), h('button', { type: 'button', onClick: () => entry.close() }, 'بستن'));
+    };
+  }
+  return {
+    screens: {
+      buy: makePage('فهرست خرید'),
+      messages: makePage('اطلاعیه ها'),
+      profile: makePage('صفحه پروفایل'),
+      contract: makePage('قوانین و مقررات'),
+    },
+  };
+});
+
+const VERIFIED = '09121111111';
+const TERMS_NOT_ACCEPTED = '09126666666';
+
+let nav: Navigator;
+function Base() {
+  nav = useNav();
+  return <p>صفحه زیرین</p>;
+}
+
+function showHome() {
+  render(
+    <StrictMode>
+      <NavHost first={<MyHomePage />} />
+    </StrictMode>,
+  );
+}
+
+async function signIn(phone: string) {
+  device.secureStorage.values.set('login_details', await sandbox.tokenOf(phone));
+}
+
+const mainPageRequests = async () => (await sandbox.requests('api/mainpage')).length;
+const loaded = () => screen.findByText(/^بروزرسانی قیمت : /, undefined, { timeout: 5000 });
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+async function settings(patch: Record<string, unknown>) {
+  const res = await fetch(`${sandboxBase()}__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(patch),
+  });
+  if (!res.ok) throw new Error(await res.text());
+}
+
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('MyHomePage loading', () => {
+  it('asks for the main page once per round: StrictMode, carousel turns and redraws send nothing more', async () => {
+    await signIn(VERIFIED);
+    // Time runs as usual and can be moved on by the test.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    showHome();
+    await loaded();
+    expect(await mainPageRequests()).toBe(1);
+    const body = new URLSearchParams((await sandbox.lastRequest('api/mainpage')).body);
+    expect(body.get('token')).toBe(await sandbox.tokenOf(VERIFIED));
+
+    // Two turns of the carousel redraw the screen.
+    const dots = screen.getByTestId('carousel-dots');
+    const current = () => [...dots.children].findIndex((d) => d.hasAttribute('data-current'));
+    expect(current()).toBe(0);
+    for (let t = 0; t < 10; t++) await act(async () => vi.advanceTimersByTimeAsync(970));
+    expect(current()).toBe(2);
+    vi.useRealTimers();
+    await settle();
+    expect(await mainPageRequests()).toBe(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
+    await settle();
+    await loaded();
+    expect(await mainPageRequests()).toBe(2);
+    expect(device.haptics).toEqual(['medium']);
+  });
+
+  it.each([
+    ['a failed request', { status: 500, contentType: 'application/json', body: '{}' }],
+    ['an unreadable answer', { status: 200, contentType: 'application/json', body: '[1, 2]' }],
+  ])('keeps the placeholders after %s, opens no sheet and asks again only on refresh', async (_, answer) => {
+    await signIn(TERMS_NOT_ACCEPTED);
+    await sandbox.script({ path: 'api/mainpage', ...answer });
+    showHome();
+    expect(await screen.findByText(LOAD_FAILED, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByTestId('carousel-placeholder')).toBeInTheDocument();
+    expect(screen.queryByText(/ریال/)).not.toBeInTheDocument();
+    expect(screen.queryByText('تا کنون اطلاعات حساب بانکی خود را وارد نکرده اید!')).not.toBeInTheDocument();
+    // Still signed in as far as the screen knows.
+    expect(screen.getByText('پروفایل', { selector: 'span' })).toBeInTheDocument();
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(await mainPageRequests()).toBe(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
+    await loaded();
+    expect(screen.queryByText(LOAD_FAILED)).not.toBeInTheDocument();
+    expect(await mainPageRequests()).toBe(2);
+    // The customer has not accepted the terms: now that there is an answer, the sheet opens.
+    expect(await screen.findByRole('dialog')).toHaveTextContent('مشاهده قوانین');
+  });
+
+  it('keeps the last answer when a refresh fails', async () => {
+    await signIn(VERIFIED);
+    showHome();
+    await loaded();
+    const range = screen.getByTestId('price-line').textContent;
+    await sandbox.script({ path: 'api/mainpage', status: 502, body: '' });
+    await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
+    expect(await screen.findByText(LOAD_FAILED)).toBeInTheDocument();
+    expect(screen.getByTestId('price-line').textContent).toBe(range);
+    expect(screen.queryByTestId('carousel-placeholder')).not.toBeInTheDocument();
+  });
+});
+
+describe('MyHomePage screens it opens', () => {
+  it('reloads after the buy list and the profile, only redraws after the announcements', async () => {
+    await signIn(VERIFIED);
+    showHome();
+    await loaded();
+    expect(await mainPageRequests()).toBe(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'خرید' }));
+    expect(await screen.findByText('فهرست خرید')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await settle();
+    await loaded();
+    expect(await mainPageRequests()).toBe(2);
+
+    await userEvent.click(screen.getAllByText('(مشاهده کل اطلاعیه)')[0]);
+    await screen.findByText('اطلاعیه ها');
+    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await settle();
+    expect(await mainPageRequests()).toBe(2);
+
+    // A sign-out made on the profile screen shows after the reload.
+    await userEvent.click(screen.getByText('پروفایل', { selector: 'span' }));
+    await screen.findByText('صفحه پروفایل');
+    await SharedService.logout();
+    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    expect(await screen.findByRole('button', { name: 'ورود و ثبت نام' })).toBeInTheDocument();
+    expect(await mainPageRequests()).toBe(3);
+    expect(new URLSearchParams((await sandbox.lastRequest('api/mainpage')).body).get('token')).toBe('');
+  });
+
+  it('draws a control whose screen is not in this build as not working', async () => {
+    await signIn(VERIFIED);
+    showHome();
+    await loaded();
+    const wallet = screen.getByText('موجودی کیف پول').closest('button')!;
+    expect(wallet).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(wallet);
+    await settle();
+    expect(screen.getByText('موجودی کیف پول')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'فروش' })).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('MyHomePage sheets', () => {
+  it('opens the terms sheet, then the update sheet over it, once per home screen', async () => {
+    await signIn(TERMS_NOT_ACCEPTED);
+    await settings({ version: 1.25 });
+    showHome();
+    await loaded();
+    await settle();
+    let sheets = screen.getAllByRole('dialog');
+    expect(sheets).toHaveLength(2);
+    expect(sheets[0]).toHaveTextContent('مشاهده قوانین');
+    expect(sheets[1].textContent).toContain('آپدیت جدید برنامه  منتشر شده است.');
+
+    await userEvent.click(within(sheets[1]).getByRole('button', { name: 'بروزرسانی' }));
+    expect(device.opened).toEqual([sandboxBase()]);
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    await userEvent.click(within(sheets[1]).getByRole('button', { name: 'بعدا!' }));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    sheets = screen.getAllByRole('dialog');
+    expect(sheets).toHaveLength(1);
+
+    // The terms screen opens over the sheet, which is still there when it closes.
+    await userEvent.click(within(sheets[0]).getByRole('button', { name: 'مشاهده قوانین' }));
+    await screen.findByText('قوانین و مقررات');
+    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(await mainPageRequests()).toBe(1);
+
+    await userEvent.click(screen.getByTestId('sheet-backdrop'));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
+    await settle();
+    await loaded();
+    expect(await mainPageRequests()).toBe(2);
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows foreground messages with a title and a body, and none once the home screen has closed', async () => {
+    await signIn(VERIFIED);
+    render(<NavHost first={<Base />} />);
+    act(() => void nav.push({ kind: { type: 'fade' }, element: <MyHomePage /> }));
+    await loaded();
+    act(() => device.deliverMessage({ data: {}, notification: { title: 'قیمت جدید' } }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    act(() => device.deliverMessage({ data: {}, notification: { title: 'قیمت جدید', body: 'قیمت طلا تغییر کرد.' } }));
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent('قیمت جدید');
+    expect(sheet).toHaveTextContent('قیمت طلا تغییر کرد.');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'متوجه شدم!' }));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+
+    act(() => nav.pop());
+    await settle();
+    expect(screen.getByText('صفحه زیرین')).toBeVisible();
+    act(() => device.deliverMessage({ data: {}, notification: { title: 'قیمت جدید', body: 'دوباره' } }));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
