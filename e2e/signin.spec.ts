@@ -1,0 +1,185 @@
+// Signing in as a customer does it: from the home dashboard's person tile through the profile
+// screen, the phone sign-in and the one-time code, typed or taken from the SMS; the referral
+// code and sign-out from the profile menu; a new customer's first pages of the verification chain.
+import { expect, startApp, test, type Sandbox } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const KNOWN = '09121111111';
+const RECENT = '09124444444';
+const toPersian = (digits: string) => digits.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+// The header's avatar is also named "پروفایل"; the tile is the one that shows the word.
+const personTile = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ hasText: label });
+const currentStep = (page: Page) => page.locator('[aria-current="step"]').filter({ visible: true });
+/** Signed out: no token stored, or the empty one. */
+const signedOut = async (page: Page) => expect((await stored(page, 'login_details')) ?? '').toBe('');
+
+/** The signed-out dashboard opens its terms sheet first: a tap outside closes it. */
+async function startSignedOut(page: Page) {
+  await startApp(page);
+  await expect(page.getByRole('button', { name: 'مشاهده قوانین' })).toBeVisible();
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** From the signed-out dashboard to the code screen for `phone`, typed in Persian digits. */
+async function askForCode(page: Page, phone: string) {
+  await startSignedOut(page);
+  await personTile(page, 'ورود و ثبت نام').click();
+  await expect(page.getByText('ورود یا ثبت نام با شماره همراه')).toBeVisible();
+  await page.getByPlaceholder('شماره همراه خود را وارد کنید').fill(toPersian(phone));
+  await page.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+  await expect(page.getByText('لطفا کد ارسال شده را وارد کنید:')).toBeVisible();
+  await expect(page.getByText(phone, { exact: true })).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByPlaceholder('کد تایید ارسال شده').fill(code);
+  await page.getByRole('button', { name: 'تایید' }).click();
+}
+
+/** Starts the app signed in as a demo customer, with the stored values given. */
+async function startSignedIn(page: Page, sandbox: Sandbox, phone: string, stored: Record<string, string> = {}) {
+  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)!.token!;
+  await page.addInitScript(
+    ({ token, stored }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('virloman.login_details', token);
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(`virloman.${k}`, v);
+    },
+    { token, stored },
+  );
+  await startApp(page);
+  await expect(personTile(page, 'پروفایل')).toBeVisible();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`virloman.${k}`), key);
+
+test('a known customer signs in with Persian digits and lands signed in on a new home screen', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await askForCode(page, KNOWN);
+  await expect(page.getByText(/^0(2:00|1:5\d)$/)).toBeVisible();
+  const { code } = await sandbox.info();
+  await typeCode(page, toPersian(code));
+  await expect(personTile(page, 'پروفایل')).toBeVisible();
+  expect(await stored(page, 'login_details')).toMatch(/\S/);
+  expect((await sandbox.requestsTo('api/login-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}`]);
+  expect((await sandbox.requestsTo('api/send-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}&code=${code}`]);
+  // The new home screen lies over the code screen: back shows it again.
+  await page.goBack();
+  await expect(page.getByText('لطفا کد ارسال شده را وارد کنید:')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a wrong typed code opens the error dialog and keeps the code', async ({ page, sandbox }) => {
+  await askForCode(page, KNOWN);
+  const { code } = await sandbox.info();
+  const wrong = code === '99999' ? '88888' : '99999';
+  await typeCode(page, wrong);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('خطا')).toBeVisible();
+  await expect(dialog.getByText('کد وارد شده اشتباه است.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByPlaceholder('کد تایید ارسال شده')).toHaveValue(wrong);
+  await signedOut(page);
+});
+
+test.describe('an expired code', () => {
+  test('typed: the sheet leads back to a new phone sign-in over the first screen', async ({ page, sandbox }) => {
+    await sandbox.settings({ codeLifetime: 1 });
+    await askForCode(page, KNOWN);
+    await page.waitForTimeout(1500);
+    await typeCode(page, (await sandbox.info()).code);
+    await expect(page.getByText('زمان وارد کردن کد به پایان رسیده است. لطفا مجدد درخواست کد نمایید.')).toBeVisible();
+    await page.getByRole('button', { name: 'ورود مجدد' }).click();
+    await expect(page.getByText('ورود یا ثبت نام با شماره همراه')).toBeVisible();
+    await expect(page.getByPlaceholder('شماره همراه خود را وارد کنید')).toHaveValue('');
+    // Only the first screen lies beneath the new sign-in.
+    await page.getByRole('button', { name: 'صفحه اصلی' }).click();
+    await expect(personTile(page, 'ورود و ثبت نام')).toBeVisible();
+  });
+
+  test('by SMS: the sheet only closes, and the code screen stays', async ({ page, sandbox, device }) => {
+    await sandbox.settings({ codeLifetime: 1 });
+    await askForCode(page, KNOWN);
+    await page.waitForTimeout(1500);
+    await device.deliverSms((await sandbox.info()).lastSms[KNOWN]);
+    const text = 'زمان وارد کردن کد به پایان رسیده است. لطفا مجدد درخواست کد نمایید.';
+    await expect(page.getByText(text)).toBeVisible();
+    await page.getByRole('button', { name: 'متوجه شدم!' }).click();
+    await expect(page.getByText(text)).toHaveCount(0);
+    await expect(page.getByText('لطفا کد ارسال شده را وارد کنید:')).toBeVisible();
+    await signedOut(page);
+  });
+});
+
+test('the SMS from the retriever fills the code and sends it without a tap', async ({ page, sandbox, device }) => {
+  await askForCode(page, KNOWN);
+  const sms = (await sandbox.info()).lastSms[KNOWN];
+  const code = /code: (\d+)/.exec(sms)![1];
+  await device.deliverSms(sms);
+  await expect(personTile(page, 'پروفایل')).toBeVisible();
+  expect((await sandbox.requestsTo('api/send-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}&code=${code}`]);
+  await page.goBack();
+  await expect(page.getByPlaceholder('کد تایید ارسال شده')).toHaveValue(code);
+});
+
+test('a referral code entered from the profile menu', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox, RECENT);
+  const introducer = (await sandbox.info()).customers.find((c) => c.phone === KNOWN)!.refercode as string;
+  await personTile(page, 'پروفایل').click();
+  await expect(page.getByText('خوش آمدید!')).toBeVisible();
+  await page.getByRole('button', { name: 'اعلام کد معرف' }).click();
+  await expect(page.getByText('کد معرف', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('کد معرف').fill(introducer);
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('paragraph')).not.toHaveText('');
+  const [sent] = await sandbox.requestsTo('api/refEnter');
+  const token = await stored(page, 'login_details');
+  expect(sent.body).toBe(`token=${encodeURIComponent(token!)}&ref=${encodeURIComponent(introducer)}`);
+  await sheet.getByRole('button', { name: 'متوجه شدم!' }).click();
+  await expect(page.getByPlaceholder('کد معرف')).toHaveValue(introducer);
+});
+
+test('signing out from the profile menu empties the token and avatar and keeps the rest', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox, KNOWN);
+  const before = { FCM: await stored(page, 'FCM'), news: await stored(page, 'news'), tickets: await stored(page, 'tickets') };
+  expect(await stored(page, 'profile')).toMatch(/^https?:/);
+  await personTile(page, 'پروفایل').click();
+  await page.getByRole('button', { name: 'خروج' }).first().click();
+  await expect(page.getByText('ورود یا ثبت نام با شماره همراه')).toBeVisible();
+  expect(await stored(page, 'login_details')).toBe('');
+  expect(await stored(page, 'profile')).toBe('');
+  for (const [key, value] of Object.entries(before)) expect(await stored(page, key)).toBe(value);
+  await page.getByRole('button', { name: 'صفحه اصلی' }).click();
+  await expect(personTile(page, 'ورود و ثبت نام')).toBeVisible();
+});
+
+test('a new customer walks the chain to the national code and passes it', async ({ page, sandbox }) => {
+  const phone = '09350001122';
+  await askForCode(page, phone);
+  await typeCode(page, (await sandbox.info()).code);
+  await expect(page.getByText('مراحل ایجاد حساب کاربری')).toBeVisible();
+  await expect(currentStep(page)).toHaveText('وارد کردن اطلاعات');
+  await page.getByRole('button', { name: 'ادامه ثبت نام' }).click();
+  await expect(page.getByText('کد ملی خود را وارد کنید')).toBeVisible();
+  await page.getByPlaceholder('کد ملی').fill('0654321876');
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(currentStep(page)).toHaveText('آپلود کارت ملی');
+  const [check] = await sandbox.requestsTo('api/melliCheck');
+  const [signIn] = await sandbox.requestsTo('api/send-code');
+  expect(check.body).toMatch(/^token=[^&]+&melli=0654321876$/);
+  expect(signIn.body).toBe(`phone=${phone}&code=${(await sandbox.info()).code}`);
+  // Nothing is stored before the end of the chain.
+  await signedOut(page);
+  await page.getByRole('button', { name: 'ادامه ثبت نام' }).click();
+  await expect(page.getByText('پشت کارت ملی')).toBeVisible();
+});
