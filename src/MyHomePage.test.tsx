@@ -23,6 +23,7 @@ vi.mock('./nav/screens', async () => {
       messages: makePage('اطلاعیه ها'),
       profile: makePage('صفحه پروفایل'),
       contract: makePage('قوانین و مقررات'),
+      daraieMan: makePage('دارایی های من'),
     },
   };
 });
@@ -136,6 +137,30 @@ describe('MyHomePage loading', () => {
 });
 
 describe('MyHomePage screens it opens', () => {
+  it('shows the skeleton while the stored tokens are read; its "فروش" opens the asset list and reloads after it', async () => {
+    await signIn(VERIFIED);
+    // The messaging token's read hangs until the test lets it go.
+    const reads: (() => void)[] = [];
+    const get = device.preferences.get.bind(device.preferences);
+    device.preferences.get = (key) =>
+      key === 'FCM' ? new Promise((resolve) => reads.push(() => resolve(null))) : get(key);
+    showHome();
+    await settle();
+    expect(screen.getByText('قیمت گرم طلا ۱۸')).toBeInTheDocument();
+    expect(screen.getByText('در حال دریافت ...')).toBeInTheDocument();
+    expect(screen.getByTestId('carousel-placeholder')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'فروش' }));
+    await screen.findByText('دارایی های من');
+    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await settle();
+    act(() => reads.forEach((release) => release()));
+    await loaded();
+    expect(screen.getByText('طلا خام ۱۸ عیار')).toBeInTheDocument();
+    // The first round and the reload after the asset list.
+    expect(await mainPageRequests()).toBe(2);
+  });
+
   it('reloads after the buy list and the profile, only redraws after the announcements', async () => {
     await signIn(VERIFIED);
     showHome();
