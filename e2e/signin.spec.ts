@@ -149,7 +149,11 @@ test('a referral code entered from the profile menu', async ({ page, sandbox }) 
   await expect(page.getByPlaceholder('کد معرف')).toHaveValue(introducer);
 });
 
-test('signing out from the profile menu empties the token and avatar and keeps the rest', async ({ page, sandbox }) => {
+test('signing out from the profile menu empties the token and avatar and keeps the rest', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
   await startSignedIn(page, sandbox, KNOWN);
   const before = { FCM: await stored(page, 'FCM'), news: await stored(page, 'news'), tickets: await stored(page, 'tickets') };
   expect(await stored(page, 'profile')).toMatch(/^https?:/);
@@ -161,9 +165,10 @@ test('signing out from the profile menu empties the token and avatar and keeps t
   for (const [key, value] of Object.entries(before)) expect(await stored(page, key)).toBe(value);
   await page.getByRole('button', { name: 'صفحه اصلی' }).click();
   await expect(personTile(page, 'ورود و ثبت نام')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
 
-test('a new customer walks the chain to the national code and passes it', async ({ page, sandbox }) => {
+test('a new customer walks the chain to the national code and passes it', async ({ page, sandbox, consoleErrors }) => {
   const phone = '09350001122';
   await askForCode(page, phone);
   await typeCode(page, (await sandbox.info()).code);
@@ -182,4 +187,5 @@ test('a new customer walks the chain to the national code and passes it', async 
   await signedOut(page);
   await page.getByRole('button', { name: 'ادامه ثبت نام' }).click();
   await expect(page.getByText('پشت کارت ملی')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
