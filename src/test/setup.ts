@@ -1,9 +1,14 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakeControls } from '../platform/fake';
 import { setConfigForTests } from '../config';
 import { inject } from 'vitest';
+
+// Screens load lazily and talk to a real sandbox; under a loaded CI machine that takes more
+// than Testing Library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 declare module 'vitest' {
   export interface ProvidedContext {
