@@ -87,6 +87,13 @@ test('a wrong typed code opens the error dialog and keeps the code', async ({ pa
   await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByPlaceholder('کد تایید ارسال شده')).toHaveValue(wrong);
+
+  // Back closes the dialog alone; the code screen stays.
+  await page.getByText('تایید', { exact: true }).click();
+  await expect(dialog.getByText('خطا')).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByPlaceholder('کد تایید ارسال شده')).toHaveValue(wrong);
   await signedOut(page);
 });
 

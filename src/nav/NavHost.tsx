@@ -138,6 +138,22 @@ const Layer = memo(function Layer({ stack, id, route, signal, leaving, isTop, vi
       </div>
     );
   }
+  if (kind.type === 'dialog') {
+    return (
+      <div
+        className="nav-layer nav-dialog-layer"
+        style={{ zIndex: 10 + depth, visibility: visible ? undefined : 'hidden' }}
+        inert={inert}
+        dir="rtl"
+        data-nav-entry={id}
+      >
+        <div className="nav-backdrop" data-testid="dialog-backdrop" onClick={() => stack.close(id)} />
+        <div className="nav-dialog" role="dialog" aria-modal="true">
+          {content}
+        </div>
+      </div>
+    );
+  }
   const style: CSSProperties = { zIndex: 10 + depth, visibility: visible ? undefined : 'hidden' };
   if (leaving && kind.type === 'slideUp') {
     style.transform = 'translateY(100%)';
@@ -261,6 +277,8 @@ const layerCss = `
 .nav-sheet{position:relative;width:100%;overflow:hidden;touch-action:pan-x;animation:nav-sheet-in ${SHEET_CLOSE_MS}ms ease-out}
 .nav-sheet-layer.nav-leaving .nav-sheet{transform:translateY(100%)!important;transition:transform ${SHEET_CLOSE_MS}ms ease-in!important}
 .nav-sheet-layer.nav-leaving .nav-backdrop{opacity:0;transition:opacity ${SHEET_CLOSE_MS}ms}
+.nav-dialog-layer{display:flex;align-items:center;justify-content:center}
+.nav-dialog{position:relative;background:#fff;border-radius:4px;margin:24px 40px;max-height:calc(100% - 48px);overflow-y:auto;box-shadow:0 11px 15px rgba(0,0,0,.2);animation:nav-fade-in ${SHEET_CLOSE_MS}ms ease-out}
 .nav-loading{height:100%;background:#fff}
 .nav-failed{display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;height:100%;padding:24px;text-align:center}
 @keyframes nav-sheet-in{from{transform:translateY(100%)}to{transform:none}}

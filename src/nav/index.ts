@@ -1,3 +1,3 @@
 // The app's one navigation stack: route kinds, the host that draws it, and the hooks screens use.
-export { fadeRoute, slideUpRoute, sheetRoute, type Route, type RouteKind } from './routes';
+export { fadeRoute, slideUpRoute, sheetRoute, dialogRoute, type Route, type RouteKind } from './routes';
 export { NavHost, useNav, useEntry, type Navigator, type EntryHandle } from './NavHost';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 export type RouteKind =
   | { type: 'fade' }
   | { type: 'slideUp'; closeMs: number }
-  | { type: 'sheet'; height: number; dismissible: boolean };
+  | { type: 'sheet'; height: number; dismissible: boolean }
+  | { type: 'dialog' };
 
 export interface Route {
   kind: RouteKind;
@@ -25,6 +26,16 @@ export function sheetRoute(element: ReactNode, options: { height: number; dismis
   return { kind: { type: 'sheet', height: options.height, dismissible: options.dismissible ?? true } , element };
 }
 
+/** A modal dialog in the middle of the screen; a tap outside it or back closes it. */
+export function dialogRoute(element: ReactNode): Route {
+  return { kind: { type: 'dialog' }, element };
+}
+
+/** Entries drawn over the one below them, which stays in view. */
+export function isOverlay(kind: RouteKind): boolean {
+  return kind.type === 'sheet' || kind.type === 'dialog';
+}
+
 /** How long a sheet takes to slide away. */
 export const SHEET_CLOSE_MS = 200;
 
@@ -37,5 +48,7 @@ export function closingTime(kind: RouteKind): number {
       return Math.max(0, kind.closeMs);
     case 'sheet':
       return SHEET_CLOSE_MS;
+    case 'dialog':
+      return 0;
   }
 }

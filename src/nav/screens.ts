@@ -1,10 +1,13 @@
 // The app's screens by name, each loaded on first use. Every file under pages/ is a screen that
 // exports a component named after the file (pages/profile.tsx exports `profile`), so a screen is
 // listed here as soon as its file lands; a name that is absent (undefined) has no screen yet.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
+// The first screen is in the start-up bundle anyway; a namespace import is read at render
+// time, so the cycle home → bottom navigator → this registry → home is harmless.
+import * as home from '../MyHomePage';
 
 /** A screen; its props (if any) are the screen's own. */
-export type ScreenComponent = LazyExoticComponent<ComponentType<Record<string, unknown>>>;
+export type ScreenComponent = ComponentType<Record<string, unknown>>;
 
 type ScreenModule = Record<string, unknown>;
 
@@ -26,7 +29,9 @@ function lazyScreen(name: string, load: () => Promise<ScreenModule>): ScreenComp
 }
 
 const registry: Record<string, ScreenComponent | undefined> = {
-  MyHomePage: lazyScreen('MyHomePage', () => import('../MyHomePage') as Promise<ScreenModule>),
+  MyHomePage: function MyHomePageScreen() {
+    return createElement(home.MyHomePage);
+  },
 };
 for (const [path, load] of Object.entries(modules)) {
   registry[screenName(path)] = lazyScreen(screenName(path), load);

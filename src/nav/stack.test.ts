@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fadeRoute, sheetRoute, slideUpRoute, type Route } from './routes';
+import { dialogRoute, fadeRoute, sheetRoute, slideUpRoute, type Route } from './routes';
 import { NavStack } from './stack';
 
 const page = (name: string) => fadeRoute(name);
@@ -112,6 +112,7 @@ describe('back', () => {
     ['pops a page', page('a'), ['home']],
     ['closes a dismissible sheet', sheetRoute('s', { height: 300 }), ['home']],
     ['leaves a non-dismissible sheet open', sheetRoute('s', { height: 300, dismissible: false }), ['home', 's']],
+    ['closes a dialog, not the page under it', dialogRoute('d'), ['home']],
   ])('%s', (_name, route, after) => {
     const { stack, onExit } = makeStack();
     void stack.push(route);
@@ -152,6 +153,13 @@ describe('what is drawn', () => {
     const [home, buy, sheet] = stack.getSnapshot();
     expect([home.visible, buy.visible, sheet.visible]).toEqual([false, true, true]);
     expect([home.isTop, buy.isTop, sheet.isTop]).toEqual([false, false, true]);
+  });
+
+  it('shows the page under a dialog', () => {
+    const { stack } = makeStack();
+    void stack.push(page('sendCode'));
+    void stack.push(dialogRoute('wrongCode'));
+    expect(stack.getSnapshot().map((v) => v.visible)).toEqual([false, true, true]);
   });
 
   it('keeps a slide-up page drawn for its closing time, already off the stack', () => {

@@ -1,6 +1,6 @@
 // The one navigation stack, as plain state: which entries are on it, which are still drawn
 // while they leave, and whose pending push resolves when entries close. NavHost draws it.
-import { closingTime, type Route } from './routes';
+import { closingTime, isOverlay, type Route } from './routes';
 
 /** What the host needs to draw one entry. */
 export interface EntryView {
@@ -161,7 +161,7 @@ export class NavStack {
     const shown = new Set<Entry>();
     for (let i = live.length - 1; i >= 0; i--) {
       shown.add(live[i]);
-      if (live[i].route.kind.type !== 'sheet') break;
+      if (!isOverlay(live[i].route.kind)) break;
     }
     return this.entries.map((e) => ({
       id: e.id,

@@ -1,12 +1,10 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
 import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { APIService } from '../apiService';
 import { replaceArabicNumber } from '../format/digits';
 import { log } from '../log';
 import type { loginModel } from '../models/loginModel';
-import { fadeRoute, useEntry, useNav } from '../nav';
+import { dialogRoute, fadeRoute, useEntry, useNav } from '../nav';
 import { screens } from '../nav/screens';
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
@@ -41,7 +39,6 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
   const [field, setField] = useState('');
   const [pendingSends, setPendingSends] = useState(0);
   const pending = useRef(0);
-  const [wrongDialog, setWrongDialog] = useState(false);
   const seconds = lifetimeSeconds(lifetime);
 
   const changePending = (by: number) => {
@@ -74,7 +71,7 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
         void showMessageSheet(nav, { text: SIGN_IN_INCOMPLETE });
         return;
       case 'wrong':
-        if (way === 'typed') setWrongDialog(true);
+        if (way === 'typed') void nav.push(dialogRoute(createElement(WrongCodeDialog)));
         else void showMessageSheet(nav, { text: WRONG_CODE });
         return;
       case 'expired':
@@ -171,30 +168,28 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
       </div>
       <div style={{ height: 10 }} />
       <SignInButton label="تایید" busy={pendingSends > 0} onPress={confirm} />
-      <WrongCodeDialog open={wrongDialog} onClose={() => setWrongDialog(false)} />
     </SignInFrame>
   );
 }
 
 export const sendCode = SendCode;
 
-function WrongCodeDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+function WrongCodeDialog() {
+  const { close } = useEntry();
   return (
-    <Dialog open={open} onClose={onClose} dir="rtl" aria-labelledby="wrong-code-title">
-      <DialogContent sx={{ textAlign: 'center', background: '#fff' }}>
-        <p id="wrong-code-title" style={{ margin: '0 0 16px', color: '#cd9538', fontSize: 20 }}>
-          خطا
-        </p>
-        <p style={{ margin: 0, color: 'rgba(0, 0, 0, 0.45)', fontSize: 16, direction: 'rtl' }}>{WRONG_CODE}</p>
-        <div style={{ height: 30 }} />
-        <Button
-          variant="contained"
-          onClick={onClose}
-          sx={{ background: '#092a69', color: '#fff', fontSize: 16, '&:hover': { background: '#092a69' } }}
-        >
-          متوجه شدم
-        </Button>
-      </DialogContent>
-    </Dialog>
+    <div style={{ padding: '20px 24px', textAlign: 'center' }} aria-labelledby="wrong-code-title">
+      <p id="wrong-code-title" style={{ margin: '0 0 16px', color: '#cd9538', fontSize: 20 }}>
+        خطا
+      </p>
+      <p style={{ margin: 0, color: 'rgba(0, 0, 0, 0.45)', fontSize: 16, direction: 'rtl' }}>{WRONG_CODE}</p>
+      <div style={{ height: 30 }} />
+      <Button
+        variant="contained"
+        onClick={() => close()}
+        sx={{ background: '#092a69', color: '#fff', fontSize: 16, '&:hover': { background: '#092a69' } }}
+      >
+        متوجه شدم
+      </Button>
+    </div>
   );
 }
