@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { sandbox } from '../apiService.testSupport';
 import { account } from './account';
-import { REQUEST_FAILED, WRONG_PHONE } from './signIn';
+import { REQUEST_FAILED } from '../hooks/useBusyCall';
+import { WRONG_PHONE } from './signIn';
 import { entries, FIRST_SCREEN, openScreen, stack } from './testStack';
 
 const submit = () => screen.getByRole('button', { name: 'ورود / ثبت نام' });

@@ -1,46 +1,29 @@
-import { createElement, useRef, useState, type ReactNode } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import { APIService } from '../apiService';
 import { replaceArabicNumber } from '../format/digits';
-import { log } from '../log';
-import type { loginModel } from '../models/loginModel';
-import { fadeRoute, useEntry, useNav } from '../nav';
+import { useBusyCall } from '../hooks/useBusyCall';
+import { fadeRoute, useNav } from '../nav';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
-import { REQUEST_FAILED, WRONG_PHONE, isPhoneNumber } from './signIn';
+import { WRONG_PHONE, isPhoneNumber } from './signIn';
 import { sendCode } from './sendCode';
 
 /** The phone sign-in: where every sign-in begins. It stores nothing. */
 function Account() {
   const nav = useNav();
-  const { signal } = useEntry();
   const [api] = useState(() => new APIService());
   const [field, setField] = useState('');
-  const [busy, setBusy] = useState(0);
-  // Taps come faster than redraws: the guard is read at the tap itself.
-  const pending = useRef(false);
+  const { busy, run } = useBusyCall();
 
   const submit = async () => {
-    if (pending.current) return;
+    if (busy) return;
     const phone = replaceArabicNumber(field);
     if (!isPhoneNumber(phone)) {
       void showMessageSheet(nav, { text: WRONG_PHONE });
       return;
     }
-    pending.current = true;
-    setBusy(1);
-    let record: loginModel;
-    try {
-      record = await api.loginUser(phone);
-    } catch (e) {
-      log.failure('asking for a sign-in code', e);
-      pending.current = false;
-      setBusy(0);
-      if (!signal.aborted) void showMessageSheet(nav, { text: REQUEST_FAILED });
-      return;
-    }
-    pending.current = false;
-    setBusy(0);
-    if (signal.aborted) return;
+    const record = await run('asking for a sign-in code', () => api.loginUser(phone));
+    if (!record) return;
     // A failed request has no lifetime: the code screen then counts its default time.
     void nav.push(fadeRoute(createElement(sendCode, { phone, lifetime: record.token ?? '' })));
   };

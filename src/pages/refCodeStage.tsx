@@ -1,13 +1,12 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useState } from 'react';
 import { APIService } from '../apiService';
-import { log } from '../log';
+import { REQUEST_FAILED, useBusyCall } from '../hooks/useBusyCall';
 import type { loginModel } from '../models/loginModel';
-import { useEntry, useNav } from '../nav';
+import { useNav } from '../nav';
 import { FloatingPill } from '../widgets/floatingPill';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { NO_MESSAGE, showMessageSheet } from '../widgets/messageSheet';
 import { unfocus } from '../widgets/screenActions';
-import { REQUEST_FAILED } from './signIn';
 import { Brand, ChainFrame } from './verify/chain';
 
 const black = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
@@ -21,32 +20,19 @@ export function refCodeMessage(answer: loginModel): string {
 /** The referral-code entry of a signed-in customer; it sends the login token it is handed. */
 function RefCodeStage({ token }: { token: string }) {
   const nav = useNav();
-  const { signal } = useEntry();
   const [api] = useState(() => new APIService());
   const [ref, setRef] = useState('');
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
+  const { busy, run } = useBusyCall();
 
   const save = async () => {
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    let text: string;
-    try {
-      text = refCodeMessage(await api.sendRefCode(token, ref));
-    } catch (e) {
-      log.failure('sending the referral code', e);
-      text = REQUEST_FAILED;
-    }
-    pending.current = false;
-    setBusy(false);
-    if (signal.aborted) return;
+    const answer = await run('sending the referral code', () => api.sendRefCode(token, ref));
+    if (!answer) return;
     unfocus();
-    void showMessageSheet(nav, { text });
+    void showMessageSheet(nav, { text: refCodeMessage(answer) });
   };
 
   return (
-    <ChainFrame side={20} overlay={<Foot busy={busy} onSave={() => void save()} />}>
+    <ChainFrame side={20} overlay={<Foot busy={busy === 1} onSave={() => void save()} />}>
       <Brand />
       <p style={{ margin: '20px 0 0', textAlign: 'center', color: black(0.54), fontSize: 18 }}>کد معرف</p>
       <p style={{ margin: '10px 0 0', textAlign: 'center', color: black(0.26), fontSize: 14 }}>

@@ -6,7 +6,8 @@ import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { loginModel } from '../models/loginModel';
 import { device } from '../test/setup';
 import { sendCode } from './sendCode';
-import { CODE_EXPIRED, REQUEST_FAILED, SIGN_IN_INCOMPLETE, WRONG_CODE } from './signIn';
+import { REQUEST_FAILED } from '../hooks/useBusyCall';
+import { CODE_EXPIRED, SIGN_IN_INCOMPLETE, WRONG_CODE } from './signIn';
 import { deferred, entries, openScreen, stack } from './testStack';
 
 const seen = vi.hoisted(() => ({ tokenAtHome: [] as (string | undefined)[] }));

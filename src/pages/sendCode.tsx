@@ -11,10 +11,10 @@ import { SharedService } from '../shared_services';
 import { CountDownTimer } from '../widgets/countdown';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
+import { REQUEST_FAILED } from '../hooks/useBusyCall';
 import { accountPageBuilder } from './account';
 import {
   CODE_EXPIRED,
-  REQUEST_FAILED,
   SIGN_IN_INCOMPLETE,
   WRONG_CODE,
   codeOutcome,

@@ -8,7 +8,6 @@ export const CODE_EXPIRED = 'زمان وارد کردن کد به پایان ر�
 /** A "success" that carries no login token: nothing is stored and the customer tries again. */
 export const SIGN_IN_INCOMPLETE = 'ورود کامل نشد: پاسخ سرور ناقص بود. لطفا دوباره تلاش کنید.';
 /** A request that ended without an answer the app could read. */
-export const REQUEST_FAILED = 'ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.';
 
 /** Eleven digits, optionally after "+" or "0" and a digit from 1 to 9. */
 export const PHONE_PATTERN = /^(?:[+0][1-9])?[0-9]{11,11}$/;

@@ -1,12 +1,10 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useState } from 'react';
 import { APIService } from '../../apiService';
-import { log } from '../../log';
-import type { loginModel } from '../../models/loginModel';
-import { fadeRoute, useEntry, useNav } from '../../nav';
+import { REQUEST_FAILED, useBusyCall } from '../../hooks/useBusyCall';
+import { fadeRoute, useNav } from '../../nav';
 import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill';
 import { NO_MESSAGE, showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
-import { REQUEST_FAILED } from '../signIn';
 import { Brand, ChainFrame, type ChainProps } from './chain';
 import { stagesUploadMelli } from './stagesUploadMelli';
 
@@ -18,30 +16,13 @@ export function looksLikeMelliCode(code: string): boolean {
 /** The national-code stage: sends the code with the chain's token, then the second stepper page. */
 function MelliCodeStage({ record, phone }: ChainProps) {
   const nav = useNav();
-  const { signal } = useEntry();
   const [api] = useState(() => new APIService());
   const [melli, setMelli] = useState('');
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
+  const { busy, run } = useBusyCall();
 
   const send = async () => {
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    let answer: loginModel;
-    try {
-      answer = await api.sendUserMelli(record.token ?? '', melli);
-    } catch (e) {
-      // An unreadable answer must not leave the spinner turning for good.
-      log.failure('sending the national code', e);
-      pending.current = false;
-      setBusy(false);
-      if (!signal.aborted) void showMessageSheet(nav, { text: REQUEST_FAILED });
-      return;
-    }
-    pending.current = false;
-    setBusy(false);
-    if (signal.aborted) return;
+    const answer = await run('sending the national code', () => api.sendUserMelli(record.token ?? '', melli));
+    if (!answer) return;
     if (answer.error === '0') {
       unfocus();
       void nav.push(fadeRoute(createElement(stagesUploadMelli, { record, phone })));
@@ -57,7 +38,7 @@ function MelliCodeStage({ record, phone }: ChainProps) {
       overlay={
         <FloatingPill
           label="ادامه"
-          busy={busy}
+          busy={busy === 1}
           onPress={() => void send()}
           color={looksLikeMelliCode(melli) ? PILL_COLOR : PILL_GREY}
         />
