@@ -7,7 +7,7 @@ import { FloatingPill } from '../widgets/floatingPill';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { NO_MESSAGE, showMessageSheet } from '../widgets/messageSheet';
 import { unfocus } from '../widgets/screenActions';
-import { Brand, ChainFrame } from './verify/chain';
+import { Brand, ChainFrame, formFieldStyle } from './verify/chain';
 
 const black = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 
@@ -48,21 +48,7 @@ function RefCodeStage({ token }: { token: string }) {
         placeholder="کد معرف"
         value={ref}
         onChange={(e) => setRef(e.target.value)}
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          height: 48,
-          marginTop: 8,
-          padding: '0 12px',
-          border: 'none',
-          outline: 'none',
-          borderRadius: 4,
-          background: '#f1f1f1',
-          caretColor: '#092a69',
-          font: 'inherit',
-          fontSize: 14,
-          textAlign: 'center',
-        }}
+        style={{ ...formFieldStyle(14), marginTop: 8 }}
       />
       {/* Room to scroll the field clear of the pill and the bottom bar. */}
       <div style={{ height: 180, flex: 'none' }} />

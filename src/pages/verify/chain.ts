@@ -24,6 +24,24 @@ export interface NamedChainProps extends ChainProps {
   fullName: string;
 }
 
+/** The one-line text field of the form stages: tile grey, no border, centred text. */
+export function formFieldStyle(fontSize: number): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    width: '100%',
+    height: 48,
+    padding: '0 12px',
+    border: 'none',
+    outline: 'none',
+    borderRadius: 4,
+    background: '#f1f1f1',
+    caretColor: '#092a69',
+    font: 'inherit',
+    fontSize,
+    textAlign: 'center',
+  };
+}
+
 export const STEP_LABELS = ['وارد کردن اطلاعات', 'آپلود کارت ملی', 'احراز هویت تصویری', 'اتمام ثبت نام'] as const;
 
 export type StepState = 'done' | 'current' | 'later';

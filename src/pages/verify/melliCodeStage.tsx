@@ -5,7 +5,7 @@ import { fadeRoute, useNav } from '../../nav';
 import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill';
 import { NO_MESSAGE, showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
-import { Brand, ChainFrame, type ChainProps } from './chain';
+import { Brand, ChainFrame, formFieldStyle, type ChainProps } from './chain';
 import { stagesUploadMelli } from './stagesUploadMelli';
 
 /** Only colours the pill: any code, the empty one too, is sent; the service judges it. */
@@ -59,20 +59,7 @@ function MelliCodeStage({ record, phone }: ChainProps) {
         placeholder="کد ملی"
         value={melli}
         onChange={(e) => setMelli(e.target.value)}
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          height: 48,
-          padding: '0 12px',
-          border: 'none',
-          outline: 'none',
-          borderRadius: 4,
-          background: '#f1f1f1',
-          caretColor: '#092a69',
-          font: 'inherit',
-          fontSize: 16,
-          textAlign: 'center',
-        }}
+        style={formFieldStyle(16)}
       />
     </ChainFrame>
   );
