@@ -15,6 +15,32 @@ export class eachProductGozaresh {
   }
 }
 
+/** The columns of a gold transaction that both reports read alike. */
+export type GoldColumns = Pick<
+  eachTransaction,
+  | 'profit' | 'havale' | 'product_id' | 'description' | 'buy_price' | 'amount' | 'transaction_id'
+  | 'balance_after' | 'sell_price' | 'status' | 'time' | 'name' | 'vahed'
+>;
+
+export function readGoldColumns(f: Fields, t: GoldColumns): void {
+  t.profit = f.int('profit');
+  t.havale = f.int('havale');
+  t.product_id = f.int('product_id');
+  t.description = f.text('description');
+  t.buy_price = f.text('buy_price');
+  t.amount = f.text('amount');
+  t.transaction_id = f.int('transaction_id');
+  t.balance_after = f.int('balance_after');
+  t.sell_price = f.text('sell_price');
+  t.status = f.int('status');
+  t.time = f.int('time');
+  const product = f.requiredNested('get_product');
+  if (product.has('name')) {
+    t.name = product.text('name');
+    t.vahed = product.text('vahed', 'null');
+  }
+}
+
 /** One gold transaction. */
 export class eachTransaction {
   amount = '';
@@ -35,22 +61,7 @@ export class eachTransaction {
   static fromJson(json: JsonObject | Fields): eachTransaction {
     const f = Fields.from(json);
     const t = new eachTransaction();
-    t.profit = f.int('profit');
-    t.havale = f.int('havale');
-    t.product_id = f.int('product_id');
-    t.description = f.text('description');
-    t.buy_price = f.text('buy_price');
-    t.amount = f.text('amount');
-    t.transaction_id = f.int('transaction_id');
-    t.balance_after = f.int('balance_after');
-    t.sell_price = f.text('sell_price');
-    t.status = f.int('status');
-    t.time = f.int('time');
-    const product = f.requiredNested('get_product');
-    if (product.has('name')) {
-      t.name = product.text('name');
-      t.vahed = product.text('vahed', 'null');
-    }
+    readGoldColumns(f, t);
     t.total = lineTotal(f, t.buy_price, t.sell_price, t.amount);
     return t;
   }

@@ -1,6 +1,7 @@
 // The deposits-and-purchases report: gold rows and rial payments merged by time into one
 // list, the basket and the rial balance.
 import { Fields, fixedPoint10000, lineTotal, mergeReportRows, ReadError, type JsonObject } from '../json';
+import { readGoldColumns } from './gozareshatModel';
 
 /** One product of the basket; `amount` is the quantity × 10000, truncated toward zero. */
 export class eachProductGozaresh {
@@ -75,23 +76,8 @@ export class eachTransaction {
   private static gold(f: Fields): eachTransaction {
     const t = new eachTransaction();
     t.id = f.text('id');
-    t.profit = f.int('profit');
-    t.havale = f.int('havale');
     t.gallary = f.int('gallary');
-    t.product_id = f.int('product_id');
-    t.description = f.text('description');
-    t.buy_price = f.text('buy_price');
-    t.amount = f.text('amount');
-    t.transaction_id = f.int('transaction_id');
-    t.balance_after = f.int('balance_after');
-    t.sell_price = f.text('sell_price');
-    t.status = f.int('status');
-    t.time = f.int('time');
-    const product = f.requiredNested('get_product');
-    if (product.has('name')) {
-      t.name = product.text('name');
-      t.vahed = product.text('vahed', 'null');
-    }
+    readGoldColumns(f, t);
     if (t.gallary === 1) t.total = f.requiredReal('all_price');
     else if (f.has('buy_price')) t.total = lineTotal(f, t.buy_price, t.sell_price, t.amount);
     return t;
