@@ -3,8 +3,9 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export const SANDBOX_PORT = 8790;
-export const APP_PORT = 4180;
+// Settable so that several checkouts can run their end-to-end tests side by side.
+export const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 8790);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);
 
 /** Debian's Chromium: CHROMIUM_PATH (the test runner sets it) or the one on PATH; never a download. */
 function chromiumPath(): string | undefined {

@@ -7,7 +7,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import type {} from '../src/platform/e2e';
 import type { NotificationAuthorization } from '../src/platform/types';
 
-export const SANDBOX_URL = 'http://127.0.0.1:8790/';
+export const SANDBOX_URL = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8790}/`;
 
 export type { NotificationAuthorization };
 

@@ -5,6 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createElement, useEffect } from 'react';
 import { MyHomePage } from './MyHomePage';
 import { NavHost } from './nav';
+import { screenTable } from './nav/screens';
 import { installDragToScroll } from './theme/dragScroll';
 import { fontFaceCss } from './theme/fonts';
 import { rtlCache } from './theme/rtlCache';
@@ -26,7 +27,7 @@ export function MyApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <GlobalStyles styles={fontFaceCss} />
-        <NavHost first={createElement(MyHomePage)} />
+        <NavHost first={createElement(MyHomePage)} screens={screenTable} />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -4,11 +4,14 @@ import { StrictMode } from 'react';
 import { sandbox } from './apiService.testSupport';
 import { LOAD_FAILED } from './home/texts';
 import { MyHomePage } from './MyHomePage';
+import { screenTable } from './nav/screens';
 import { NavHost, useNav, type Navigator } from './nav';
 import { SharedService } from './shared_services';
 import { device, sandboxBase } from './test/setup';
 
-vi.mock('./nav/screens', async () => {
+vi.mock('./nav/screens', async (importActual) => {
+  const { withFakes } = await import('./test/screens');
+  const actual = await importActual<typeof import('./nav/screens')>();
   const { createElement: h } = await import('react');
   const { useEntry } = await import('./nav');
   function makePage(title: string) {
@@ -18,13 +21,13 @@ vi.mock('./nav/screens', async () => {
     };
   }
   return {
-    screens: {
+    screenTable: withFakes(actual.screenTable, {
       buy: makePage('فهرست خرید'),
       messages: makePage('اطلاعیه ها'),
       profile: makePage('صفحه پروفایل'),
       contract: makePage('قوانین و مقررات'),
       daraieMan: makePage('دارایی های من'),
-    },
+    }),
   };
 });
 
@@ -40,7 +43,7 @@ function Base() {
 function showHome() {
   render(
     <StrictMode>
-      <NavHost first={<MyHomePage />} />
+      <NavHost first={<MyHomePage />} screens={screenTable} />
     </StrictMode>,
   );
 }
@@ -243,7 +246,7 @@ describe('MyHomePage sheets', () => {
 
   it('shows foreground messages with a title and a body, and none once the home screen has closed', async () => {
     await signIn(VERIFIED);
-    render(<NavHost first={<Base />} />);
+    render(<NavHost first={<Base />} screens={screenTable} />);
     act(() => void nav.push({ kind: { type: 'fade' }, element: <MyHomePage /> }));
     await loaded();
     act(() => device.deliverMessage({ data: {}, notification: { title: 'قیمت جدید' } }));

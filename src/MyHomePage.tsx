@@ -16,14 +16,13 @@ import {
 import { useScreenLoad } from './hooks/useScreenLoad';
 import { log } from './log';
 import type { mainPageModel } from './models/mainPageModel';
-import { fadeRoute, useEntry, useNav, type Navigator } from './nav';
-import { screens } from './nav/screens';
+import { useEntry, useNav, type Navigator, type PlainScreenName } from './nav';
 import { platform } from './platform';
 import { SharedService } from './shared_services';
 import { CountdownWidget } from './widgets/countdown';
 import { fixedActionButtons } from './widgets/fixedActionButtons';
 import { image } from './widgets/images';
-import { mainNavigator, NOT_READY } from './widgets/mainNavigator';
+import { mainNavigator } from './widgets/mainNavigator';
 import { showMessageSheet } from './widgets/messageSheet';
 import { Shimmer } from './widgets/shimmer';
 import { Top } from './widgets/Top';
@@ -32,7 +31,7 @@ import { useScreenWidth } from './widgets/useScreenWidth';
 /** What the home screen does when a screen it opened closes. */
 type AfterClose = 'reload' | 'redraw' | 'nothing';
 
-type Open = (screen: string, after: AfterClose) => void;
+type Open = (screen: PlainScreenName, after: AfterClose) => void;
 
 export const NOTIFICATION_SHEET_DELAY_MS = 4000;
 
@@ -130,9 +129,7 @@ export const MyHomePage = () => {
   };
 
   const open: Open = (name, after) => {
-    const screen = screens[name];
-    if (!screen) return;
-    void nav.push(fadeRoute(createElement(screen))).then(() => {
+    void nav.open(name).then(() => {
       if (signal.aborted) return;
       if (after === 'reload') reload();
       else if (after === 'redraw') redraw();
@@ -169,7 +166,7 @@ const NOTIFICATION_TEXT =
 const LATER = 'بعدا!';
 
 function openTermsSheet(nav: Navigator) {
-  const contract = screens.contract;
+  const contract = nav.has('contract');
   return showMessageSheet(nav, {
     height: 300,
     centred: true,
@@ -179,9 +176,7 @@ function openTermsSheet(nav: Navigator) {
         label: 'مشاهده قوانین',
         disabled: !contract,
         // Over the sheet, which stays open beneath the terms.
-        onPress: ({ nav: stack }) => {
-          if (contract) void stack.push(fadeRoute(createElement(contract)));
-        },
+        onPress: ({ nav: stack }) => void stack.open('contract'),
       },
     ],
   });
@@ -250,10 +245,9 @@ interface HomeViewProps {
   open: Open;
 }
 
-const ready = (name: string) => screens[name] !== undefined;
-
 function HomeView(props: HomeViewProps) {
   const { skeleton, record, open } = props;
+  const ready = useNav().has;
   const width = useScreenWidth();
   const tile = (width - 60) / 3;
   const sell = skeleton ? 'daraieMan' : 'sell';
@@ -354,19 +348,18 @@ function OpenButton({
   style,
   children,
 }: {
-  screen: string;
+  screen: PlainScreenName;
   after: AfterClose;
   open: Open;
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const works = ready(screen);
+  const works = useNav().has(screen);
   return (
     <button
       type="button"
       onClick={() => open(screen, after)}
       aria-disabled={works ? undefined : true}
-      title={works ? undefined : NOT_READY}
       style={{
         margin: 0,
         padding: 0,
@@ -396,7 +389,7 @@ function Tile({
   size: number;
   picture: string;
   label: string;
-  screen: string;
+  screen: PlainScreenName;
   open: Open;
   style?: CSSProperties;
   children?: ReactNode;

@@ -2,6 +2,7 @@
 // a URL-encoded form in the service's field order (the video upload: multipart). Failures of
 // the transport and of HTTP come back as the empty result; an answer of the wrong shape
 // rejects, and the calling screen receives that.
+import { isFailed, markFailed } from './apiFailure';
 import { config } from './config';
 import { JsonNumber, ReadError, integerFromText, isJsonObject, jsonText, readJson, startWrite } from './json';
 import type { JsonObject, JsonValue, ReadContext } from './json';
@@ -182,17 +183,12 @@ interface Call {
   secret?: boolean;
 }
 
-const failures = new WeakSet<object>();
-
-function failed<T extends object>(empty: T): T {
-  failures.add(empty);
-  return empty;
-}
+const failed = markFailed;
 
 export class APIService {
   /** True when the record was returned for a caught failure (no connection, a bad status…). */
   static failed(result: unknown): boolean {
-    return typeof result === 'object' && result !== null && failures.has(result);
+    return isFailed(result);
   }
 
   private address(path: string): string {

@@ -1,6 +1,9 @@
 import {
   Component,
   createContext,
+  createElement,
+  lazy,
+  type LazyExoticComponent,
   memo,
   Suspense,
   useContext,
@@ -14,10 +17,13 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import Snackbar from '@mui/material/Snackbar';
 import { platform } from '../platform';
 import { log } from '../log';
-import { fadeRoute, SHEET_CLOSE_MS, type Route } from './routes';
+import { NOT_READY } from '../texts';
+import { fadeRoute, slideUpRoute, SHEET_CLOSE_MS, type Route } from './routes';
 import { NavStack, type EntryView } from './stack';
+import type { AnyComponent, AnyScreenName, OpenArgs, OpenOptions, ResultOf, ScreenTableValue } from './types';
 
 export interface Navigator {
   /** Resolves with the popped value when the pushed entry starts to close (undefined when closed without one). */
@@ -27,6 +33,16 @@ export interface Navigator {
   popToFirst(): void;
   replaceTop(route: Route): void;
   handleBack(): void;
+  /**
+   * Opens a screen of the table by name (a fade route unless the options say otherwise);
+   * resolves with what it hands back when it starts to close. A screen that is not written
+   * yet opens nothing and says so in a snack bar.
+   */
+  open<N extends AnyScreenName>(name: N, ...args: OpenArgs<N>): Promise<ResultOf<N> | undefined>;
+  /** Whether the screen exists in this build (what opens one that does not is drawn as not working). */
+  has(name: AnyScreenName): boolean;
+  /** A short message at the bottom of the screen. */
+  snack(text: string): void;
 }
 
 export interface EntryHandle {
@@ -54,8 +70,13 @@ export function useEntry(): EntryHandle {
   return entry;
 }
 
-/** Draws the stack with `first` as its first entry and routes back presses to it. */
-export function NavHost({ first }: { first: ReactNode }) {
+const SNACK_MS = 2000;
+
+/**
+ * Draws the stack with `first` as its first entry and routes back presses to it; `screens`
+ * is the app's screen table, which `open` reads.
+ */
+export function NavHost({ first, screens = {} }: { first: ReactNode; screens?: ScreenTableValue }) {
   const [stack] = useState(
     () =>
       new NavStack(fadeRoute(first), {
@@ -67,17 +88,40 @@ export function NavHost({ first }: { first: ReactNode }) {
       }),
   );
   const views = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-  const nav = useMemo<Navigator>(
-    () => ({
+  const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
+  const [components] = useState(() => new Map<string, LazyExoticComponent<AnyComponent>>());
+  const nav = useMemo<Navigator>(() => {
+    const component = (name: string) => {
+      const known = components.get(name);
+      if (known) return known;
+      const made = lazy(async () => ({ default: await screens[name].load() }));
+      components.set(name, made);
+      return made;
+    };
+    const say = (text: string) => setSnack((old) => ({ text, key: (old?.key ?? 0) + 1 }));
+    return {
       push: (route) => stack.push(route),
       pop: (value) => stack.pop(value),
       popN: (n) => stack.popN(n),
       popToFirst: () => stack.popToFirst(),
       replaceTop: (route) => stack.replaceTop(route),
       handleBack: () => stack.handleBack(),
-    }),
-    [stack],
-  );
+      has: (name) => screens[name] !== undefined,
+      snack: say,
+      open: (name, ...[props, options]) => {
+        if (screens[name] === undefined) {
+          say(NOT_READY);
+          return Promise.resolve(undefined);
+        }
+        const route = screenRoute(createElement(component(name), (props ?? {}) as never), options);
+        if (options?.replace) {
+          stack.replaceTop(route);
+          return Promise.resolve(undefined);
+        }
+        return stack.push(route) as Promise<never>;
+      },
+    };
+  }, [stack, screens, components]);
 
   useEffect(() => platform().app.onBackButton(() => stack.handleBack()), [stack]);
 
@@ -97,8 +141,22 @@ export function NavHost({ first }: { first: ReactNode }) {
           depth={index}
         />
       ))}
+      <Snackbar
+        key={snack?.key}
+        open={snack !== null}
+        message={snack?.text}
+        autoHideDuration={SNACK_MS}
+        onClose={(_e, reason) => {
+          if (reason !== 'clickaway') setSnack(null);
+        }}
+        sx={{ zIndex: 2000 }}
+      />
     </NavContext.Provider>
   );
+}
+
+function screenRoute(element: ReactNode, options: OpenOptions | undefined): Route {
+  return options?.route === 'slideUp' ? slideUpRoute(element, options.closeMs ?? 300) : fadeRoute(element);
 }
 
 type LayerProps = Omit<EntryView, 'id'> & { id: number; stack: NavStack; depth: number };

@@ -1,3 +1,4 @@
 // The app's one navigation stack: route kinds, the host that draws it, and the hooks screens use.
 export { fadeRoute, slideUpRoute, sheetRoute, dialogRoute, type Route, type RouteKind } from './routes';
 export { NavHost, useNav, useEntry, type Navigator, type EntryHandle } from './NavHost';
+export type { AnyScreenName, OpenOptions, PlainScreenName, PropsOf, ScreenName } from './types';

@@ -1,17 +1,35 @@
-import { render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavHost } from './NavHost';
-import { screens } from './screens';
+import { NavHost, useNav, type Navigator } from '.';
+import { screenTable } from './screens';
 
-describe('screens', () => {
-  it('loads a listed screen on first use', async () => {
-    // Screens draw inside the stack, which also waits for their code.
-    render(<NavHost first={createElement(screens.MyHomePage!)} />);
-    expect(await screen.findByText('ویرلومان')).toBeInTheDocument();
+let nav: Navigator | undefined;
+function First() {
+  nav = useNav();
+  return <p>نخست</p>;
+}
+
+describe('screen table', () => {
+  it.each(Object.keys(screenTable))('%s: its module exports its component', async (name) => {
+    const component = await screenTable[name as keyof typeof screenTable].load();
+    expect(['function', 'object']).toContain(typeof component);
   });
 
-  it('has no entry for a screen that does not exist', () => {
-    expect(screens.noSuchScreen).toBeUndefined();
+  it('opens a listed screen by name, loading it on first use', async () => {
+    render(<NavHost first={<First />} screens={screenTable} />);
+    act(() => void nav!.open('account'));
+    expect(await screen.findByText('ورود / ثبت نام')).toBeInTheDocument();
+  });
+
+  it('says in a snack bar that a screen still to come is not available, and opens nothing', async () => {
+    render(<NavHost first={<First />} screens={screenTable} />);
+    expect(nav!.has('myBalance')).toBe(false);
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await nav!.open('myBalance');
+    });
+    expect(result).toBeUndefined();
+    expect(await screen.findByText('این بخش هنوز در دسترس نیست')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-nav-entry]')).toHaveLength(1);
   });
 });

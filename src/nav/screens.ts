@@ -1,41 +1,57 @@
-// The app's screens by name, each loaded on first use. Every file under pages/ is a screen that
-// exports a component named after the file (pages/profile.tsx exports `profile`), so a screen is
-// listed here as soon as its file lands; a name that is absent (undefined) has no screen yet.
-import { createElement, lazy, type ComponentType } from 'react';
-// The first screen is in the start-up bundle anyway; a namespace import is read at render
-// time, so the cycle home → bottom navigator → this registry → home is harmless.
-import * as home from '../MyHomePage';
+// The app's screens: one line each, a lazy loader of the screen's module and the component it
+// exports. Props and results are typed from here, so opening a screen with a wrong prop or an
+// unknown name fails the typecheck. Only the frame imports this table; everything else opens
+// screens by name through the stack (`useNav().open`).
+import type { ChainProps, NamedChainProps } from '../pages/verify/chain';
+import { screenEntry } from './types';
 
-/** A screen; its props (if any) are the screen's own. */
-export type ScreenComponent = ComponentType<Record<string, unknown>>;
-
-type ScreenModule = Record<string, unknown>;
-
-const modules = import.meta.glob<ScreenModule>(['../pages/**/*.tsx', '!../pages/**/*.test.tsx']);
-
-function screenName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1).replace(/\.tsx$/, '');
-}
-
-function lazyScreen(name: string, load: () => Promise<ScreenModule>): ScreenComponent {
-  return lazy(async () => {
-    const module = await load();
-    const component = module[name] ?? module.default;
-    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
-      throw new Error(`screen module ${name} exports no component named ${name}`);
-    }
-    return { default: component as ComponentType<Record<string, unknown>> };
-  });
-}
-
-const registry: Record<string, ScreenComponent | undefined> = {
-  MyHomePage: function MyHomePageScreen() {
-    return createElement(home.MyHomePage);
-  },
+export const screenTable = {
+  MyHomePage: screenEntry(() => import('../MyHomePage'), 'MyHomePage'),
+  account: screenEntry(() => import('../pages/account'), 'account'),
+  sendCode: screenEntry(() => import('../pages/sendCode'), 'sendCode'),
+  refCodeStage: screenEntry(() => import('../pages/refCodeStage'), 'refCodeStage'),
+  profile: screenEntry(() => import('../pages/profile'), 'profile'),
+  stagesCreateAccount: screenEntry(() => import('../pages/verify/stagesCreateAccount'), 'stagesCreateAccount'),
+  melliCodeStage: screenEntry(() => import('../pages/verify/melliCodeStage'), 'melliCodeStage'),
+  stagesUploadMelli: screenEntry(() => import('../pages/verify/stagesUploadMelli'), 'stagesUploadMelli'),
+  beforeMelli: screenEntry(() => import('../pages/verify/beforeMelli'), 'beforeMelli'),
+  stagesVideo: screenEntry(() => import('../pages/verify/stagesVideo'), 'stagesVideo'),
+  beforeVideo: screenEntry(() => import('../pages/verify/beforeVideo'), 'beforeVideo'),
 };
-for (const [path, load] of Object.entries(modules)) {
-  registry[screenName(path)] = lazyScreen(screenName(path), load);
+
+/**
+ * Screens that controls already name but that are not written yet, with the props their
+ * openers hand them. A screen moves from here to the table when it lands.
+ */
+interface Pending {
+  melliCardStage: ChainProps;
+  videokyc: NamedChainProps;
+  buy: object;
+  sell: object;
+  buySecond: { unit: string; id: string; name: string };
+  sellSecond: { unit: string; id: string; name: string };
+  gallary: object;
+  mygallary: object;
+  myBalance: object;
+  addBalance: object;
+  myCredit: object;
+  shomareHesab: object;
+  daraieMan: object;
+  daraieEach: { id: string; name: string; chart: readonly number[]; min?: number; vahed?: string };
+  transactions: object;
+  profileAll: object;
+  UploadProfileImagePage: object;
+  contract: object;
+  messages: object;
+  morePage: object;
+  support: object;
 }
 
-/** The screens that exist in this build, by name. */
-export const screens: Readonly<Record<string, ScreenComponent | undefined>> = registry;
+type Table = typeof screenTable;
+
+declare module './types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenTable extends Table {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PendingScreens extends Pending {}
+}

@@ -1,12 +1,11 @@
-import { createElement, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { APIService } from '../apiService';
 import { replaceArabicNumber } from '../format/digits';
 import { useBusyCall } from '../hooks/useBusyCall';
-import { fadeRoute, useNav } from '../nav';
+import { useNav } from '../nav';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
 import { WRONG_PHONE, isPhoneNumber } from './signIn';
-import { sendCode } from './sendCode';
 
 /** The phone sign-in: where every sign-in begins. It stores nothing. */
 function Account() {
@@ -25,7 +24,7 @@ function Account() {
     const record = await run('asking for a sign-in code', () => api.loginUser(phone));
     if (!record) return;
     // A failed request has no lifetime: the code screen then counts its default time.
-    void nav.push(fadeRoute(createElement(sendCode, { phone, lifetime: record.token ?? '' })));
+    void nav.open('sendCode', { phone, lifetime: record.token ?? '' });
   };
 
   return (
@@ -59,12 +58,3 @@ function Account() {
 }
 
 export const account = Account;
-
-/** A new phone sign-in screen, right to left, for the screens that push it on a fade route. */
-export function accountPageBuilder(): ReactNode {
-  return (
-    <div dir="rtl" style={{ height: '100%' }}>
-      {createElement(account)}
-    </div>
-  );
-}

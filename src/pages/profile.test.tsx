@@ -10,7 +10,9 @@ import { entries, openScreen, stack } from './testStack';
 
 const available = vi.hoisted(() => ({ upload: true }));
 
-vi.mock('../nav/screens', async () => {
+vi.mock('../nav/screens', async (importActual) => {
+  const { withFakes } = await import('../test/screens');
+  const actual = await importActual<typeof import('../nav/screens')>();
   const { createElement: h } = await import('react');
   const { useEntry } = await import('../nav');
   function UploadProfileImagePage() {
@@ -18,11 +20,11 @@ vi.mock('../nav/screens', async () => {
     return h('button', { type: 'button', onClick: () => entry.close() }, 'بستن آپلود');
   }
   return {
-    screens: {
+    screenTable: withFakes(actual.screenTable, {
       get UploadProfileImagePage() {
         return available.upload ? UploadProfileImagePage : undefined;
       },
-    },
+    }),
   };
 });
 
@@ -48,9 +50,11 @@ describe('profile', () => {
     openScreen(createElement(profile));
     expect(await screen.findByText('خوش آمدید!')).toBeInTheDocument();
     expect(screen.getByText('پروفایل من')).toBeInTheDocument();
-    expect(menuRow('اطلاعات کاربری و حساب بانکی')).toBeDisabled();
-    expect(menuRow('تغییر عکس پروفایل')).toBeDisabled();
-    expect(menuRow('اعلام کد معرف')).toBeEnabled();
+    expect(menuRow('اطلاعات کاربری و حساب بانکی')).toHaveAttribute('aria-disabled', 'true');
+    expect(menuRow('تغییر عکس پروفایل')).toHaveAttribute('aria-disabled', 'true');
+    expect(menuRow('اعلام کد معرف')).not.toHaveAttribute('aria-disabled');
+    await userEvent.click(menuRow('تغییر عکس پروفایل'));
+    expect(await screen.findByText('این بخش هنوز در دسترس نیست')).toBeInTheDocument();
     expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
 

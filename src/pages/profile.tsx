@@ -2,16 +2,14 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../log';
-import { fadeRoute, useEntry, useNav } from '../nav';
-import { screens } from '../nav/screens';
+import { useEntry, useNav } from '../nav';
 import { SharedService } from '../shared_services';
 import { cssColor } from '../theme/HexColor';
 import { primaryColor } from '../theme/theme';
 import { image, isWebAddress } from '../widgets/images';
-import { mainNavigator, NOT_READY } from '../widgets/mainNavigator';
+import { mainNavigator } from '../widgets/mainNavigator';
 import { usePopPage } from '../widgets/screenActions';
 import { account } from './account';
-import { refCodeStage } from './refCodeStage';
 
 const primary = cssColor(primaryColor.value);
 
@@ -72,27 +70,23 @@ function Profile() {
   if (stored === undefined) return <div style={{ height: '100%', background: '#fff' }} />;
   if (stored === '') return createElement(account);
 
-  const profileAll = screens.profileAll;
-  const uploadImage = screens.UploadProfileImagePage;
   return (
     <ProfileMenu
       avatar={<Avatar key={avatar.address ?? ''} address={avatar.address} read={avatar.read} />}
       rows={[
         {
           label: 'اعلام کد معرف',
-          onPress: () => void nav.push(fadeRoute(createElement(refCodeStage, { token: token.current }))),
+          onPress: () => void nav.open('refCodeStage', { token: token.current }),
         },
         {
           label: 'اطلاعات کاربری و حساب بانکی',
-          onPress: profileAll && (() => void nav.push(fadeRoute(createElement(profileAll)))),
+          onPress: () => void nav.open('profileAll'),
+          ready: nav.has('profileAll'),
         },
         {
           label: 'تغییر عکس پروفایل',
-          onPress:
-            uploadImage &&
-            (() => {
-              void nav.push(fadeRoute(createElement(uploadImage))).then(loadProfileImage);
-            }),
+          onPress: () => void nav.open('UploadProfileImagePage').then(loadProfileImage),
+          ready: nav.has('UploadProfileImagePage'),
         },
         { label: 'خروج', onPress: () => void signOut(), chevronToo: true },
       ]}
@@ -104,8 +98,9 @@ export const profile = Profile;
 
 interface MenuRow {
   label: string;
-  /** Absent while the screen it opens is not in this build: the row is drawn as not working. */
-  onPress?: () => void;
+  onPress: () => void;
+  /** False while the screen it opens is not in this build: the row is drawn as not working. */
+  ready?: boolean;
   /** The chevron does what the row does (else it does nothing). */
   chevronToo?: boolean;
 }
@@ -153,15 +148,14 @@ function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
 }
 
 function Row({ row }: { row: MenuRow }) {
-  const ready = row.onPress !== undefined;
+  const ready = row.ready ?? true;
   const plain = { border: 'none', background: 'none', font: 'inherit', padding: 0 } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: '0 20px', minHeight: 56 }}>
       <button
         type="button"
         onClick={row.onPress}
-        disabled={!ready}
-        title={ready ? undefined : NOT_READY}
+        aria-disabled={ready ? undefined : true}
         style={{
           ...plain,
           flex: 1,

@@ -12,14 +12,16 @@ import { deferred, entries, openScreen, stack } from './testStack';
 
 const seen = vi.hoisted(() => ({ tokenAtHome: [] as (string | undefined)[] }));
 
-vi.mock('../nav/screens', async () => {
+vi.mock('../nav/screens', async (importActual) => {
+  const { withFakes } = await import('../test/screens');
+  const actual = await importActual<typeof import('../nav/screens')>();
   const { createElement: h } = await import('react');
   const setup = await import('../test/setup');
   function Home() {
     seen.tokenAtHome.push(setup.device.secureStorage.values.get('login_details'));
     return h('p', null, 'خانه تازه');
   }
-  return { screens: { MyHomePage: Home } };
+  return { screenTable: withFakes(actual.screenTable, { MyHomePage: Home }) };
 });
 
 const NEW_PHONE = '09350001122';

@@ -4,15 +4,13 @@ import { APIService } from '../apiService';
 import { replaceArabicNumber } from '../format/digits';
 import { log } from '../log';
 import type { loginModel } from '../models/loginModel';
-import { dialogRoute, fadeRoute, useEntry, useNav } from '../nav';
-import { screens } from '../nav/screens';
+import { dialogRoute, useEntry, useNav } from '../nav';
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
 import { CountDownTimer } from '../widgets/countdown';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
 import { REQUEST_FAILED } from '../hooks/useBusyCall';
-import { accountPageBuilder } from './account';
 import {
   CODE_EXPIRED,
   SIGN_IN_INCOMPLETE,
@@ -21,7 +19,6 @@ import {
   extractSmsCode,
   lifetimeSeconds,
 } from './signIn';
-import { stagesCreateAccount } from './verify/stagesCreateAccount';
 
 /** How the code reached the service: typed and confirmed, or taken from the retrieved SMS. */
 type Way = 'typed' | 'sms';
@@ -55,14 +52,13 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
       return;
     }
     if (signal.aborted) return;
-    const home = screens.MyHomePage;
-    if (home) void nav.push(fadeRoute(createElement(home)));
+    void nav.open('MyHomePage');
   };
 
   const handle = (record: loginModel, way: Way) => {
     switch (codeOutcome(record)) {
       case 'newCustomer':
-        void nav.push(fadeRoute(createElement(stagesCreateAccount, { record, phone })));
+        void nav.open('stagesCreateAccount', { record, phone });
         return;
       case 'knownCustomer':
         void signInDone(record);
@@ -83,7 +79,7 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
                 label: 'ورود مجدد',
                 onPress: ({ nav: stack }) => {
                   stack.popToFirst();
-                  void stack.push(fadeRoute(accountPageBuilder()));
+                  void stack.open('account');
                 },
               },
             ],

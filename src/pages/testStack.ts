@@ -3,6 +3,7 @@
 import { act, render } from '@testing-library/react';
 import { createElement, StrictMode, type ReactElement } from 'react';
 import { fadeRoute, NavHost, useNav, type Navigator } from '../nav';
+import { screenTable } from '../nav/screens';
 
 export const FIRST_SCREEN = 'صفحه نخست آزمون';
 
@@ -21,7 +22,7 @@ export function stack(): Navigator {
 
 /** Draws the stack (in StrictMode, as the app runs) and pushes `screen` over its first screen. */
 export function openScreen(screen: ReactElement): void {
-  render(createElement(StrictMode, null, createElement(NavHost, { first: createElement(First) })));
+  render(createElement(StrictMode, null, createElement(NavHost, { first: createElement(First), screens: screenTable })));
   act(() => void stack().push(fadeRoute(screen)));
 }
 

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { screenTable } from '../nav/screens';
 import { NavHost, useNav, type Navigator } from '../nav';
 import { device } from '../test/setup';
 import { SharedService } from '../shared_services';
 import { Top, type TopProps } from './Top';
 
-vi.mock('../nav/screens', async () => {
+vi.mock('../nav/screens', async (importActual) => {
+  const { withFakes } = await import('../test/screens');
+  const actual = await importActual<typeof import('../nav/screens')>();
   const { createElement: h } = await import('react');
-  return { screens: { profile: () => h('p', null, 'صفحه پروفایل') } };
+  return { screenTable: withFakes(actual.screenTable, { profile: () => h('p', null, 'صفحه پروفایل') }) };
 });
 
 const base: TopProps = { label: 'قیمت طلای امروز', onRefresh: () => {}, price: '12,000,000 ریال' };
@@ -25,7 +28,7 @@ function Page({ initial }: { initial: Partial<TopProps> }) {
 
 /** Draws the header and lets its avatar read finish. */
 async function show(props: Partial<TopProps> = {}) {
-  render(<NavHost first={<Page initial={props} />} />);
+  render(<NavHost first={<Page initial={props} />} screens={screenTable} />);
   await act(async () => {});
   return { redraw: (next: Partial<TopProps>) => act(() => setProps(next)) };
 }
@@ -84,7 +87,7 @@ describe('Top', () => {
 
 describe('Top avatar', () => {
   it('is an empty space until the address is read', async () => {
-    render(<NavHost first={<Page initial={{}} />} />);
+    render(<NavHost first={<Page initial={{}} />} screens={screenTable} />);
     expect(avatar()).toBeNull();
     await act(async () => {});
     expect(avatar()).not.toBeNull();
@@ -129,9 +132,9 @@ describe('Top avatar', () => {
 
   it('opens the profile on the slide-up route', async () => {
     await show();
-    const push = vi.spyOn(nav, 'push');
+    const open = vi.spyOn(nav, 'open');
     await userEvent.click(screen.getByRole('button', { name: 'پروفایل' }));
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ kind: { type: 'slideUp', closeMs: 300 } }));
+    expect(open).toHaveBeenCalledWith('profile', {}, { route: 'slideUp' });
     expect(await screen.findByText('صفحه پروفایل')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,9 @@
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { log } from '../log';
-import { slideUpRoute, useNav } from '../nav';
-import { screens } from '../nav/screens';
+import { useNav } from '../nav';
 import { SharedService } from '../shared_services';
 import { GlobalCss } from './globalCss';
 import { image, isWebAddress } from './images';
-import { NOT_READY } from './mainNavigator';
 import { Shimmer } from './shimmer';
 import { useScreenWidth } from './useScreenWidth';
 
@@ -144,10 +142,8 @@ function Avatar() {
     };
   }, []);
 
-  const profile = screens.profile;
-  const open = () => {
-    if (profile) void nav.push(slideUpRoute(createElement(profile), 300));
-  };
+  const profile = nav.has('profile');
+  const open = () => void nav.open('profile', {}, { route: 'slideUp' });
 
   let picture: ReactNode = null;
   if (avatar.read) {
@@ -175,7 +171,6 @@ function Avatar() {
       type="button"
       aria-label="پروفایل"
       aria-disabled={profile ? undefined : true}
-      title={profile ? undefined : NOT_READY}
       onClick={open}
       style={{ ...plainButton, ...avatarBox }}
     >

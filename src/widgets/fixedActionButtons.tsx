@@ -32,7 +32,7 @@ function FixedActionButtons({
   label2: string;
   onTap1: () => void;
   onTap2: () => void;
-  /** A button whose screen is not in this build yet: drawn as not working, taps do nothing. */
+  /** A button whose screen is not in this build yet: drawn as not working; its tap says so. */
   disabled1?: boolean;
   disabled2?: boolean;
 }) {
@@ -71,7 +71,7 @@ function FixedActionButtons({
     >
       <button
         type="button"
-        onClick={disabled1 ? undefined : onTap1}
+        onClick={onTap1}
         aria-disabled={disabled1 ? true : undefined}
         style={{ ...button, ...(disabled1 ? notWorking : null), background: gold, border: 'none', borderRadius: 0 }}
       >
@@ -79,7 +79,7 @@ function FixedActionButtons({
       </button>
       <button
         type="button"
-        onClick={disabled2 ? undefined : onTap2}
+        onClick={onTap2}
         aria-disabled={disabled2 ? true : undefined}
         style={{ ...button, ...(disabled2 ? notWorking : null), background: '#fff', border: `1px solid ${gold}`, borderRadius: 2 }}
       >

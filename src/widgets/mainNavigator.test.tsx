@@ -2,13 +2,16 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { device } from '../test/setup';
+import { screenTable } from '../nav/screens';
 import { fadeRoute, NavHost, useNav, type Navigator } from '../nav';
 import { SharedService } from '../shared_services';
 import { badgeValue, mainNavigator } from './mainNavigator';
 
 const mounts = vi.hoisted(() => ({ home: 0, transactions: 0 }));
 
-vi.mock('../nav/screens', async () => {
+vi.mock('../nav/screens', async (importActual) => {
+  const { withFakes } = await import('../test/screens');
+  const actual = await importActual<typeof import('../nav/screens')>();
   const { createElement: h } = await import('react');
   const home = () => {
     mounts.home += 1;
@@ -18,7 +21,7 @@ vi.mock('../nav/screens', async () => {
     mounts.transactions += 1;
     return h('p', null, 'فهرست تراکنش ها');
   };
-  return { screens: { MyHomePage: home, transactions } };
+  return { screenTable: withFakes(actual.screenTable, { MyHomePage: home, transactions }) };
 });
 
 let nav: Navigator;
@@ -28,7 +31,7 @@ function Page({ selected, badge }: { selected: number; badge: string }) {
 }
 
 function show(selected: number, badge: string) {
-  return render(<NavHost first={<Page selected={selected} badge={badge} />} />);
+  return render(<NavHost first={<Page selected={selected} badge={badge} />} screens={screenTable} />);
 }
 
 function deferred<T>() {

@@ -1,20 +1,17 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { log } from '../log';
-import { fadeRoute, useEntry, useNav } from '../nav';
-import { screens } from '../nav/screens';
+import { useEntry, useNav, type PlainScreenName } from '../nav';
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
 import { GlobalCss } from './globalCss';
 import { image } from './images';
-
-export const NOT_READY = 'این بخش هنوز در دسترس نیست';
 
 interface Item {
   index: 1 | 2 | 3 | 4;
   label: string;
   iconOn: string;
   iconOff: string;
-  screen: string;
+  screen: PlainScreenName;
 }
 
 /** Right to left: home stands at the right edge. */
@@ -75,12 +72,14 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
   const shownBadge = badgeValue(badge, counter);
 
   const open = (item: Item) => {
-    const screen = screens[item.screen];
-    if (!screen) return;
+    if (!nav.has(item.screen)) {
+      void nav.open(item.screen);
+      return;
+    }
     platform()
       .haptics.impact('light')
       .catch((e: unknown) => log.failure('haptics', e));
-    nav.replaceTop(fadeRoute(createElement(screen)));
+    void nav.open(item.screen, {}, { replace: true });
   };
 
   return (
@@ -106,7 +105,7 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
       {navigatorItems.map((item) => {
         const on = item.index === selected;
         const more = item.index === 4;
-        const ready = screens[item.screen] !== undefined;
+        const ready = nav.has(item.screen);
         return (
           <button
             key={item.index}
@@ -114,7 +113,6 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
             onClick={() => open(item)}
             aria-current={on ? 'page' : undefined}
             aria-disabled={ready ? undefined : true}
-            title={ready ? undefined : NOT_READY}
             style={{
               position: 'relative',
               display: 'flex',

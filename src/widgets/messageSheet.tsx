@@ -1,16 +1,16 @@
 import { createElement, type ReactNode } from 'react';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 
-export const UNDERSTOOD = 'متوجه شدم!';
-export const PRIMARY = '#092a69';
-/** Shown in place of an empty message (a failed request leaves the service's text empty). */
-export const NO_MESSAGE = 'پاسخی از سرور دریافت نشد. لطفا دوباره تلاش کنید.';
+import { NO_MESSAGE, NOT_READY, UNDERSTOOD } from '../texts';
+import { PRIMARY } from '../theme/colors';
+
+export { NO_MESSAGE, UNDERSTOOD };
 
 export interface SheetButton {
   label: string;
   /** Runs on a tap; without one the button closes the sheet. */
   onPress?: (sheet: { close(value?: unknown): void; nav: Navigator }) => void;
-  /** Drawn as not working (its screen is not in this build yet); a tap does nothing. */
+  /** Drawn as not working (its screen is not in this build yet); a tap says so. */
   disabled?: boolean;
 }
 
@@ -54,7 +54,10 @@ export function MessageSheet({ title, text, centred = false, buttons = [understo
           label={button.label}
           disabled={button.disabled}
           onClick={() => {
-            if (button.disabled) return;
+            if (button.disabled) {
+              nav.snack(NOT_READY);
+              return;
+            }
             if (button.onPress) button.onPress({ close: entry.close, nav });
             else entry.close();
           }}

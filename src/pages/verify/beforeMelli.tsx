@@ -1,10 +1,11 @@
-import { ChainButton, ChainFrame, DesignerFooter, useNextPage, type ChainProps } from './chain';
+import { useNav } from '../../nav';
+import { ChainButton, ChainFrame, DesignerFooter, type ChainProps } from './chain';
 
 const line = { margin: 0, textAlign: 'center', lineHeight: 2 } as const;
 
 /** What the card-photo stage will ask for; "ادامه" opens it. */
 function BeforeMelli({ record, phone }: ChainProps) {
-  const openCardStage = useNextPage('melliCardStage');
+  const nav = useNav();
   return (
     <ChainFrame side={30}>
       <div style={{ alignSelf: 'center', width: '50vw', marginTop: 'calc(50vh - 150px)' }}>
@@ -25,7 +26,8 @@ function BeforeMelli({ record, phone }: ChainProps) {
       </div>
       <ChainButton
         label="ادامه"
-        onPress={openCardStage && (() => openCardStage({ record, phone }))}
+        onPress={() => void nav.open('melliCardStage', { record, phone })}
+        ready={nav.has('melliCardStage')}
         style={{ marginTop: 150 }}
       />
       <DesignerFooter />

@@ -1,8 +1,9 @@
-import { ChainButton, ChainFrame, DesignerFooter, useNextPage, type NamedChainProps } from './chain';
+import { useNav } from '../../nav';
+import { ChainButton, ChainFrame, DesignerFooter, type NamedChainProps } from './chain';
 
 /** What the video stage will ask for; "آماده ام!" opens it. */
 function BeforeVideo({ record, phone, fullName }: NamedChainProps) {
-  const openVideoStage = useNextPage('videokyc');
+  const nav = useNav();
   return (
     <ChainFrame side={30}>
       <p style={{ margin: 'calc(50vh - 150px) 0 0', textAlign: 'center', fontSize: 16, lineHeight: 2 }}>
@@ -12,7 +13,8 @@ function BeforeVideo({ record, phone, fullName }: NamedChainProps) {
       </p>
       <ChainButton
         label="آماده ام!"
-        onPress={openVideoStage && (() => openVideoStage({ record, phone, fullName }))}
+        onPress={() => void nav.open('videokyc', { record, phone, fullName })}
+        ready={nav.has('videokyc')}
         style={{ marginTop: 150 }}
       />
       <DesignerFooter />

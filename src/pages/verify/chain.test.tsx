@@ -12,7 +12,9 @@ import { stagesVideo } from './stagesVideo';
 
 const present = vi.hoisted(() => ({ later: false, handed: [] as unknown[] }));
 
-vi.mock('../../nav/screens', async () => {
+vi.mock('../../nav/screens', async (importActual) => {
+  const { withFakes } = await import('../../test/screens');
+  const actual = await importActual<typeof import('../../nav/screens')>();
   const { createElement: h } = await import('react');
   const stage = (title: string) =>
     function Stage(props: Record<string, unknown>) {
@@ -22,14 +24,14 @@ vi.mock('../../nav/screens', async () => {
   const melliCardStage = stage('عکس کارت ملی');
   const videokyc = stage('ضبط ویدئو');
   return {
-    screens: {
+    screenTable: withFakes(actual.screenTable, {
       get melliCardStage() {
         return present.later ? melliCardStage : undefined;
       },
       get videokyc() {
         return present.later ? videokyc : undefined;
       },
-    },
+    }),
   };
 });
 
@@ -87,9 +89,13 @@ describe('instruction pages', () => {
   it.each([
     ['beforeMelli', () => createElement(beforeMelli, { record, phone: PHONE }), 'ادامه'],
     ['beforeVideo', () => createElement(beforeVideo, { record, phone: PHONE, fullName: 'علی رضایی' }), 'آماده ام!'],
-  ])('%s draws its button as not working while the next stage is not in the build', (_, page, label) => {
+  ])('%s draws its button as not working while the next stage is not in the build; a tap says so', async (_, page, label) => {
     openScreen(page());
-    expect(screen.getByRole('button', { name: label })).toBeDisabled();
+    const button = screen.getByRole('button', { name: label });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(button);
+    expect(await screen.findByText('این بخش هنوز در دسترس نیست')).toBeInTheDocument();
+    expect(present.handed).toHaveLength(0);
   });
 
   it('beforeMelli opens the card stage with the record and the phone', async () => {

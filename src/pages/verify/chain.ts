@@ -5,9 +5,6 @@ import Check from '@mui/icons-material/Check';
 import { createElement as h, Fragment, type CSSProperties, type ReactNode } from 'react';
 import { config } from '../../config';
 import type { loginModel } from '../../models/loginModel';
-import { fadeRoute, useNav } from '../../nav';
-import { screens } from '../../nav/screens';
-import { NOT_READY } from '../../widgets/mainNavigator';
 import { image } from '../../widgets/images';
 import { unfocusOnTap } from '../../widgets/screenActions';
 
@@ -165,25 +162,22 @@ export function Stepper({ current }: { current: number }) {
 
 export interface ChainButtonProps {
   label: string;
-  onPress?: () => void;
+  onPress: () => void;
+  /** False while the page it opens is not in this build yet: drawn as not working. */
+  ready?: boolean;
   /** The grey "بازگشت" look. */
   quiet?: boolean;
   style?: CSSProperties;
 }
 
-/**
- * A 200-wide rounded button of the chain's pages. Without `onPress` the page it would open is
- * not in this build yet: the button is drawn as not working.
- */
-export function ChainButton({ label, onPress, quiet = false, style }: ChainButtonProps) {
-  const ready = onPress !== undefined;
+/** A 200-wide rounded button of the chain's pages. */
+export function ChainButton({ label, onPress, ready = true, quiet = false, style }: ChainButtonProps) {
   return h(
     'button',
     {
       type: 'button',
       onClick: onPress,
-      disabled: !ready,
-      title: ready ? undefined : NOT_READY,
+      'aria-disabled': ready ? undefined : true,
       style: {
         alignSelf: 'center',
         width: 200,
@@ -232,15 +226,4 @@ export function StepperPage({ current, onContinue, onBack }: { current: number; 
     onBack && h(ChainButton, { label: 'بازگشت', onPress: onBack, quiet: true, style: { marginTop: 10 } }),
     h(DesignerFooter),
   );
-}
-
-/**
- * Opens the next page of the chain on a fade route, or returns undefined when that screen is
- * not in this build (its button is then drawn as not working).
- */
-export function useNextPage(name: string): ((props: ChainProps | NamedChainProps) => void) | undefined {
-  const nav = useNav();
-  const screen = screens[name];
-  if (!screen) return undefined;
-  return (props) => void nav.push(fadeRoute(h(screen, { ...props })));
 }

@@ -1,12 +1,11 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { APIService } from '../../apiService';
 import { REQUEST_FAILED, useBusyCall } from '../../hooks/useBusyCall';
-import { fadeRoute, useNav } from '../../nav';
+import { useNav } from '../../nav';
 import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill';
 import { NO_MESSAGE, showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
 import { Brand, ChainFrame, formFieldStyle, type ChainProps } from './chain';
-import { stagesUploadMelli } from './stagesUploadMelli';
 
 /** Only colours the pill: any code, the empty one too, is sent; the service judges it. */
 export function looksLikeMelliCode(code: string): boolean {
@@ -25,7 +24,7 @@ function MelliCodeStage({ record, phone }: ChainProps) {
     if (!answer) return;
     if (answer.error === '0') {
       unfocus();
-      void nav.push(fadeRoute(createElement(stagesUploadMelli, { record, phone })));
+      void nav.open('stagesUploadMelli', { record, phone });
       return;
     }
     const text = APIService.failed(answer) ? REQUEST_FAILED : (answer.msg ?? NO_MESSAGE);

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { fadeRoute, useNav } from '../../nav';
+import { useNav } from '../../nav';
 import { usePopPage } from '../../widgets/screenActions';
 import { StepperPage, type ChainProps } from './chain';
-import { melliCodeStage } from './melliCodeStage';
 
 /** The chain's first stepper page: step 1 under way; "بازگشت" shows the code screen again. */
 function StagesCreateAccount({ record, phone }: ChainProps) {
@@ -11,7 +9,7 @@ function StagesCreateAccount({ record, phone }: ChainProps) {
   return (
     <StepperPage
       current={1}
-      onContinue={() => void nav.push(fadeRoute(createElement(melliCodeStage, { record, phone })))}
+      onContinue={() => void nav.open('melliCodeStage', { record, phone })}
       onBack={popPage}
     />
   );

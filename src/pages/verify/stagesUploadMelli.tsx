@@ -1,13 +1,11 @@
-import { createElement } from 'react';
-import { fadeRoute, useNav } from '../../nav';
+import { useNav } from '../../nav';
 import { StepperPage, type ChainProps } from './chain';
-import { beforeMelli } from './beforeMelli';
 
 /** The chain's second stepper page: the national code is in, the card photos come next. */
 function StagesUploadMelli({ record, phone }: ChainProps) {
   const nav = useNav();
   return (
-    <StepperPage current={2} onContinue={() => void nav.push(fadeRoute(createElement(beforeMelli, { record, phone })))} />
+    <StepperPage current={2} onContinue={() => void nav.open('beforeMelli', { record, phone })} />
   );
 }
 

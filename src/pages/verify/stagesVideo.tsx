@@ -1,7 +1,5 @@
-import { createElement } from 'react';
-import { fadeRoute, useNav } from '../../nav';
+import { useNav } from '../../nav';
 import { StepperPage, type NamedChainProps } from './chain';
-import { beforeVideo } from './beforeVideo';
 
 /** The chain's third stepper page: data and card done, the video comes next. */
 function StagesVideo({ record, phone, fullName }: NamedChainProps) {
@@ -9,7 +7,7 @@ function StagesVideo({ record, phone, fullName }: NamedChainProps) {
   return (
     <StepperPage
       current={3}
-      onContinue={() => void nav.push(fadeRoute(createElement(beforeVideo, { record, phone, fullName })))}
+      onContinue={() => void nav.open('beforeVideo', { record, phone, fullName })}
     />
   );
 }
