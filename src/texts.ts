@@ -8,6 +8,8 @@ export const REQUEST_FAILED = 'ارتباط با سرور برقرار نشد. �
 export const NO_MESSAGE = 'پاسخی از سرور دریافت نشد. لطفا دوباره تلاش کنید.';
 /** A screen's data could not be loaded; refresh tries again. */
 export const LOAD_FAILED = 'خطا در دریافت اطلاعات. برای تلاش دوباره، صفحه را بروزرسانی کنید.';
+/** Beside a button that tries again. */
+export const LOAD_FAILED_RETRY = 'دریافت اطلاعات ممکن نشد. لطفا دوباره تلاش کنید.';
 /** The label of the button that tries a failed load again. */
 export const RETRY = 'تلاش دوباره';
 /** Said by a control whose screen is not in this build yet. */
