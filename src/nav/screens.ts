@@ -39,6 +39,8 @@ interface Pending {
   daraieMan: object;
   daraieEach: { id: string; name: string; chart: readonly number[]; min?: number; vahed?: string };
   transactions: object;
+  gozareshat: object;
+  gozareshatPay: object;
   profileAll: object;
   UploadProfileImagePage: object;
   contract: object;
