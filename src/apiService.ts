@@ -4,8 +4,9 @@
 // rejects, and the calling screen receives that.
 import { isFailed, markFailed } from './apiFailure';
 import { config } from './config';
-import { JsonNumber, ReadError, integerFromText, isJsonObject, jsonText, readJson, startWrite } from './json';
-import type { JsonObject, JsonValue, ReadContext } from './json';
+import { JsonNumber, ReadError, integerFromText, isJsonObject, jsonText, readJson } from './json';
+import type { JsonObject, JsonValue } from './json';
+import { startWrite, type ReadContext } from './readEffects';
 import { realText } from './format/realText';
 import { log, messageOf } from './log';
 import { buyPageModel } from './models/buyePageModel';

@@ -12,7 +12,3 @@ export {
   fixedPoint10000,
 } from './rules';
 export { Fields } from './fields';
-export { startWrite, startCustomerWrite, readAuthWithSignOut, type ReadContext } from './effects';
-export { portfolioSeries, singleSeries, type ChartSeries } from './charts';
-export { mergeReportRows, type GoldRow, type PayRow } from './reportMerge';
-export { lineTotal } from './lineTotal';

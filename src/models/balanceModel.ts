@@ -1,5 +1,6 @@
 // The wallet's answer: balance, registered account and the pending top-up requests.
-import { Fields, readAuthWithSignOut, type JsonObject, type ReadContext } from '../json';
+import { Fields, type JsonObject } from '../json';
+import { readAuthWithSignOut, type ReadContext } from '../readEffects';
 
 /** One receipt sent for a top-up request. */
 export class send_tr {

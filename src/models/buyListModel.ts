@@ -1,5 +1,6 @@
 // The buy and sell lists' answer.
-import { Fields, readAuthWithSignOut, type JsonObject, type ReadContext } from '../json';
+import { Fields, type JsonObject } from '../json';
+import { readAuthWithSignOut, type ReadContext } from '../readEffects';
 
 /** One tradable product of the lists. */
 export class eachProduct {

@@ -1,5 +1,6 @@
 // The buy and sell confirmation pages' answer.
-import { Fields, readAuthWithSignOut, type JsonObject, type ReadContext } from '../json';
+import { Fields, type JsonObject } from '../json';
+import { readAuthWithSignOut, type ReadContext } from '../readEffects';
 
 export class buyPageModel {
   price = 0;

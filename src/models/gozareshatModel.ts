@@ -1,5 +1,6 @@
 // The buy-and-sell report: gold transactions newest first, the basket and the rial balance.
-import { Fields, fixedPoint10000, lineTotal, type JsonObject } from '../json';
+import { Fields, fixedPoint10000, type JsonObject } from '../json';
+import { lineTotal } from './lineTotal';
 
 /** One product of the basket; `amount` is the quantity × 10000, truncated toward zero. */
 export class eachProductGozaresh {

@@ -1,6 +1,8 @@
 // The deposits-and-purchases report: gold rows and rial payments merged by time into one
 // list, the basket and the rial balance.
-import { Fields, fixedPoint10000, lineTotal, mergeReportRows, ReadError, type JsonObject } from '../json';
+import { Fields, fixedPoint10000, ReadError, type JsonObject } from '../json';
+import { lineTotal } from './lineTotal';
+import { mergeReportRows } from './reportMerge';
 import { readGoldColumns } from './gozareshatModel';
 
 /** One product of the basket; `amount` is the quantity × 10000, truncated toward zero. */

@@ -1,6 +1,7 @@
 // The home screen's answer. Reading it also keeps the stored counters, credit, terms flag,
 // referral code and avatar address in step (writes started in reading order, not waited for).
-import { Fields, readAuthWithSignOut, startCustomerWrite, type JsonObject, type ReadContext } from '../json';
+import { Fields, type JsonObject } from '../json';
+import { readAuthWithSignOut, startCustomerWrite, type ReadContext } from '../readEffects';
 import { SharedService } from '../shared_services';
 
 export class eachSlide {

@@ -1,5 +1,7 @@
 // The asset list's answer: held products with their small charts and the profit summary.
-import { Fields, integerFromText, portfolioSeries, realFromText, readAuthWithSignOut, roundHalfAway, type JsonObject, type ReadContext } from '../json';
+import { Fields, integerFromText, realFromText, roundHalfAway, type JsonObject } from '../json';
+import { portfolioSeries } from './chartSeries';
+import { readAuthWithSignOut, type ReadContext } from '../readEffects';
 
 /** One chart point; the series keep the values. */
 export class eachCharts {

@@ -1,5 +1,8 @@
 // One asset's answer: holding, live price, its chart and its ledger.
-import { Fields, lineTotal, readAuthWithSignOut, singleSeries, type JsonObject, type ReadContext } from '../json';
+import { Fields, type JsonObject } from '../json';
+import { lineTotal } from './lineTotal';
+import { readAuthWithSignOut, type ReadContext } from '../readEffects';
+import { singleSeries } from './chartSeries';
 
 /** One row of the asset's ledger. */
 export class eachTransaction {

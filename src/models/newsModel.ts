@@ -1,6 +1,7 @@
 // The announcements' answer. Reading announcements marks them read: the stored counter
 // becomes 0 (an answer with none leaves it).
-import { Fields, startWrite, type JsonObject } from '../json';
+import { Fields, type JsonObject } from '../json';
+import { startWrite } from '../readEffects';
 import { SharedService } from '../shared_services';
 
 export class eachNews {

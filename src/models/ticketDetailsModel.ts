@@ -1,5 +1,6 @@
 // One ticket with its messages. Reading an answered thread counts one ticket answer as read.
-import { Fields, startWrite, type JsonObject } from '../json';
+import { Fields, type JsonObject } from '../json';
+import { startWrite } from '../readEffects';
 import { SharedService } from '../shared_services';
 
 /** One message of a thread. */

@@ -1,9 +1,8 @@
 // What reading an answer does to the preferences: writes started in reading order and not
 // waited for, and the sign-out on an "auth" of 0.
-import { log } from '../log';
-import { SharedService } from '../shared_services';
-import type { Fields } from './fields';
-import { isJsonNumber } from './value';
+import { isJsonNumber, type Fields } from './json';
+import { log } from './log';
+import { SharedService } from './shared_services';
 
 /** What a record's reading knows about the request whose answer it reads. */
 export interface ReadContext {

@@ -1,5 +1,4 @@
-import type { Fields } from './fields';
-import { realFromText, roundHalfAway } from './rules';
+import { realFromText, roundHalfAway, type Fields } from '../json';
 
 /**
  * A transaction row's rials: the unit price (the buy price, or the sell price when the buy
