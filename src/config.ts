@@ -12,12 +12,17 @@ export interface AppConfig {
   /** Service base URL; ends in "/". */
   baseUrl: string;
   messaging: MessagingOptions;
-  /** Support contacts (telephone number, WhatsApp and Telegram handles). */
+  /**
+   * Support contacts, each digits with the country code first and no "+" (empty: none): the
+   * landline that the call button dials, and the mobile numbers of the WhatsApp and Telegram chats.
+   */
   supportPhone: string;
   supportWhatsapp: string;
   supportTelegram: string;
-  /** Company whose name ends the verification pages ("designed by"). */
+  /** Company that designed and supports the app, named on the verification pages and the more menu. */
   designerName: string;
+  /** This build's version, from package.json. */
+  appVersion: string;
   /** Shop named in the credit-sale notice. */
   shopName: string;
   /** Shop address text of the support screen. */
@@ -51,6 +56,14 @@ export function validateBaseUrl(value: string, allowLoopbackHttp: boolean): stri
   throw new ConfigError('VITE_BASE_URL must use https');
 }
 
+/** A telephone number with its country code first and no "+", as links need it; empty means none. */
+export function validateContactNumber(value: string, key: string): string {
+  if (value === '' || /^[1-9]\d{7,14}$/.test(value)) return value;
+  throw new ConfigError(`${key} must be digits with the country code first and no "+" (e.g. 989120000000)`);
+}
+
+declare const __APP_VERSION__: string | undefined;
+
 export function readConfig(env: Env): AppConfig {
   const mode = typeof env.MODE === 'string' ? env.MODE : 'production';
   const allowLoopbackHttp = env.DEV === true || mode === 'development' || mode === 'test' || mode === 'e2e';
@@ -63,10 +76,11 @@ export function readConfig(env: Env): AppConfig {
       projectId: text(env, 'VITE_FCM_PROJECT_ID'),
       storageBucket: text(env, 'VITE_FCM_STORAGE_BUCKET'),
     },
-    supportPhone: text(env, 'VITE_SUPPORT_PHONE'),
-    supportWhatsapp: text(env, 'VITE_SUPPORT_WHATSAPP'),
-    supportTelegram: text(env, 'VITE_SUPPORT_TELEGRAM'),
+    supportPhone: validateContactNumber(text(env, 'VITE_SUPPORT_PHONE'), 'VITE_SUPPORT_PHONE'),
+    supportWhatsapp: validateContactNumber(text(env, 'VITE_SUPPORT_WHATSAPP'), 'VITE_SUPPORT_WHATSAPP'),
+    supportTelegram: validateContactNumber(text(env, 'VITE_SUPPORT_TELEGRAM'), 'VITE_SUPPORT_TELEGRAM'),
     designerName: text(env, 'VITE_DESIGNER_NAME'),
+    appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
     shopName: text(env, 'VITE_SHOP_NAME'),
     shopAddress: text(env, 'VITE_SHOP_ADDRESS'),
   };

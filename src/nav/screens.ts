@@ -17,6 +17,15 @@ export const screenTable = {
   beforeMelli: screenEntry(() => import('../pages/verify/beforeMelli'), 'beforeMelli'),
   stagesVideo: screenEntry(() => import('../pages/verify/stagesVideo'), 'stagesVideo'),
   beforeVideo: screenEntry(() => import('../pages/verify/beforeVideo'), 'beforeVideo'),
+  profileAll: screenEntry(() => import('../pages/profileAll'), 'profileAll'),
+  UploadProfileImagePage: screenEntry(() => import('../pages/UploadProfileImagePage'), 'UploadProfileImagePage').returns<boolean>(),
+  contract: screenEntry(() => import('../pages/contract'), 'contract'),
+  messages: screenEntry(() => import('../pages/messages'), 'messages'),
+  morePage: screenEntry(() => import('../pages/morePage'), 'morePage'),
+  support: screenEntry(() => import('../pages/support'), 'support'),
+  tickets: screenEntry(() => import('../pages/tickets'), 'tickets'),
+  ticketDetails: screenEntry(() => import('../pages/ticketDetails'), 'ticketDetails'),
+  newTicket: screenEntry(() => import('../pages/newTicket'), 'newTicket'),
 };
 
 /**
@@ -41,12 +50,6 @@ interface Pending {
   transactions: object;
   gozareshat: object;
   gozareshatPay: object;
-  profileAll: object;
-  UploadProfileImagePage: object;
-  contract: object;
-  messages: object;
-  morePage: object;
-  support: object;
 }
 
 type Table = typeof screenTable;

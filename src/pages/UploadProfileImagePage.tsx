@@ -1,0 +1,119 @@
+import ImageIcon from '@mui/icons-material/Image';
+import Person from '@mui/icons-material/Person';
+import UploadIcon from '@mui/icons-material/Upload';
+import Button from '@mui/material/Button';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { APIService } from '../apiService';
+import { useBusyCall } from '../hooks/useBusyCall';
+import { log } from '../log';
+import { useEntry, useNav } from '../nav';
+import { platform, type PickedImage } from '../platform';
+import { SharedService } from '../shared_services';
+import { outcomeMessage } from '../texts';
+import { black, GREY_LIGHT, TILE, WHITE } from '../theme/colors';
+import { mainNavigator } from '../widgets/mainNavigator';
+import { showMessageSheet } from '../widgets/messageSheet';
+import { unfocusOnTapOutside, usePopPage } from '../widgets/screenActions';
+import { Top } from '../widgets/Top';
+
+const emptyRefreshCallback = () => {};
+const SUCCESS = 'آپلود عکس پروفایل شما با موفقیت انجام شد.';
+
+/** The customer picks a photo from the gallery and sends it as the new avatar. */
+function UploadProfileImagePage() {
+  const nav = useNav();
+  const entry = useEntry();
+  const popPage = usePopPage();
+  const api = useMemo(() => new APIService(), []);
+  const [picked, setPicked] = useState<{ image: PickedImage; url: string } | null>(null);
+  const upload = useBusyCall();
+  const token = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    SharedService.getToken().then(
+      (value) => (token.current = value),
+      (e: unknown) => log.failure('reading the login token', e),
+    );
+  }, []);
+
+  // The preview's object URL goes with the photo it shows, and when the screen closes.
+  useEffect(() => {
+    if (!picked) return;
+    return () => URL.revokeObjectURL(picked.url);
+  }, [picked]);
+
+  const pickImage = async () => {
+    let image: PickedImage | null;
+    try {
+      image = await platform().imagePicker.pickImage();
+    } catch (e) {
+      log.failure('picking a photo', e);
+      nav.snack('انتخاب عکس ممکن نشد.');
+      return;
+    }
+    if (!image || entry.signal.aborted) return;
+    const url = URL.createObjectURL(new Blob([image.bytes as BlobPart], { type: image.mimeType }));
+    setPicked({ image, url });
+  };
+
+  const uploadImage = async () => {
+    if (!picked) {
+      log.line('No image selected');
+      return;
+    }
+    // The bytes of the photo picked at the tap: a photo picked meanwhile goes with the next upload.
+    const bytes = picked.image.bytes;
+    const status = await upload.run('uploading the avatar', async () => {
+      const stored = token.current ?? (await SharedService.getToken());
+      return api.uploadProfile(stored, bytes);
+    });
+    if (status === undefined) return;
+    if (status === 'success') {
+      setPicked(null);
+      const done = await showMessageSheet<boolean>(nav, {
+        text: SUCCESS,
+        buttons: [{ label: 'بازگشت به صفحه اصلی', onPress: ({ close }) => close(true) }],
+      });
+      if (done === true) entry.close(true);
+      return;
+    }
+    // The service's own word on a refused photo, or the failure text.
+    void showMessageSheet(nav, { text: outcomeMessage(status) });
+  };
+
+  const busy = upload.busy === 1;
+  return (
+    <div onClick={unfocusOnTapOutside} style={{ position: 'relative', height: '100%', background: WHITE }}>
+      <Top title="اطلاعات کاربری شما" label="" price="" onRefresh={emptyRefreshCallback} />
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '230px 20px 130px', boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, background: TILE, borderRadius: 10, padding: 10 }}>
+          {picked ? (
+            <img src={picked.url} alt="عکس انتخاب شده" style={{ width: 160, height: 160, marginBottom: 10, objectFit: 'cover', borderRadius: '50%' }} />
+          ) : (
+            <div style={{ width: 160, height: 160, borderRadius: '50%', background: GREY_LIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Person sx={{ fontSize: 80, color: WHITE }} />
+            </div>
+          )}
+          <Button variant="contained" startIcon={<ImageIcon />} onClick={() => void pickImage()} sx={actionSx}>
+            انتخاب عکس
+          </Button>
+          <Button variant="contained" startIcon={<UploadIcon />} onClick={() => void uploadImage()} aria-busy={busy || undefined} sx={actionSx}>
+            {busy ? 'در حال آپلود ...' : 'آپلود'}
+          </Button>
+        </div>
+        <button
+          type="button"
+          onClick={popPage}
+          style={{ display: 'block', width: 200, margin: '40px auto 0', padding: 10, border: 'none', borderRadius: 8, background: TILE, color: black(0.38), fontFamily: 'inherit', fontSize: 16 }}
+        >
+          بازگشت
+        </button>
+      </div>
+      {createElement(mainNavigator, { selected: 0, badge: '' })}
+    </div>
+  );
+}
+
+const actionSx = { borderRadius: '10px', boxShadow: 5, gap: 1 } as const;
+
+export { UploadProfileImagePage };

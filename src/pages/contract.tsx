@@ -1,0 +1,132 @@
+import Switch from '@mui/material/Switch';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { APIService } from '../apiService';
+import { log } from '../log';
+import { useEntry, useNav } from '../nav';
+import { SharedService } from '../shared_services';
+import { REQUEST_FAILED } from '../texts';
+import { GREY } from '../theme/colors';
+import { LoadFailed } from '../widgets/loadFailed';
+import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
+import { BarPage } from '../widgets/pageBar';
+import { Shimmer } from '../widgets/shimmer';
+import { useScreenWidth } from '../widgets/useScreenWidth';
+
+const NOTE = '  برای تایید قرارداد لطفا بر روی دکمه زیر کلیک کنید! در صورت عدم تایید قرارداد هیچ یک از عملیات داخل اپ تایید نخواهد شد.';
+const ACCEPT = 'قرارداد را خوانده ام و آن را می پذیرم!';
+const SIGN_IN_FIRST = 'برای تایید قوانین ابتدا وارد شوید.';
+/** readRules' answer when the customer has to sign in first. */
+const SIGN_IN_NEEDED = 2;
+
+/** The service's terms, and the customer's declaration of having read and accepted them. */
+function Contract() {
+  const nav = useNav();
+  const { signal } = useEntry();
+  const api = useMemo(() => new APIService(), []);
+  const [terms, setTerms] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const token = useRef('');
+  const rounds = useRef(0);
+  const accepting = useRef(false);
+
+  // The token, the stored terms flag, then the text. Runs on opening, after an acceptance
+  // and when the sign-in sheet closes; the shown text stays until a newer one arrives.
+  const load = useCallback(() => {
+    const round = ++rounds.current;
+    const live = () => round === rounds.current && !signal.aborted;
+    setFailed(false);
+    void (async () => {
+      try {
+        const stored = await SharedService.getToken();
+        if (!live()) return;
+        token.current = stored;
+        if ((await SharedService.getRoles()) === 1 && live()) setAccepted(true);
+        const text = await api.getContract(stored);
+        if (!live()) return;
+        if (text.trim() === '') setFailed(true);
+        else setTerms(text);
+      } catch (e) {
+        log.failure('loading the terms', e);
+        if (live()) setFailed(true);
+      }
+    })();
+  }, [api, signal]);
+
+  // StrictMode runs effects twice; the terms are asked for once per opening.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    load();
+  }, [load]);
+
+  const accept = async () => {
+    if (accepting.current) return;
+    accepting.current = true;
+    setAccepted(true);
+    let answer: number | undefined;
+    try {
+      answer = await api.readRules(token.current);
+    } catch (e) {
+      log.failure('accepting the terms', e);
+    } finally {
+      accepting.current = false;
+    }
+    if (signal.aborted) return;
+    if (answer === SIGN_IN_NEEDED) {
+      setAccepted(false);
+      await showSignInSheet(nav, {
+        text: SIGN_IN_FIRST,
+        // Over the sheet, which stays open beneath the sign-in.
+        openSignIn: (stack) => void stack.open('account'),
+      });
+    } else if (answer === undefined || answer === 0) {
+      // 0 is what a failed call gives: the acceptance was not recorded.
+      setAccepted(false);
+      await showMessageSheet(nav, { text: REQUEST_FAILED });
+    }
+    if (!signal.aborted) load();
+  };
+
+  return (
+    <BarPage title="قرارداد" icon="signature.png" selected={4}>
+      <div style={{ padding: '20px 20px 150px' }}>
+        {terms === '' ? (
+          failed ? <LoadFailed onRetry={load} /> : <PlaceholderLines />
+        ) : (
+          <>
+            <p style={{ margin: 0, textAlign: 'justify', direction: 'rtl', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{terms}</p>
+            <div style={{ height: 1, margin: '20px -20px', background: GREY }} />
+            <p style={{ margin: '0 0 10px', textAlign: 'start', whiteSpace: 'pre-wrap' }}>{NOTE}</p>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <Switch checked={accepted} onChange={() => void accept()} slotProps={{ input: { 'aria-label': ACCEPT } }} />
+              <button
+                type="button"
+                onClick={() => void accept()}
+                style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
+              >
+                {ACCEPT}
+              </button>
+            </div>
+          </>
+        )}
+      </div>
+    </BarPage>
+  );
+}
+
+export const contract = Contract;
+
+function PlaceholderLines() {
+  const width = useScreenWidth();
+  const full = width - 40;
+  const twoThirds = (width * 2) / 3 - 40;
+  return (
+    <div data-testid="terms-placeholder" style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+      {[full, twoThirds, full, twoThirds, twoThirds, full].map((w, i) => (
+        <Shimmer key={i} width={w} height={18} radius={2} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+// The fields and the send button of the thread and new-ticket screens.
+import CircularProgress from '@mui/material/CircularProgress';
+import { CARD, PRIMARY, TILE, WHITE } from '../theme/colors';
+
+/** A message shorter than this is not sent. */
+export const MIN_TEXT = 3;
+
+export function TicketField({
+  label,
+  value,
+  onChange,
+  multiline = false,
+  readOnly = false,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  multiline?: boolean;
+  readOnly?: boolean;
+}) {
+  const style = {
+    display: 'block',
+    boxSizing: 'border-box',
+    width: 'calc(100% - 40px)',
+    margin: '20px 20px 0',
+    padding: '12px',
+    border: 'none',
+    borderRadius: 4,
+    background: TILE,
+    fontFamily: 'inherit',
+    fontSize: 14,
+    textAlign: 'center',
+    caretColor: readOnly ? 'transparent' : PRIMARY,
+    resize: 'none',
+    outline: 'none',
+  } as const;
+  const common = {
+    'aria-label': label,
+    placeholder: label,
+    value,
+    readOnly,
+    onChange: (e: { target: { value: string } }) => onChange(e.target.value),
+    style,
+  };
+  return multiline ? <textarea rows={4} {...common} /> : <input type="text" {...common} />;
+}
+
+export function SendButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      aria-busy={busy || undefined}
+      aria-label={label}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: 'calc(100% - 40px)',
+        minHeight: 45,
+        margin: '20px 20px 0',
+        padding: 10,
+        border: 'none',
+        borderRadius: 4,
+        background: CARD,
+        color: WHITE,
+        fontFamily: 'inherit',
+        fontSize: 15,
+        cursor: 'pointer',
+      }}
+    >
+      {busy ? <CircularProgress size={20} thickness={5} sx={{ color: WHITE }} /> : label}
+    </button>
+  );
+}
