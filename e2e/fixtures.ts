@@ -120,6 +120,11 @@ export class Sandbox {
     return this.json(await this.request.post(this.control('settings'), { data: patch }), 'settings');
   }
 
+  /** The support answers a customer's ticket (by default the newest); yields the unread ticket counter. */
+  async answerTicket(phone: string, text: string, id?: number): Promise<{ id: number; status: number; tickets: number }> {
+    return this.json(await this.request.post(this.control('ticket-answer'), { data: { phone, text, id } }), 'ticket-answer');
+  }
+
   /** Back to the seeded demo state, with an empty log and no scripts. */
   async reset(): Promise<void> {
     await this.json(await this.request.post(this.control('reset')), 'reset');

@@ -142,6 +142,20 @@ describe('the control API', () => {
     expect((await api.post('mainpage', { token: '', FCM: '', web: '0' })).json.version).toBe(1.25);
     expect((await api.control('settings', 'POST', { version: 'new' })).status).toBe(400);
   });
+
+  it('answers the newest ticket as the support, which then counts as unread', async () => {
+    const api = fresh();
+    const token = await api.tokenOf(MAIN);
+    const opened = (await api.post('ticket-responde', { token, id: '0', text: 'سوال دارم', title: '' })).json;
+    expect(opened.id).toBeGreaterThan(0);
+    const before = (await api.post('mainpage', { token, FCM: '', web: '0' })).json.tickets;
+    const answer = await api.control('ticket-answer', 'POST', { phone: MAIN, text: 'پاسخ پشتیبان' });
+    expect(answer.json).toMatchObject({ id: opened.id, status: 1, tickets: before + 1 });
+    const thread = (await api.post('ticket', { token, id: String(opened.id) })).json;
+    expect(thread.tickets.at(-1)).toMatchObject({ text: 'پاسخ پشتیبان', admin: 1, user: 0 });
+    expect((await api.control('ticket-answer', 'POST', { phone: MAIN, text: ' ' })).status).toBe(400);
+    expect((await api.control('ticket-answer', 'POST', { phone: MAIN, id: 999999, text: 'x' })).status).toBe(404);
+  });
 });
 
 describe('CORS', () => {

@@ -3,6 +3,7 @@
 import {
   authOf,
   creditDeadline,
+  newId,
   payableRequests,
   unreadNews,
   unreadTickets,
@@ -153,6 +154,22 @@ function patchCustomer(tenant: Tenant, body: unknown): ControlAnswer {
   return ok(customerInfo(tenant, c));
 }
 
+/** The support answers a ticket of a customer (by default the newest): it reads as answered. */
+function answerTicket(tenant: Tenant, body: unknown): ControlAnswer {
+  if (!isObject(body) || typeof body.phone !== 'string' || typeof body.text !== 'string' || !body.text.trim()) {
+    return bad('expected { "phone": "09…", "id"?: <ticket id>, "text": "…" }');
+  }
+  const c = tenant.state.customers.get(body.phone);
+  if (!c) return { status: 404, body: { error: `no customer with the phone ${body.phone}` } };
+  if (body.id !== undefined && !isInt(body.id, 1)) return bad('"id" must be a ticket id');
+  const t = body.id === undefined ? [...c.tickets].sort((a, b) => b.time - a.time || b.id - a.id)[0] : c.tickets.find((x) => x.id === body.id);
+  if (!t) return { status: 404, body: { error: 'no such ticket' } };
+  t.messages.push({ id: newId(tenant.state), time: nowSeconds(), text: body.text.trim(), admin: 1 });
+  t.status = 1;
+  delete c.overrides.tickets;
+  return ok({ id: t.id, status: t.status, tickets: unreadTickets(c) });
+}
+
 function patchSettings(tenant: Tenant, body: unknown): ControlAnswer {
   if (!isObject(body)) return bad('expected a JSON object');
   const s = tenant.settings;
@@ -212,6 +229,8 @@ export function control(tenants: Tenants, tenant: Tenant, action: string, method
       return ok(info(tenant));
     case 'POST customer':
       return patchCustomer(tenant, body);
+    case 'POST ticket-answer':
+      return answerTicket(tenant, body);
     case 'GET settings':
       return ok(tenant.settings);
     case 'POST settings':

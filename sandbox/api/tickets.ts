@@ -58,8 +58,8 @@ export const ticketResponde: ApiHandler = (ctx) => {
   if (text.length > TEXT_LIMIT) return refuse('متن پیام طولانی تر از حد مجاز است.');
   let t = existing;
   if (!t) {
+    // The app does not insist on a title, and neither does the service.
     const title = (field(ctx, 'title') ?? '').trim();
-    if (!title) return refuse('لطفا عنوان تیکت را وارد کنید.');
     if (title.length > TITLE_LIMIT) return refuse('عنوان تیکت طولانی تر از حد مجاز است.');
     t = { id: newId(ctx.state), title, time: ctx.now, status: 0, messages: [] };
     c.tickets.push(t);
