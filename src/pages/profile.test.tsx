@@ -8,13 +8,14 @@ import { device } from '../test/setup';
 import { profile } from './profile';
 import { entries, openScreen, stack } from './testStack';
 
-const available = vi.hoisted(() => ({ upload: true }));
+const available = vi.hoisted(() => ({ upload: true, data: true }));
 
 vi.mock('../nav/screens', async (importActual) => {
   const { withFakes } = await import('../test/screens');
   const actual = await importActual<typeof import('../nav/screens')>();
   const { createElement: h } = await import('react');
   const { useEntry } = await import('../nav');
+  const { profileAll } = await import('./profileAll');
   function UploadProfileImagePage() {
     const entry = useEntry();
     return h('button', { type: 'button', onClick: () => entry.close() }, 'بستن آپلود');
@@ -23,6 +24,9 @@ vi.mock('../nav/screens', async (importActual) => {
     screenTable: withFakes(actual.screenTable, {
       get UploadProfileImagePage() {
         return available.upload ? UploadProfileImagePage : undefined;
+      },
+      get profileAll() {
+        return available.data ? profileAll : undefined;
       },
     }),
   };
@@ -34,6 +38,7 @@ const avatar = () => document.querySelector<HTMLImageElement>('img[src$="profile
 
 beforeEach(() => {
   available.upload = true;
+  available.data = true;
 });
 
 describe('profile', () => {
@@ -47,6 +52,7 @@ describe('profile', () => {
   it('shows the menu to a signed-in customer, the rows whose screens are missing as not working', async () => {
     signIn();
     available.upload = false;
+    available.data = false;
     openScreen(createElement(profile));
     expect(await screen.findByText('خوش آمدید!')).toBeInTheDocument();
     expect(screen.getByText('پروفایل من')).toBeInTheDocument();
@@ -95,6 +101,14 @@ describe('profile', () => {
     expect(await screen.findByText('کد معرف')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('floating-pill'));
     expect(send).toHaveBeenCalledWith('tok-latest', '');
+  });
+
+  it('opens the customer data from its row', async () => {
+    signIn();
+    openScreen(createElement(profile));
+    await userEvent.click(await screen.findByRole('button', { name: 'اطلاعات کاربری و حساب بانکی' }));
+    expect(await screen.findByText('اطلاعات کاربری شما')).toBeInTheDocument();
+    expect(await screen.findByText('شماره شبا')).toBeInTheDocument();
   });
 
   it('reads the avatar again when the avatar screen closes', async () => {
