@@ -58,7 +58,7 @@ test('a new avatar: picked, uploaded once, and shown by the profile menu', async
   await expect(avatar).toHaveAttribute('src', new RegExp(`^${sandbox.base}public/Image/profile/avatar-.*\\.png$`));
 });
 
-test('a refused avatar clears the busy button and says why', async ({ page, sandbox }) => {
+test('a failed avatar upload clears the busy button and says so', async ({ page, sandbox }) => {
   await startSignedIn(page, sandbox, VERIFIED);
   await openProfile(page);
   await page.getByRole('button', { name: 'تغییر عکس پروفایل' }).click();

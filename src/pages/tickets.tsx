@@ -32,7 +32,7 @@ function Tickets() {
 
   const openTicket = (ticket: eachTicket) => {
     // The service sends ids as decimal digits; anything else names no thread.
-    if (!/^\d+$/.test(ticket.id)) {
+    if (!/^\d+$/.test(ticket.id) || !Number.isSafeInteger(Number(ticket.id))) {
       nav.snack('این تیکت قابل نمایش نیست.');
       return;
     }
