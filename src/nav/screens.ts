@@ -17,6 +17,10 @@ export const screenTable = {
   beforeMelli: screenEntry(() => import('../pages/verify/beforeMelli'), 'beforeMelli'),
   stagesVideo: screenEntry(() => import('../pages/verify/stagesVideo'), 'stagesVideo'),
   beforeVideo: screenEntry(() => import('../pages/verify/beforeVideo'), 'beforeVideo'),
+  buy: screenEntry(() => import('../pages/buy'), 'buy'),
+  sell: screenEntry(() => import('../pages/sell'), 'sell'),
+  buySecond: screenEntry(() => import('../pages/buySecond'), 'buySecond'),
+  sellSecond: screenEntry(() => import('../pages/sellSecond'), 'sellSecond'),
 };
 
 /**
@@ -26,10 +30,6 @@ export const screenTable = {
 interface Pending {
   melliCardStage: ChainProps;
   videokyc: NamedChainProps;
-  buy: object;
-  sell: object;
-  buySecond: { unit: string; id: string; name: string };
-  sellSecond: { unit: string; id: string; name: string };
   gallary: object;
   mygallary: object;
   myBalance: object;
