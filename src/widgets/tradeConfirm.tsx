@@ -85,7 +85,7 @@ interface OpenSheet {
   signal: AbortSignal;
 }
 
-const RULES_SHEET_HEIGHT = 620;
+const RULES_SHEET_HEIGHT = 580;
 const NOTICE_SHEET_HEIGHT = 430;
 
 export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { side: ConfirmSide }) {
