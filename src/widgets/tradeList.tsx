@@ -107,7 +107,7 @@ export function TradeList({ list }: { list: ListSide }) {
           )}
         </div>
       </div>
-      <Top label="" price="" onRefresh={refresh} numRotate={turns} time={updateTimeText(record?.time)} topMargin={30} />
+      <Top label="" price="" onRefresh={refresh} numRotate={turns} time={failedEmpty ? '' : updateTimeText(record?.time)} topMargin={30} />
       {createElement(mainNavigator, { selected: 0, badge: '' })}
     </div>
   );
