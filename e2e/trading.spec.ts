@@ -101,7 +101,7 @@ test('buys a share of the wallet', async ({ page, sandbox }) => {
   expect((await sent(sandbox, 'api/buy-handle')).map((f) => f.amount)).toEqual([shown]);
 });
 
-test('sells a share of a holding; the screen stays after the answer', async ({ page, sandbox }) => {
+test('sells a share of a holding; the screen stays after the answer', async ({ page, sandbox, consoleErrors }) => {
   await startSignedIn(page, sandbox);
   const { amount } = await openConfirm(page, 'فروش');
   await expect(page.getByText(`موجودی ${GOLD} شما : ${amount}`)).toBeVisible();
@@ -114,9 +114,10 @@ test('sells a share of a holding; the screen stays after the answer', async ({ p
   await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(quantityField(page)).toHaveValue(shown);
+  expect(consoleErrors).toEqual([]);
 });
 
-test('buys on credit behind the rules sheet: one order for a triple tap, the screen stays', async ({ page, sandbox }) => {
+test('buys on credit behind the rules sheet: one order for a triple tap, the screen stays', async ({ page, sandbox, consoleErrors }) => {
   await startSignedIn(page, sandbox);
   await openConfirm(page, 'خرید');
   await quantityField(page).fill('1');
@@ -129,9 +130,10 @@ test('buys on credit behind the rules sheet: one order for a triple tap, the scr
   await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(quantityField(page)).toHaveValue('1');
+  expect(consoleErrors).toEqual([]);
 });
 
-test('sells on credit behind the notice that names the shop', async ({ page, sandbox }) => {
+test('sells on credit behind the notice that names the shop', async ({ page, sandbox, consoleErrors }) => {
   await startSignedIn(page, sandbox);
   await openConfirm(page, 'فروش');
   await quantityField(page).fill('0.2');
@@ -144,6 +146,7 @@ test('sells on credit behind the notice that names the shop', async ({ page, san
   await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(quantityField(page)).toHaveValue('0.2');
+  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('gates', () => {

@@ -441,6 +441,8 @@ function Field({
         placeholder={hint}
         readOnly={readOnly}
         inputMode={digits ? 'numeric' : 'decimal'}
+        // Figures read left to right; the Persian hint right to left.
+        dir={value === '' ? 'rtl' : 'ltr'}
         onChange={(e) => onChange(e.target.value)}
         style={{
           flex: 1,
@@ -451,7 +453,6 @@ function Field({
           background: 'transparent',
           font: 'inherit',
           textAlign: 'center',
-          direction: 'ltr',
         }}
       />
       <span style={{ flex: 'none', color: black(0.54) }}>{suffix}</span>
