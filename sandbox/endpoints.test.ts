@@ -79,6 +79,18 @@ describe('a signed-in customer', () => {
     expect(latest).toMatchObject({ status: 5, amount: -Math.round(0.5 * page.price), get_product_transaction: { amount: '0.5', sell_price: '0' } });
   });
 
+  it('buys on credit once until it is paid, and sells on credit within the credit', async () => {
+    const api = fresh();
+    const token = await api.tokenOf(MAIN);
+    const { credit, price } = (await api.post('buy-page', { token, id: '1' })).json;
+    const bought = await api.post('buy-handle-credit', { token, id: '1', amount: '1.0' });
+    expect(bought.json.status).toMatch(/^خرید اعتباری .* ثبت شد/);
+    expect((await api.post('buy-page', { token, id: '1' })).json.credit).toBe(credit - price);
+    expect((await api.post('buy-handle-credit', { token, id: '1', amount: '0.5' })).json.status).toMatch(/پرداخت نشده/);
+    const sold = await api.post('sell-handle-credit', { token, id: '1', amount: '0.2' });
+    expect(sold.json.status).toMatch(/^درخواست فروش اعتباری شما ثبت شد/);
+  });
+
   it('buys a gallery item once: it is then out of stock and among the purchased items', async () => {
     const api = fresh();
     const token = await api.tokenOf(MAIN);

@@ -202,7 +202,8 @@ describe('MyHomePage screens it opens', () => {
     await userEvent.click(wallet);
     await settle();
     expect(screen.getByText('موجودی کیف پول')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'فروش' })).toHaveAttribute('aria-disabled', 'true');
+    // The sell list is in the build: the floating "فروش" works.
+    expect(screen.getByRole('button', { name: 'فروش' })).not.toHaveAttribute('aria-disabled');
   });
 });
 

@@ -26,6 +26,10 @@ export const screenTable = {
   tickets: screenEntry(() => import('../pages/tickets'), 'tickets'),
   ticketDetails: screenEntry(() => import('../pages/ticketDetails'), 'ticketDetails'),
   newTicket: screenEntry(() => import('../pages/newTicket'), 'newTicket'),
+  buy: screenEntry(() => import('../pages/buy'), 'buy'),
+  sell: screenEntry(() => import('../pages/sell'), 'sell'),
+  buySecond: screenEntry(() => import('../pages/buySecond'), 'buySecond'),
+  sellSecond: screenEntry(() => import('../pages/sellSecond'), 'sellSecond'),
 };
 
 /**
@@ -35,10 +39,6 @@ export const screenTable = {
 interface Pending {
   melliCardStage: ChainProps;
   videokyc: NamedChainProps;
-  buy: object;
-  sell: object;
-  buySecond: { unit: string; id: string; name: string };
-  sellSecond: { unit: string; id: string; name: string };
   gallary: object;
   mygallary: object;
   myBalance: object;

@@ -46,3 +46,8 @@ export function white(opacity: number): string {
 
 /** Shadow of raised panels and bars. */
 export const PANEL_SHADOW = `0 -3px 25px ${black(0.08)}`;
+
+/** The buy button's green (0xCC00CB6A). */
+export const BUY_GREEN = 'rgba(0, 203, 106, 0.8)';
+/** Material grey 500: a closed product's button. */
+export const GREY_500 = '#9e9e9e';

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { APIService } from '../apiService';
+import { sandbox } from '../apiService.testSupport';
+import { REQUEST_FAILED } from '../texts';
+import { device } from '../test/setup';
+import { NOT_A_NUMBER, PRICE_UNAVAILABLE } from '../trade/confirm';
+import { buySecond } from './buySecond';
+import { deferred, entries, FIRST_SCREEN, openScreen } from './testStack';
+
+const VERIFIED = '09121111111';
+const props = { unit: 'گرم', id: '1', name: 'طلای ۱۸ عیار' };
+
+const settle = (ms = 100) => act(() => new Promise((r) => setTimeout(r, ms)));
+const requests = async (path: string) => (await sandbox.requests(path)).length;
+const quantity = () => screen.getByRole('textbox', { name: 'میزان' });
+const rial = () => screen.getByRole('textbox', { name: 'مبلغ به ریال' });
+const total = () => screen.getByTestId('total-line');
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function open(page: Record<string, unknown> | null = {}) {
+  device.secureStorage.values.set('login_details', await sandbox.tokenOf(VERIFIED));
+  if (page) {
+    await sandbox.script({
+      path: 'api/buy-page',
+      contentType: 'application/json',
+      body: JSON.stringify({ auth: 1, price: 45_000_000, balance: 10_000_000, credit: 0, int: 0, amount: 0, ...page }),
+    });
+  }
+  openScreen(createElement(buySecond, props));
+  await waitFor(() => expect(screen.getByTestId('live-price')).toHaveTextContent('ریال'));
+}
+
+/** Waits for one more dialog than there were and gives it. */
+async function sheetSaying(text: string | RegExp) {
+  return waitFor(() => {
+    const found = screen.getAllByRole('dialog').find((d) => (typeof text === 'string' ? d.textContent?.includes(text) : text.test(d.textContent ?? '')));
+    expect(found).toBeDefined();
+    return found!;
+  });
+}
+
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+describe('the fields fill each other at the live price', () => {
+  it('a quantity in Persian digits, with "٫" or "/", fills the rial field and the total, rounded half away from zero', async () => {
+    await open({ price: 12_345_679 });
+    for (const typed of ['۱٫۵', '1/5']) {
+      await userEvent.clear(quantity());
+      await userEvent.type(quantity(), typed);
+      expect(rial()).toHaveValue('18,518,519');
+      expect(total()).toHaveTextContent('18,518,519');
+    }
+    await userEvent.clear(quantity());
+    expect(rial()).toHaveValue('0');
+    expect(total()).toHaveTextContent('قیمت نهایی : 0 ریال');
+  });
+
+  it('a rial amount is grouped and fills the quantity at three decimals', async () => {
+    await open();
+    await userEvent.type(rial(), '1000000');
+    expect(rial()).toHaveValue('1,000,000');
+    expect(quantity()).toHaveValue('0.022');
+    expect(total()).toHaveTextContent('1,000,000');
+  });
+
+  it.each([
+    ['%50', '0.111111111', '4,999,999.995'],
+    ['%100', '0.222222222', '10,000,000.0'],
+  ])('%s of the wallet: quantity %s, total %s; the rial field stays', async (chip, q, shown) => {
+    await open();
+    await userEvent.click(button(chip));
+    expect(quantity()).toHaveValue(q);
+    expect(total()).toHaveTextContent(shown);
+    expect(rial()).toHaveValue('');
+  });
+
+  it('whole units: no chips, a read-only rial field, digits only (Persian ones too)', async () => {
+    await open({ price: 12_000_000, int: 1 });
+    expect(screen.queryByRole('button', { name: '%25' })).toBeNull();
+    expect(rial()).toHaveAttribute('readonly');
+    expect(rial()).toHaveAttribute('placeholder', 'امکان ورود مبلغ دلخواه وجود ندارد.');
+    await userEvent.type(quantity(), '۲');
+    expect(quantity()).toHaveValue('2');
+    expect(rial()).toHaveValue('24,000,000');
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('a credit of %s: the credit button shown: %s', async (credit, shown) => {
+    await open({ credit });
+    expect(screen.queryByRole('button', { name: 'خرید با اعتبار' }) !== null).toBe(shown);
+  });
+});
+
+describe('a price that could not be had', () => {
+  it.each([
+    ['a failed page', { status: 500, contentType: 'text/html', body: '<h1>error</h1>' }],
+    ['a page without a price', { status: 200, contentType: 'application/json', body: '{"auth":1,"msg":"x"}' }],
+  ])('%s: nothing converted, no order, a retry', async (_, answer) => {
+    device.secureStorage.values.set('login_details', await sandbox.tokenOf(VERIFIED));
+    await sandbox.script({ path: 'api/buy-page', ...answer });
+    openScreen(createElement(buySecond, props));
+    expect(await screen.findByText(PRICE_UNAVAILABLE)).toBeInTheDocument();
+    expect(button('خرید')).toBeDisabled();
+    await userEvent.type(quantity(), '2');
+    expect(rial()).toHaveValue('');
+    expect(total()).toHaveTextContent('قیمت نهایی : 0 ریال');
+    await userEvent.click(button('تلاش دوباره'));
+    await waitFor(() => expect(button('خرید')).toBeEnabled());
+    await userEvent.type(quantity(), '0');
+    expect(rial()).not.toHaveValue('');
+    expect(await requests('api/buy-page')).toBe(2);
+  });
+});
+
+describe('buying', () => {
+  it('sends the quantity once for two quick taps; the answer’s button closes the sheet and the screen', async () => {
+    await open();
+    await userEvent.type(quantity(), '۰٫۲۵');
+    fireEvent.click(button('خرید'));
+    fireEvent.click(button('خرید'));
+    const sheet = await sheetSaying('با موفقیت انجام شد');
+    expect(await requests('api/buy-handle')).toBe(1);
+    const body = new URLSearchParams((await sandbox.lastRequest('api/buy-handle')).body);
+    expect([body.get('id'), body.get('amount')]).toEqual(['1', '0.25']);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'متوجه شدم!' }));
+    await waitFor(() => expect(entries()).toBe(1));
+    expect(screen.getByText(FIRST_SCREEN)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty status text', { status: 200, contentType: 'application/json', body: '{"status":""}' }],
+    ['a 502', { status: 502, contentType: 'text/html', body: '<h1>bad gateway</h1>' }],
+    ['a status that is no text', { status: 200, contentType: 'application/json', body: '{"status":1}' }],
+  ])('%s says the request failed and keeps the screen with what was typed', async (_, answer) => {
+    await open();
+    await sandbox.script({ path: 'api/buy-handle', ...answer });
+    await userEvent.type(quantity(), '0.3');
+    await userEvent.click(button('خرید'));
+    const sheet = await sheetSaying(REQUEST_FAILED);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'متوجه شدم!' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(quantity()).toHaveValue('0.3');
+    expect(button('خرید')).not.toHaveAttribute('aria-busy');
+  });
+
+  it('a quantity that is no number sends nothing, says why and does not spin', async () => {
+    await open();
+    await userEvent.type(quantity(), '1..2');
+    await userEvent.click(button('خرید'));
+    await sheetSaying(NOT_A_NUMBER);
+    expect(button('خرید')).not.toHaveAttribute('aria-busy');
+    await settle();
+    expect(await requests('api/buy-handle')).toBe(0);
+  });
+});
+
+describe('buying on credit', () => {
+  it('behind the rules sheet: a triple tap sends one order; the answer closes both sheets and the screen stays', async () => {
+    await open({ credit: 200_000_000, price: 72_480_000, balance: 136_870_800 });
+    await userEvent.type(quantity(), '1');
+    await userEvent.click(button('خرید با اعتبار'));
+    const rules = await sheetSaying('هر گونه سو استفاده از این قابلیت');
+    // Three taps before any answer can come.
+    const confirm = within(rules).getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' });
+    for (let i = 0; i < 3; i++) fireEvent.click(confirm);
+    const answer = await sheetSaying('خرید اعتباری');
+    expect(await requests('api/buy-handle-credit')).toBe(1);
+    expect(new URLSearchParams((await sandbox.lastRequest('api/buy-handle-credit')).body).get('amount')).toBe('1.0');
+    await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(quantity()).toHaveValue('1');
+  });
+
+  it('says the outcome even when the rules sheet was put away while the order was pending', async () => {
+    const pending = deferred<string>();
+    const send = vi.spyOn(APIService.prototype, 'sendBuyRequestCredit').mockReturnValue(pending.promise);
+    await open({ credit: 200_000_000, price: 72_480_000 });
+    await userEvent.type(quantity(), '1');
+    await userEvent.click(button('خرید با اعتبار'));
+    const rules = await sheetSaying('هر گونه سو استفاده از این قابلیت');
+    await userEvent.click(within(rules).getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' }));
+    expect(within(rules).getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' })).toHaveAttribute('aria-busy', 'true');
+    await userEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // While the order is pending the credit button opens nothing.
+    await userEvent.click(button('خرید با اعتبار'));
+    await settle(300);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => pending.resolve('خرید اعتباری ثبت شد.'));
+    const answer = await sheetSaying('خرید اعتباری ثبت شد.');
+    await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(expect.any(String), '1', 1);
+    send.mockRestore();
+  });
+});
