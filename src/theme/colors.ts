@@ -46,3 +46,16 @@ export function white(opacity: number): string {
 
 /** Shadow of raised panels and bars. */
 export const PANEL_SHADOW = `0 -3px 25px ${black(0.08)}`;
+
+/** The payment ring: from orange at the start to green when full, on a light track. */
+export const RING_START = '#ff9800';
+export const RING_END = '#4caf50';
+/** Receipt badges: confirmed (teal on pale green), under review (on amber), refused (on red). */
+export const TEAL = '#009688';
+export const CONFIRMED_BG = '#a8f3d4';
+export const REVIEW_BG = '#ffd87d';
+export const REFUSED_BG = 'rgba(242, 102, 102, 0.8)';
+/** The orange of a cancel button. */
+export const ORANGE = '#ff9800';
+/** The green of the bank-account screen's send button. */
+export const SEND_GREEN = 'rgba(0, 203, 106, 0.8)';
