@@ -313,7 +313,9 @@ function Receipts({ receipts }: { receipts: readonly send_tr[] }) {
 
 function useSheetHandle(onOpen: (close: () => void) => void) {
   const entry = useEntry();
-  useEffect(() => onOpen(entry.close), [entry, onOpen]);
+  useEffect(() => {
+    onOpen(entry.close);
+  }, [entry, onOpen]);
   return entry;
 }
 
