@@ -42,6 +42,8 @@ describe('addBalance', () => {
 
   it('refuses more digits than the app takes, with a message, and keeps the amount', async () => {
     openScreen(createElement(addBalance));
+    await screen.findByRole('navigation');
+    await act(async () => {});
     fireEvent.change(field(), { target: { value: '999999999999999' } });
     expect(field()).toHaveValue('999,999,999,999,999');
     fireEvent.change(field(), { target: { value: '9007199254740993' } });
