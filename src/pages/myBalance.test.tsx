@@ -2,8 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { sandbox } from '../apiService.testSupport';
+import { LOAD_FAILED_RETRY } from '../texts';
 import { myBalance, NO_BANK_ACCOUNT, NOT_VERIFIED, SIGN_IN_FIRST, WAIT_FOR_WALLET } from './myBalance';
-import { FAILURES, FIRST, opened, openScreen, signIn } from './walletTestStack';
+import { deferred, FAILURES, FIRST, opened, openScreen, signIn } from './walletTestStack';
 
 const FAKES = ['addBalance', 'pay', 'removeBalance', 'profile', 'shomareHesab'];
 const open = () => openScreen(createElement(myBalance), FAKES);
@@ -56,13 +57,14 @@ describe('myBalance', () => {
     expect(screen.queryByTestId('top-up-request')).not.toBeInTheDocument();
     // The rules of the actions need the answer: nothing opens without it.
     await userEvent.click(screen.getByRole('button', { name: 'افزایش موجودی' }));
-    expect(await screen.findByText(WAIT_FOR_WALLET)).toBeInTheDocument();
+    // The snack bar says it again, beside the failure on the page.
+    expect(await screen.findAllByText(LOAD_FAILED_RETRY)).toHaveLength(2);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await settle();
     expect(await balanceRequests()).toBe(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    expect(await screen.findByTestId('wallet-balance')).toHaveTextContent(/^[\d,]+ ریال$/);
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/^[\d,]+ ریال$/));
     expect(await balanceRequests()).toBe(2);
   });
 
@@ -106,6 +108,23 @@ describe('myBalance', () => {
     await userEvent.click(screen.getByRole('button', { name: 'افزایش موجودی' }));
     await userEvent.click(await screen.findByRole('button', { name: 'close addBalance' }));
     await waitFor(async () => expect(await balanceRequests()).toBe(3));
+  });
+
+  it('asks the customer to wait when an action is tapped before the wallet has come', async () => {
+    await sandbox.script({ path: 'api/balance', contentType: 'application/json', body: '{"auth": 1, "balance": 1}' });
+    const slow = deferred<void>();
+    const { APIService } = await import('../apiService');
+    const real = APIService.prototype.get_balance;
+    vi.spyOn(APIService.prototype, 'get_balance').mockImplementation(async function (this: InstanceType<typeof APIService>, token) {
+      await slow.promise;
+      return real.call(this, token);
+    });
+    open();
+    await userEvent.click(screen.getByRole('button', { name: 'برداشت موجودی' }));
+    expect(await screen.findByText(WAIT_FOR_WALLET)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await act(async () => slow.resolve());
+    expect(await screen.findByText('1 ریال')).toBeInTheDocument();
   });
 
   it('closes after a receipt was taken, back to where it was opened from', async () => {

@@ -3,6 +3,7 @@
 // not send.
 import { createElement, useState, type CSSProperties } from 'react';
 import { APIService } from '../apiService';
+import { LOAD_FAILED_RETRY } from '../texts';
 import { groupByThree } from '../format/grouping';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { balanceModel, eachTransaction } from '../models/balanceModel';
@@ -33,7 +34,7 @@ function MyBalance() {
 
   const guarded = (act: (wallet: balanceModel) => void) => () => {
     if (!record) {
-      nav.snack(WAIT_FOR_WALLET);
+      nav.snack(load.failed ? LOAD_FAILED_RETRY : WAIT_FOR_WALLET);
       return;
     }
     if (record.auth === 0) {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { device } from '../test/setup';
 import { CREDIT_RULE, myCredit } from './myCredit';
@@ -13,6 +13,6 @@ describe('myCredit', () => {
     if (stored !== null) device.preferences.values.set('credit', stored);
     openScreen(createElement(myCredit));
     expect(await screen.findByText(CREDIT_RULE)).toBeInTheDocument();
-    expect(await screen.findByTestId('credit')).toHaveTextContent(shown);
+    await waitFor(() => expect(screen.getByTestId('credit')).toHaveTextContent(shown));
   });
 });
