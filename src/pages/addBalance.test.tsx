@@ -18,6 +18,9 @@ async function confirmAmount(typed: string) {
   await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: CONFIRM_LABEL }));
 }
 
+// Each test drives the screen against the sandbox over HTTP; a busy machine needs more than 5 s.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(async () => {
   await sandbox.reset();
   vi.spyOn(console, 'info').mockImplementation(() => {});

@@ -45,6 +45,9 @@ async function pickReceipt(amount: string) {
   await screen.findByTestId('preview-amount');
 }
 
+// Each test drives the screen against the sandbox over HTTP; a busy machine needs more than 5 s.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(async () => {
   await sandbox.reset();
   vi.spyOn(console, 'info').mockImplementation(() => {});

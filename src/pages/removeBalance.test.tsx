@@ -12,6 +12,9 @@ const field = () => screen.getByRole('textbox', { name: 'مبلغ مورد نظ�
 const sheet = () => screen.getAllByRole('dialog').at(-1)!;
 const proceed = () => userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
 
+// Each test drives the screen against the sandbox over HTTP; a busy machine needs more than 5 s.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(async () => {
   await sandbox.reset();
   vi.spyOn(console, 'info').mockImplementation(() => {});

@@ -19,6 +19,9 @@ async function fillAndSend(card: string, sheba: string) {
   await userEvent.click(send());
 }
 
+// Each test drives the screen against the sandbox over HTTP; a busy machine needs more than 5 s.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(async () => {
   await sandbox.reset();
   vi.spyOn(console, 'info').mockImplementation(() => {});
