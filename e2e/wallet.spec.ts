@@ -64,7 +64,7 @@ test('a failed wallet load says so with a retry, never a balance of 0', async ({
   expect(await sandbox.requestsTo('api/balance')).toHaveLength(2);
 });
 
-test('a top-up request typed in Persian digits is sent as that amount and shows on the wallet', async ({ page, sandbox }) => {
+test('a top-up request typed in Persian digits is sent as that amount and shows on the wallet', async ({ page, sandbox, consoleErrors }) => {
   await startSignedIn(page, sandbox, VERIFIED);
   await openWallet(page);
   await page.getByRole('button', { name: 'افزایش موجودی' }).click();
@@ -84,6 +84,7 @@ test('a top-up request typed in Persian digits is sent as that amount and shows 
   await expect(page.getByTestId('top-up-request')).toHaveCount(3);
   await expect(page.getByTestId('top-up-request').first()).toContainText('مبلغ: 5,000,000');
   expect(await sandbox.requestsTo('api/balance')).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a failed top-up request says so and keeps the amount', async ({ page, sandbox }) => {
@@ -99,7 +100,7 @@ test('a failed top-up request says so and keeps the amount', async ({ page, sand
   await expect(page.getByRole('textbox', { name: 'مبلغ مورد نظر' })).toHaveValue('2,000,000');
 });
 
-test('a payable request is paid with a receipt photo; the amount and the photo go as shown', async ({ page, sandbox }) => {
+test('a payable request is paid with a receipt photo; the amount and the photo go as shown', async ({ page, sandbox, consoleErrors }) => {
   await startSignedIn(page, sandbox, VERIFIED);
   // The request asked for earlier has been answered with the account to pay into.
   await control(page, sandbox, 'topup', { phone: VERIFIED, status: 11 });
@@ -137,6 +138,7 @@ test('a payable request is paid with a receipt photo; the amount and the photo g
   await page.getByTestId('top-up-request').filter({ hasText: '50,000,000' }).getByRole('button', { name: 'پرداخت' }).click();
   await expect(page.getByTestId('receipt')).toContainText(['1,234,567 ریال']);
   await expect(page.getByTestId('receipt').filter({ hasText: '1,234,567' })).toContainText('رد شده');
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a receipt the service refuses says its words, and can be sent again', async ({ page, sandbox }) => {
@@ -201,7 +203,7 @@ test('a failed first withdrawal step says so and stays on the amount', async ({ 
   await expect(field).toHaveValue(value);
 });
 
-test('without a bank account the withdrawal leads to registering one, typed in Persian digits', async ({ page, sandbox }) => {
+test('without a bank account the withdrawal leads to registering one, typed in Persian digits', async ({ page, sandbox, consoleErrors }) => {
   await startSignedIn(page, sandbox, NO_BANK);
   await openWallet(page);
   await page.getByRole('button', { name: 'برداشت موجودی' }).click();
@@ -225,6 +227,7 @@ test('without a bank account the withdrawal leads to registering one, typed in P
   await expect.poll(async () => (await sandbox.requestsTo('api/balance')).length).toBe(2);
   await page.getByRole('button', { name: 'برداشت موجودی' }).click();
   await expect(page.getByRole('heading', { name: 'برداشت موجودی' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
 
 test('an account under review is told so for both actions', async ({ page, sandbox }) => {
