@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningSandbox } from './server';
-import { client, formBody, MAIN, openSandbox } from './testClient';
+import { client, formBody, MAIN, openSandbox, TINY_JPEG } from './testClient';
 
 let sandbox: RunningSandbox;
 let tenant = 0;
@@ -182,4 +182,35 @@ it('answers 404 to unknown paths and endpoints, 405 to a GET of an endpoint', as
   expect((await fetch(`${api.base}api/mainpage`)).status).toBe(405);
   expect((await fetch(`${api.base}elsewhere`)).status).toBe(404);
   expect((await fetch(`${sandbox.url}t/bad name/api/mainpage`, { method: 'POST' })).status).toBe(404);
+});
+
+describe('the wallet controls', () => {
+  it('make a new top-up request payable, and a receipt sent for it confirmed or refused', async () => {
+    const api = fresh();
+    const token = await api.tokenOf(MAIN);
+    await api.post('requestPayment', { token, amount: '3000000.0' });
+    const payable = await api.control('topup', 'POST', { phone: MAIN, status: 11 });
+    expect(payable.json).toMatchObject({ amount: 3000000, status: 11 });
+    let wallet = (await api.post('balance', { token })).json;
+    const request = wallet.transactions.find((t: { id: number }) => t.id === payable.json.id);
+    expect(request).toMatchObject({ status: 11, card: '6037991234567893', card_name: 'شرکت زرین پرداز ویرلومان' });
+
+    expect((await api.post('upload', { token, image: TINY_JPEG, amount: '1000000', id: String(request.id) })).json).toEqual({ status: 'success' });
+    const before = wallet.balance;
+    expect((await api.control('receipt', 'POST', { phone: MAIN, status: 1 })).json).toMatchObject({ amount: 1000000, status: 1, balance: before + 1000000 });
+    wallet = (await api.post('balance', { token })).json;
+    expect(wallet.balance).toBe(before + 1000000);
+    // Refused after all: the amount leaves the balance again and the share paid drops.
+    await api.control('receipt', 'POST', { phone: MAIN, status: 3 });
+    wallet = (await api.post('balance', { token })).json;
+    expect(wallet.balance).toBe(before);
+    const again = wallet.transactions.find((t: { id: number }) => t.id === request.id);
+    expect(again).toMatchObject({ all_sended: 0, get_childs: [{ amount: 1000000, status: 3 }] });
+  });
+
+  it('refuse what they cannot do', async () => {
+    const api = fresh();
+    expect((await api.control('topup', 'POST', { phone: MAIN, status: 5 })).status).toBe(400);
+    expect((await api.control('receipt', 'POST', { phone: MAIN, id: 999999, status: 1 })).status).toBe(404);
+  });
 });

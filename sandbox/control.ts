@@ -10,7 +10,7 @@ import {
   walletEntry,
   type Customer,
 } from './domain';
-import { DEMO_BANK } from './seed';
+import { DEMO_BANK, PAY_TO } from './seed';
 import type { Tenant, Tenants } from './tenants';
 import { logJson, nowSeconds } from './tenants';
 
@@ -170,6 +170,54 @@ function answerTicket(tenant: Tenant, body: unknown): ControlAnswer {
   return ok({ id: t.id, status: t.status, tickets: unreadTickets(c) });
 }
 
+/**
+ * The service's side of a top-up request: `status` 11 names the account to pay into (the
+ * request becomes payable), 10 takes it back. Without `id` the newest request is meant.
+ */
+function answerTopUp(tenant: Tenant, body: unknown): ControlAnswer {
+  if (!isObject(body) || typeof body.phone !== 'string') return bad('expected { "phone": "09…", "id"?: <request id>, "status": 10 | 11 }');
+  const c = tenant.state.customers.get(body.phone);
+  if (!c) return { status: 404, body: { error: `no customer with the phone ${body.phone}` } };
+  if (body.status !== 10 && body.status !== 11) return bad('"status" must be 11 (payable) or 10 (waiting for an account)');
+  const request =
+    body.id === undefined ? [...c.requests].sort((a, b) => b.time - a.time || b.id - a.id)[0] : c.requests.find((r) => r.id === body.id);
+  if (!request) return { status: 404, body: { error: 'no such top-up request' } };
+  if (body.status === 11) Object.assign(request, { status: 11, card: PAY_TO.card, shaba: PAY_TO.shaba, cardName: PAY_TO.cardName });
+  else Object.assign(request, { status: 10, card: null, shaba: null, cardName: null });
+  return ok({ id: request.id, amount: request.amount, status: request.status });
+}
+
+/**
+ * The accountants' review of a receipt: 1 confirms it (the amount reaches the balance), 3
+ * refuses it, 2 puts it back under review. Without `id` the newest receipt is meant.
+ */
+function reviewReceipt(tenant: Tenant, body: unknown): ControlAnswer {
+  if (!isObject(body) || typeof body.phone !== 'string') return bad('expected { "phone": "09…", "id"?: <receipt id>, "status": 1 | 2 | 3 }');
+  const c = tenant.state.customers.get(body.phone);
+  if (!c) return { status: 404, body: { error: `no customer with the phone ${body.phone}` } };
+  if (body.status !== 1 && body.status !== 2 && body.status !== 3) return bad('"status" must be 1 (confirmed), 2 (under review) or 3 (refused)');
+  const all = c.requests.flatMap((request) => request.receipts.map((receipt) => ({ request, receipt })));
+  const found =
+    body.id === undefined ? all.sort((a, b) => b.receipt.time - a.receipt.time || b.receipt.id - a.receipt.id)[0] : all.find((x) => x.receipt.id === body.id);
+  if (!found) return { status: 404, body: { error: 'no such receipt' } };
+  const { request, receipt } = found;
+  const was = receipt.status;
+  receipt.status = body.status;
+  const entry = c.wallet.find((e) => e.img !== '' && e.img === receipt.img);
+  if (entry) {
+    const counted = entry.affectsBalance;
+    const counts = body.status === 1;
+    if (counted !== counts) c.balance += counts ? entry.amount : -entry.amount;
+    entry.affectsBalance = counts;
+    entry.status = body.status;
+    entry.description =
+      body.status === 1 ? 'واریز کارت به کارت تایید شد' : body.status === 3 ? 'رسید واریز کارت به کارت رد شد' : 'رسید واریز کارت به کارت در حال بررسی';
+  } else if (was !== 1 && body.status === 1) {
+    walletEntry(tenant.state, c, { time: nowSeconds(), amount: receipt.amount, status: 1, description: 'واریز کارت به کارت تایید شد', affectsBalance: true, sendParentId: request.id });
+  }
+  return ok({ id: receipt.id, request: request.id, amount: receipt.amount, status: receipt.status, balance: c.balance });
+}
+
 function patchSettings(tenant: Tenant, body: unknown): ControlAnswer {
   if (!isObject(body)) return bad('expected a JSON object');
   const s = tenant.settings;
@@ -231,6 +279,10 @@ export function control(tenants: Tenants, tenant: Tenant, action: string, method
       return patchCustomer(tenant, body);
     case 'POST ticket-answer':
       return answerTicket(tenant, body);
+    case 'POST topup':
+      return answerTopUp(tenant, body);
+    case 'POST receipt':
+      return reviewReceipt(tenant, body);
     case 'GET settings':
       return ok(tenant.settings);
     case 'POST settings':

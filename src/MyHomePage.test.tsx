@@ -27,6 +27,8 @@ vi.mock('./nav/screens', async (importActual) => {
       profile: makePage('صفحه پروفایل'),
       contract: makePage('قوانین و مقررات'),
       daraieMan: makePage('دارایی های من'),
+      // Absent in these tests: the tile of a screen not in the build is drawn as not working.
+      myBalance: undefined,
     }),
   };
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavHost, useNav, type Navigator } from '.';
+import { withFakes } from '../test/screens';
 import { screenTable } from './screens';
 
 let nav: Navigator | undefined;
@@ -22,7 +23,7 @@ describe('screen table', () => {
   });
 
   it('says in a snack bar that a screen still to come is not available, and opens nothing', async () => {
-    render(<NavHost first={<First />} screens={screenTable} />);
+    render(<NavHost first={<First />} screens={withFakes(screenTable, { myBalance: undefined })} />);
     expect(nav!.has('myBalance')).toBe(false);
     let result: unknown = 'pending';
     await act(async () => {

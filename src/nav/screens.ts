@@ -3,6 +3,7 @@
 // unknown name fails the typecheck. Only the frame imports this table; everything else opens
 // screens by name through the stack (`useNav().open`).
 import type { ChainProps, NamedChainProps } from '../pages/verify/chain';
+import type { PayResult } from '../pages/pay';
 import { screenEntry } from './types';
 
 export const screenTable = {
@@ -30,6 +31,12 @@ export const screenTable = {
   sell: screenEntry(() => import('../pages/sell'), 'sell'),
   buySecond: screenEntry(() => import('../pages/buySecond'), 'buySecond'),
   sellSecond: screenEntry(() => import('../pages/sellSecond'), 'sellSecond'),
+  myBalance: screenEntry(() => import('../pages/myBalance'), 'myBalance'),
+  addBalance: screenEntry(() => import('../pages/addBalance'), 'addBalance'),
+  pay: screenEntry(() => import('../pages/pay'), 'pay').returns<PayResult>(),
+  removeBalance: screenEntry(() => import('../pages/removeBalance'), 'removeBalance'),
+  shomareHesab: screenEntry(() => import('../pages/shomareHesab'), 'shomareHesab'),
+  myCredit: screenEntry(() => import('../pages/myCredit'), 'myCredit'),
 };
 
 /**
@@ -41,10 +48,6 @@ interface Pending {
   videokyc: NamedChainProps;
   gallary: object;
   mygallary: object;
-  myBalance: object;
-  addBalance: object;
-  myCredit: object;
-  shomareHesab: object;
   daraieMan: object;
   daraieEach: { id: string; name: string; chart: readonly number[]; min?: number; vahed?: string };
   transactions: object;

@@ -27,7 +27,7 @@ export const GREY_INACTIVE = '#aeb0b0';
 export const GREY_LIGHT = '#d9d9d9';
 /** Secondary text. */
 export const GREY_TEXT = '#757575';
-/** Hints and small print. */
+/** Hints and small print; a closed product's button. */
 export const GREY_HINT = '#9e9e9e';
 /** Chevrons and disabled icons. */
 export const GREY_ICON = '#bdbdbd';
@@ -47,7 +47,15 @@ export function white(opacity: number): string {
 /** Shadow of raised panels and bars. */
 export const PANEL_SHADOW = `0 -3px 25px ${black(0.08)}`;
 
-/** The buy button's green (0xCC00CB6A). */
+/** The green of the buy and send buttons (0xCC00CB6A). */
 export const BUY_GREEN = 'rgba(0, 203, 106, 0.8)';
-/** Material grey 500: a closed product's button. */
-export const GREY_500 = '#9e9e9e';
+/** The payment ring: from orange at the start to green when full, on a light track. */
+export const RING_START = '#ff9800';
+/** The orange of a cancel button. */
+export const ORANGE = RING_START;
+export const RING_END = '#4caf50';
+/** Receipt badges: confirmed (teal on pale green), under review (on amber), refused (on red). */
+export const TEAL = '#009688';
+export const CONFIRMED_BG = '#a8f3d4';
+export const REVIEW_BG = '#ffd87d';
+export const REFUSED_BG = 'rgba(242, 102, 102, 0.8)';

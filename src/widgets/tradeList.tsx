@@ -19,7 +19,7 @@ import {
   updateTimeText,
   type ListSide,
 } from '../trade/lists';
-import { BUY_GREEN, GREY_500, RED, WHITE, black } from '../theme/colors';
+import { BUY_GREEN, GREY_HINT, RED, WHITE, black } from '../theme/colors';
 import { image } from './images';
 import { LoadFailed } from './loadFailed';
 import { mainNavigator } from './mainNavigator';
@@ -159,7 +159,7 @@ function ProductCard({
   const shownPrice = parseDecimal(product.price) === undefined ? NO_PRICE : null;
   const tradeStyle: CSSProperties = open
     ? { background: side === 'buy' ? BUY_GREEN : RED, color: WHITE, fontSize: side === 'buy' ? 16 : 14 }
-    : { background: GREY_500, color: black(0.45), fontSize: 16 };
+    : { background: GREY_HINT, color: black(0.45), fontSize: 16 };
   return (
     <article style={card} aria-label={product.name}>
       <img src={image(icon)} alt="" style={{ width: 80, height: 80, objectFit: 'contain', marginLeft: 20, flex: 'none' }} />
