@@ -76,6 +76,29 @@ test('a known customer signs in with Persian digits and lands signed in on a new
   expect(consoleErrors).toEqual([]);
 });
 
+test('without a connection the phone screen says so and keeps the number; online again, the code comes', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await startSignedOut(page);
+  await personTile(page, 'ورود و ثبت نام').click();
+  const field = page.getByPlaceholder('شماره همراه خود را وارد کنید');
+  await field.fill(KNOWN);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await sheet.getByRole('button', { name: 'متوجه شدم!' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(field).toHaveValue(KNOWN);
+  await expect(page.getByText('لطفا کد ارسال شده را وارد کنید:')).toHaveCount(0);
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+  await expect(page.getByText('لطفا کد ارسال شده را وارد کنید:')).toBeVisible();
+  expect((await sandbox.requestsTo('api/login-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}`]);
+});
+
 test('a wrong typed code opens the error dialog and keeps the code', async ({ page, sandbox }) => {
   await askForCode(page, KNOWN);
   const { code } = await sandbox.info();
