@@ -99,6 +99,17 @@ test('without a connection the phone screen says so and keeps the number; online
   expect((await sandbox.requestsTo('api/login-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}`]);
 });
 
+test('a failed code request on the code screen says so and keeps the code', async ({ page, sandbox }) => {
+  await askForCode(page, KNOWN);
+  await sandbox.script('api/send-code', { status: 500, contentType: 'text/plain', body: 'down' });
+  await typeCode(page, '11111');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await sheet.getByRole('button', { name: 'متوجه شدم!' }).click();
+  await expect(page.getByPlaceholder('کد تایید ارسال شده')).toHaveValue('11111');
+  await signedOut(page);
+});
+
 test('a wrong typed code opens the error dialog and keeps the code', async ({ page, sandbox }) => {
   await askForCode(page, KNOWN);
   const { code } = await sandbox.info();
