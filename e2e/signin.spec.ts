@@ -190,12 +190,12 @@ test('a referral code entered from the profile menu', async ({ page, sandbox }) 
   await expect(page.getByPlaceholder('کد معرف')).toHaveValue(introducer);
 });
 
-test('signing out from the profile menu empties the token and avatar and keeps the rest', async ({
+test('signing out from the profile menu empties the token, avatar and phone and keeps the rest', async ({
   page,
   sandbox,
   consoleErrors,
 }) => {
-  await startSignedIn(page, sandbox, KNOWN);
+  await startSignedIn(page, sandbox, KNOWN, { username: KNOWN });
   const before = { FCM: await stored(page, 'FCM'), news: await stored(page, 'news'), tickets: await stored(page, 'tickets') };
   expect(await stored(page, 'profile')).toMatch(/^https?:/);
   await personTile(page, 'پروفایل').click();
@@ -203,6 +203,7 @@ test('signing out from the profile menu empties the token and avatar and keeps t
   await expect(page.getByText('ورود یا ثبت نام با شماره همراه')).toBeVisible();
   expect(await stored(page, 'login_details')).toBe('');
   expect(await stored(page, 'profile')).toBe('');
+  expect(await stored(page, 'username')).toBe('');
   for (const [key, value] of Object.entries(before)) expect(await stored(page, key)).toBe(value);
   await page.getByRole('button', { name: 'صفحه اصلی' }).click();
   await expect(personTile(page, 'ورود و ثبت نام')).toBeVisible();
