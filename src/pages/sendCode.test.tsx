@@ -65,9 +65,10 @@ describe('sendCode', () => {
     await typeAndConfirm('۱۲۳۴۵');
     expect(await screen.findByText('خانه تازه')).toBeInTheDocument();
     expect((await sandbox.requests('api/send-code')).map((r) => r.body)).toEqual([`phone=${MAIN_PHONE}&code=12345`]);
-    const stored = device.secureStorage.values.get('login_details');
-    expect(stored).toMatch(/\S/);
+    const stored = device.secureStorage.values.get('login_details') as string;
     expect(seen.tokenAtHome[0]).toBe(stored);
+    // the stored token is the customer's signed-in session
+    expect((await new APIService().get_main_page(stored, '')).auth).toBe(1);
     expect(entries()).toBe(3);
   });
 
