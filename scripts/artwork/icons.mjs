@@ -128,7 +128,8 @@ const wallet = () =>
 const credit = () =>
   svg(`<rect x="5" y="11" width="38" height="26" rx="4" fill="${NAVY}"/><rect x="5" y="16" width="38" height="5" fill="${GOLD}"/>` +
     `<rect x="10" y="26" width="8" height="6" rx="1.5" fill="${GOLD_DEEP}"/><path d="M23 30h14" ${stroke(WHITE, 2)}/>`);
-const gallery = () => svg(`<rect x="5" y="5" width="38" height="38" rx="8" fill="${MIST}"/>` + ringPicture(false).replace(/^<svg[^>]*>|<\/svg>$/g, ''));
+// The tile draws its own ground: the picture is the ring alone, on nothing.
+const gallery = () => ringPicture(false);
 const person = () =>
   svg(`<circle cx="24" cy="16" r="8" fill="${GOLD}" stroke="${GOLD_EDGE}" stroke-width="1.5"/><path d="M8 42c0-9 7-14 16-14s16 5 16 14z" fill="${NAVY}"/>`);
 const profile = () =>

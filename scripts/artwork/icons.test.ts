@@ -59,3 +59,15 @@ describe('launcher icons', () => {
     expect(pngSize(res('drawable-nodpi/splash_logo.png'))).toEqual([480, 480]);
   });
 });
+
+describe('the gallery tile’s picture', () => {
+  it('is the ring on nothing: no ground behind it', () => {
+    const [source, width] = artwork['gallary.png'];
+    const k = width / 48;
+    // left of the ring, inside where a tile ground would lie, and the corners
+    for (const [x, y] of [[8, 29], [40, 29], [8, 8], [40, 42]]) expect(pixel(source, width, Math.round(x * k), Math.round(y * k))[3]).toBe(0);
+    // the ring itself
+    expect(pixel(source, width, Math.round(14 * k), Math.round(29 * k))[3]).toBe(255);
+    expect(pngSize(new URL('public/lib/images/gallary.png', root))).toEqual([width, width]);
+  });
+});
