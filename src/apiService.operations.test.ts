@@ -24,12 +24,14 @@ const paths = async () => (await sandbox.log()).map((r) => r.path);
 describe('sign-in and verification', () => {
   it('signs a known customer in with the one-time code', async () => {
     const asked = await api.loginUser(MAIN_PHONE);
-    expect(asked.error).toBe('0');
-    expect(Number(asked.token)).toBeGreaterThan(0);
+    // the code's lifetime in seconds, as text
+    expect([asked.error, asked.token, asked.msg]).toEqual(['0', '120', 'کد تایید به شماره ۰۹۱۲۱۱۱۱۱۱۱ ارسال شد.']);
     const { code } = await sandbox.info();
     const signedIn = await api.sendCodeToServer(MAIN_PHONE, code);
     expect(signedIn).toMatchObject({ error: 'success', new_user: 0 });
     expect(signedIn.token).toMatch(/.{8,}/);
+    // the new token is a signed-in session
+    expect((await api.get_buy_page(signedIn.token as string)).auth).toBe(1);
   });
 
   it('takes a new customer through the verification stages', async () => {
@@ -40,12 +42,14 @@ describe('sign-in and verification', () => {
     const t = signUp.token as string;
     expect((await api.sendUserMelli(t, '0654321876')).error).toBe('0');
     const card = await api.uploadImageCards(t, JPEG, JPEG);
-    expect(card.error).toBe('0');
-    expect(card.name).not.toBe('');
+    // the card's data as the sandbox reads it for that national code
+    expect(card).toMatchObject({ error: '0', name: 'لیلا', family: 'قاسمی', father: 'حسن', birthdate: '1380/10/10', serial: '5G02885265' });
     const saved = await api.sendUserAllInfo(t, card.name, card.family, card.father, card.birthdate, card.serial);
     expect(saved.error).toBe('0');
     const video = await api.uploadVideoFile(t, { path: '/files/VID_0001.mp4', data: new Blob([new Uint8Array(64)]) });
     expect(video).toMatchObject({ error: '0', msg: 'هویت شما با موفقیت تایید شد.' });
+    // registered, under review
+    expect(await api.get_main_page(t, '')).toMatchObject({ auth: 2, status: 2 });
   });
 
   it('takes a referral code from a recent customer', async () => {
@@ -64,8 +68,10 @@ describe('home and push', () => {
     expect(await api.set_push_device(token, 'device-token')).toBe('OK');
     const home = await api.get_main_page(token, 'device-token');
     expect(home).toMatchObject({ auth: 1, status: 1, bank: 1 });
-    expect(home.slides.length).toBeGreaterThan(0);
-    expect(home.slides[0].price).toMatch(/^\d+$/);
+    // verified: exact prices, the header's range and the gold slide alike
+    expect([home.min, home.max]).toEqual([71_755_000, 72_480_000]);
+    expect(home.slides.map((s) => s.name)).toEqual(['طلای ۱۸ عیار', 'طلای ۲۴ عیار', 'سکه تمام بهار آزادی', 'دلار آمریکا']);
+    expect(home.slides[0].price).toBe('72480000');
     expect(await SharedService.getReferCode()).toBe(home.refercode);
     expect(await SharedService.getNewsTickets()).toBe(home.news_num + home.tickets);
     expect(await paths()).toEqual(['api/setPush', 'api/mainpage']);
