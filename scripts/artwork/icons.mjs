@@ -232,7 +232,8 @@ export const artwork = {
   'refresh.png': [refresh(), 75],
   'profile.png': [profile(), 150],
   'person.png': [person(), 120],
-  'logo-virloman.png': [logo(), 210],
+  // shown at most 120 wide (the web splash)
+  'logo-virloman.png': [logo(), 360],
   'bg4.png': [header(), 720],
   'photo-frame.png': [photoFrame(), 856],
   'add.png': [plusOnGold(19), 75],
