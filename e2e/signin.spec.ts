@@ -67,7 +67,10 @@ test('a known customer signs in with Persian digits and lands signed in on a new
   const { code } = await sandbox.info();
   await typeCode(page, toPersian(code));
   await expect(personTile(page, 'پروفایل')).toBeVisible();
-  expect(await stored(page, 'login_details')).toMatch(/\S/);
+  // the stored token is a signed-in session of that customer
+  const token = (await stored(page, 'login_details')) ?? '';
+  const profile = await page.request.post(`${sandbox.base}api/profileMine`, { form: { token } });
+  expect((await profile.json()).phone).toBe(KNOWN);
   expect((await sandbox.requestsTo('api/login-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}`]);
   expect((await sandbox.requestsTo('api/send-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}&code=${code}`]);
   // The new home screen lies over the code screen: back shows it again.
