@@ -67,13 +67,50 @@ test('a known customer signs in with Persian digits and lands signed in on a new
   const { code } = await sandbox.info();
   await typeCode(page, toPersian(code));
   await expect(personTile(page, 'پروفایل')).toBeVisible();
-  expect(await stored(page, 'login_details')).toMatch(/\S/);
+  // the stored token is a signed-in session of that customer
+  const token = (await stored(page, 'login_details')) ?? '';
+  const profile = await page.request.post(`${sandbox.base}api/profileMine`, { form: { token } });
+  expect((await profile.json()).phone).toBe(KNOWN);
   expect((await sandbox.requestsTo('api/login-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}`]);
   expect((await sandbox.requestsTo('api/send-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}&code=${code}`]);
   // The new home screen lies over the code screen: back shows it again.
   await page.goBack();
   await expect(page.getByText('لطفا کد ارسال شده را وارد کنید:')).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test('without a connection the phone screen says so and keeps the number; online again, the code comes', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await startSignedOut(page);
+  await personTile(page, 'ورود و ثبت نام').click();
+  const field = page.getByPlaceholder('شماره همراه خود را وارد کنید');
+  await field.fill(KNOWN);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await sheet.getByRole('button', { name: 'متوجه شدم!' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(field).toHaveValue(KNOWN);
+  await expect(page.getByText('لطفا کد ارسال شده را وارد کنید:')).toHaveCount(0);
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+  await expect(page.getByText('لطفا کد ارسال شده را وارد کنید:')).toBeVisible();
+  expect((await sandbox.requestsTo('api/login-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}`]);
+});
+
+test('a failed code request on the code screen says so and keeps the code', async ({ page, sandbox }) => {
+  await askForCode(page, KNOWN);
+  await sandbox.script('api/send-code', { status: 500, contentType: 'text/plain', body: 'down' });
+  await typeCode(page, '11111');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await sheet.getByRole('button', { name: 'متوجه شدم!' }).click();
+  await expect(page.getByPlaceholder('کد تایید ارسال شده')).toHaveValue('11111');
+  await signedOut(page);
 });
 
 test('a wrong typed code opens the error dialog and keeps the code', async ({ page, sandbox }) => {
@@ -156,12 +193,12 @@ test('a referral code entered from the profile menu', async ({ page, sandbox }) 
   await expect(page.getByPlaceholder('کد معرف')).toHaveValue(introducer);
 });
 
-test('signing out from the profile menu empties the token and avatar and keeps the rest', async ({
+test('signing out from the profile menu empties the token, avatar and phone and keeps the rest', async ({
   page,
   sandbox,
   consoleErrors,
 }) => {
-  await startSignedIn(page, sandbox, KNOWN);
+  await startSignedIn(page, sandbox, KNOWN, { username: KNOWN });
   const before = { FCM: await stored(page, 'FCM'), news: await stored(page, 'news'), tickets: await stored(page, 'tickets') };
   expect(await stored(page, 'profile')).toMatch(/^https?:/);
   await personTile(page, 'پروفایل').click();
@@ -169,6 +206,7 @@ test('signing out from the profile menu empties the token and avatar and keeps t
   await expect(page.getByText('ورود یا ثبت نام با شماره همراه')).toBeVisible();
   expect(await stored(page, 'login_details')).toBe('');
   expect(await stored(page, 'profile')).toBe('');
+  expect(await stored(page, 'username')).toBe('');
   for (const [key, value] of Object.entries(before)) expect(await stored(page, key)).toBe(value);
   await page.getByRole('button', { name: 'صفحه اصلی' }).click();
   await expect(personTile(page, 'ورود و ثبت نام')).toBeVisible();

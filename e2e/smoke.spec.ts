@@ -3,8 +3,22 @@ import { expect, startApp, test } from './fixtures';
 test('starts behind its splash and shows the home frame right to left in the Persian font', async ({ page, consoleErrors }) => {
   const started = Date.now();
   await page.goto('/');
-  await expect(page.locator('#splash')).toBeVisible();
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 15_000 });
+  const splash = page.locator('#splash');
+  await expect(splash).toBeVisible();
+  // the logo, and the app's Persian name in the app's font
+  const logo = splash.locator('img');
+  await expect(logo).toHaveAttribute('src', /logo-virloman\.png$/);
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  const name = splash.getByText('ویرلومان', { exact: true });
+  await expect(name).toBeVisible();
+  const nameFont = await name.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { family: style.fontFamily, loaded: document.fonts.check(`${style.fontSize} ${style.fontFamily}`, el.textContent ?? '') };
+  });
+  expect(nameFont.family).toMatch(/^"?IranSans/);
+  expect(nameFont.loaded).toBe(true);
+  await expect(splash.getByText('Virloman')).toHaveCount(0);
+  await expect(splash).toHaveCount(0, { timeout: 15_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
 
   await expect(page).toHaveTitle('Virloman');

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { endpoints } from './api';
+import { roughPrice } from './domain';
 import type { RunningSandbox } from './server';
 import { client, MAIN, openSandbox, TINY_JPEG, type Json } from './testClient';
 
@@ -154,5 +155,46 @@ describe('a signed-in customer', () => {
     const opened = (await api.post('ticket-responde', { token, id: '0', text: 'سلام، سوال دارم.', title: 'سوال' })).json;
     expect(opened).toMatchObject({ status: 0, tickets: [{ text: 'سلام، سوال دارم.', user: 1, admin: 0 }] });
     expect(opened.id).toBeGreaterThan(0);
+  });
+});
+
+describe('prices agree within every answer', () => {
+  const REVIEW = '09122222222';
+  const prices = async (api: ReturnType<typeof fresh>, token: string) => {
+    const home = (await api.post('mainpage', { token, FCM: '', web: '0' })).json;
+    const buy = (await api.post('buylist', { token })).json;
+    const sell = (await api.post('selllist', { token })).json;
+    const slide = (id: number) => Number(home.slides.find((s: Json) => s.id === id).get_price.price);
+    const listed = (list: Json, id: number) => Number(list.products.find((p: Json) => p.id === id).get_price.price);
+    return {
+      header: [home.min, home.max],
+      goldSlide: slide(1),
+      coinSlide: slide(4),
+      lists: [listed(sell, 1), listed(buy, 1)],
+      coin: listed(buy, 4),
+    };
+  };
+
+  it('verified: exact everywhere; signed out or under review: rounded alike in header, slides and lists', async () => {
+    const api = fresh();
+    const exact = await prices(api, await api.tokenOf(MAIN));
+    expect(exact.header).toEqual([71_755_000, 72_480_000]);
+    expect(exact.goldSlide).toBe(72_480_000);
+    expect(exact.lists).toEqual(exact.header);
+    expect(exact.coinSlide).toBe(exact.coin);
+    const rounded = {
+      header: exact.header.map(roughPrice),
+      goldSlide: roughPrice(exact.goldSlide),
+      coinSlide: roughPrice(exact.coinSlide),
+      lists: exact.lists.map(roughPrice),
+      coin: roughPrice(exact.coin),
+    };
+    expect(rounded.header).toEqual([71_800_000, 72_500_000]);
+    for (const token of ['', await api.tokenOf(REVIEW)]) {
+      const shown = await prices(api, token);
+      expect(shown).toEqual(rounded);
+      // the header's upper end is the gold slide's price, never below it
+      expect(shown.header[1]).toBe(shown.goldSlide);
+    }
   });
 });

@@ -1,12 +1,18 @@
 #!/usr/bin/env node
 // `npm start`: the sandbox service and the Vite dev server together. Prints the app's address
-// and the sandbox's one-time code once both answer; Ctrl-C stops both.
+// and the sandbox's one-time code once both answer; Ctrl-C stops both. SANDBOX_PORT and
+// APP_PORT move them; the app follows the sandbox's port.
 import { spawn } from 'node:child_process';
+import { startSettings } from './startSettings.mjs';
 
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
-const appPort = 5173;
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}/`;
-const appUrl = `http://127.0.0.1:${appPort}/`;
+let settings;
+try {
+  settings = startSettings(process.env);
+} catch (e) {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+}
+const { appPort, appUrl, sandboxUrl } = settings;
 
 const children = [];
 function run(name, args, env = {}) {
@@ -64,8 +70,8 @@ async function waitFor(url, ms = 60_000) {
   throw new Error(`no answer from ${url}`);
 }
 
-run('sandbox', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort) });
-run('app', ['vite', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort']);
+run('sandbox', ['tsx', 'sandbox/main.ts'], settings.sandboxEnv);
+run('app', ['vite', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], settings.appEnv);
 
 try {
   const info = await waitFor(`${sandboxUrl}__sandbox/info`);

@@ -8,6 +8,7 @@ import { MyApp } from './MyApp';
 import { installPlatform, type Platform } from './platform';
 import { initMessaging, releaseSplash } from './platform/startup';
 import { createWebPlatform } from './platform/web';
+import { dressSplash } from './platform/web/splash';
 
 async function choosePlatform(): Promise<Platform> {
   if (import.meta.env.MODE === 'e2e') {
@@ -31,6 +32,7 @@ function showCannotStart(root: HTMLElement, text: string, reason: string) {
 }
 
 async function main() {
+  void dressSplash();
   const container = document.getElementById('root')!;
   let firstFrame!: () => void;
   const framed = new Promise<void>((resolve) => (firstFrame = resolve));

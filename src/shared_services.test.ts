@@ -96,7 +96,7 @@ describe('sign-in and sign-out', () => {
     expect(device.secureStorage.values.get('login_details')).toBe('');
   });
 
-  it('empties only the token and the avatar on logout', async () => {
+  it('empties only the token, the avatar and the phone on logout', async () => {
     await SharedService.setLoginDetails(signedIn('tok-1'), '0912', true);
     await SharedService.setProfile('https://x/avatar.png');
     await SharedService.setFCM('fcm');
@@ -108,7 +108,7 @@ describe('sign-in and sign-out', () => {
     expect(await SharedService.getProfile()).toBe('');
     expect([await SharedService.getFCM(), await SharedService.getReferCode()]).toEqual(['fcm', 'R1']);
     expect([await SharedService.getCredit(), await SharedService.getRoles()]).toEqual([5, 1]);
-    expect(prefs().get('username')).toBe('0912');
+    expect(prefs().get('username')).toBe('');
   });
 
   it('signs out for an answer only while its request token is still the stored one', async () => {

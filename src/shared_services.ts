@@ -152,13 +152,13 @@ export class SharedService {
     return writeText(secure(), TOKEN, model.token ?? '');
   }
 
-  /** Signs out: empties the login token and the avatar address; nothing else changes. */
+  /** Signs out: empties the login token, the avatar address and the phone; nothing else changes. */
   static async logout(): Promise<void> {
     const empty = new loginModel();
     empty.token = '';
     empty.error = 'no';
     await SharedService.setLoginDetails(empty, '', false);
-    await writeText(preferences(), 'profile', '');
+    await Promise.all([writeText(preferences(), 'profile', ''), writeText(preferences(), 'username', '')]);
   }
 
   /**

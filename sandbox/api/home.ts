@@ -20,8 +20,9 @@ export const mainpage: ApiHandler = (ctx: ApiContext) => {
   const common = {
     version: ctx.settings.version,
     time: priceTime(ctx.now),
-    min: gold.sell,
-    max: gold.buy,
+    // The header's range and the slides are priced alike within one answer.
+    min: shownPrice(gold.sell, c),
+    max: shownPrice(gold.buy, c),
     slides: ctx.state.products.filter((p) => p.slide).map((p) => slide(p, c)),
     news: ctx.state.news.slice(0, 3).map((n) => ({ id: n.id, text: n.text })),
   };

@@ -128,7 +128,8 @@ const wallet = () =>
 const credit = () =>
   svg(`<rect x="5" y="11" width="38" height="26" rx="4" fill="${NAVY}"/><rect x="5" y="16" width="38" height="5" fill="${GOLD}"/>` +
     `<rect x="10" y="26" width="8" height="6" rx="1.5" fill="${GOLD_DEEP}"/><path d="M23 30h14" ${stroke(WHITE, 2)}/>`);
-const gallery = () => svg(`<rect x="5" y="5" width="38" height="38" rx="8" fill="${MIST}"/>` + ringPicture(false).replace(/^<svg[^>]*>|<\/svg>$/g, ''));
+// The tile draws its own ground: the picture is the ring alone, on nothing.
+const gallery = () => ringPicture(false);
 const person = () =>
   svg(`<circle cx="24" cy="16" r="8" fill="${GOLD}" stroke="${GOLD_EDGE}" stroke-width="1.5"/><path d="M8 42c0-9 7-14 16-14s16 5 16 14z" fill="${NAVY}"/>`);
 const profile = () =>
@@ -166,12 +167,22 @@ const madeGold = () =>
     `<path d="M24 28l-5 6 5 7 5-7z" fill="${GOLD}" stroke="${GOLD_EDGE}" stroke-width="1.5" stroke-linejoin="round"/>`);
 const refresh = () =>
   svg(`<path d="M37 24a13 13 0 1 1-4.3-9.7" ${stroke(WHITE, 4)}/><path d="M35.5 8.5v8h-8" ${stroke(WHITE, 4)}/>`);
-const logo = () =>
-  svg(
-    `<circle cx="32" cy="32" r="30" fill="${NAVY}"/><circle cx="32" cy="32" r="25" fill="none" stroke="${GOLD}" stroke-width="2"/>` +
-      `<path d="M19 21l13 24 13-24" ${stroke(GOLD, 6)}/><path d="M32 13l3.5 3.5L32 20l-3.5-3.5z" fill="${GOLD_DEEP}"/>`,
-    64,
-  );
+// The logo's gold mark (ring, V and diamond) on a 64 grid centred at 32,32; the logo puts it on
+// a navy disc, the launcher icons on their own grounds.
+const LOGO_MARK =
+  `<circle cx="32" cy="32" r="25" fill="none" stroke="${GOLD}" stroke-width="2"/>` +
+  `<path d="M19 21l13 24 13-24" ${stroke(GOLD, 6)}/><path d="M32 13l3.5 3.5L32 20l-3.5-3.5z" fill="${GOLD_DEEP}"/>`;
+const logo = () => svg(`<circle cx="32" cy="32" r="30" fill="${NAVY}"/>` + LOGO_MARK, 64);
+
+/** The mark scaled by `k` about the centre of a `size` grid. */
+const markAt = (size, k) => `<g transform="translate(${size / 2} ${size / 2}) scale(${k}) translate(-32 -32)">${LOGO_MARK}</g>`;
+// Launcher icons. Legacy (before Android 8): a navy rounded square and a navy disc, 48dp.
+// Adaptive: a navy ground and the mark on a 108dp layer, within the 66dp every mask keeps.
+const launcherSquare = () => svg(`<rect x="2" y="2" width="44" height="44" rx="9" fill="${NAVY}"/>` + markAt(48, 0.66));
+const launcherRound = () => svg(`<circle cx="24" cy="24" r="22" fill="${NAVY}"/>` + markAt(48, 0.66));
+const launcherForeground = () => svg(markAt(108, 1.2), 108);
+/** The navy of the adaptive icon's ground and the splash. */
+export const LAUNCHER_BACKGROUND = NAVY;
 
 const header = () => {
   // Soft rings a shade lighter than the header colour. At 9:5 the picture, fitted to the width,
@@ -195,6 +206,19 @@ const photoFrame = () => {
   );
 };
 
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+/** Android resources: path under android/app/src/main/res → [svg, pixel width]. */
+export const androidArtwork = Object.fromEntries([
+  ...Object.entries(DENSITIES).flatMap(([density, k]) => [
+    [`mipmap-${density}/ic_launcher.png`, [launcherSquare(), 48 * k]],
+    [`mipmap-${density}/ic_launcher_round.png`, [launcherRound(), 48 * k]],
+    [`mipmap-${density}/ic_launcher_foreground.png`, [launcherForeground(), 108 * k]],
+  ]),
+  // The splash's logo, drawn 120dp wide: one picture at the largest density.
+  ['drawable-nodpi/splash_logo.png', [logo(), 480]],
+]);
+
 /** name → [svg, pixel width] */
 export const artwork = {
   'icon-home-blue.png': [home(true), 120],
@@ -208,7 +232,8 @@ export const artwork = {
   'refresh.png': [refresh(), 75],
   'profile.png': [profile(), 150],
   'person.png': [person(), 120],
-  'logo-virloman.png': [logo(), 210],
+  // shown at most 120 wide (the web splash)
+  'logo-virloman.png': [logo(), 360],
   'bg4.png': [header(), 720],
   'photo-frame.png': [photoFrame(), 856],
   'add.png': [plusOnGold(19), 75],

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { sandbox } from '../apiService.testSupport';
 import { account } from './account';
-import { REQUEST_FAILED } from '../hooks/useBusyCall';
+import { setConfigForTests } from '../config';
+import { REQUEST_FAILED } from '../texts';
 import { WRONG_PHONE } from './signIn';
 import { entries, FIRST_SCREEN, openScreen, stack } from './testStack';
 
@@ -50,26 +51,33 @@ describe('account', () => {
     expect(phoneField()).toHaveValue('09121111111');
   });
 
-  it('opens the code screen with the default lifetime after a failed request', async () => {
-    await sandbox.script({ path: 'api/login-code', status: 502, contentType: 'text/plain', body: 'down' });
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+  it('opens the code screen with the default lifetime for an answer without one', async () => {
+    await sandbox.script({ path: 'api/login-code', contentType: 'application/json', body: '{"error": "0"}' });
     openScreen(createElement(account));
     await userEvent.type(phoneField(), '09121111111');
     await userEvent.click(submit());
-    expect(await screen.findByText(/^0(2:00|1:59)$/)).toBeInTheDocument();
-    info.mockRestore();
+    expect(await screen.findByText('لطفا کد ارسال شده را وارد کنید:')).toBeInTheDocument();
+    expect(screen.getByText(/^0(2:00|1:59)$/)).toBeInTheDocument();
   });
 
-  it('clears its spinner and says so when the answer cannot be read', async () => {
-    await sandbox.script({ path: 'api/login-code', contentType: 'application/json', body: '[1]' });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it.each([
+    ['no connection', null],
+    ['status 502', { status: 502, contentType: 'text/plain', body: 'down' }],
+    ['an HTML page', { contentType: 'text/html', body: '<h1>maintenance</h1>' }],
+    ['malformed JSON', { contentType: 'application/json', body: '{"token": "120",' }],
+    ['an answer that cannot be read', { contentType: 'application/json', body: '[1]' }],
+  ])('after %s says so, keeps the number and opens nothing', async (_, answer) => {
+    if (answer) await sandbox.script({ path: 'api/login-code', ...answer });
+    else setConfigForTests({ baseUrl: 'http://127.0.0.1:9/' });
+    for (const method of ['info', 'warn'] as const) vi.spyOn(console, method).mockImplementation(() => {});
     openScreen(createElement(account));
     await userEvent.type(phoneField(), '09121111111');
     await userEvent.click(submit());
     expect(await screen.findByText(REQUEST_FAILED)).toBeInTheDocument();
     expect(submit()).not.toHaveAttribute('aria-busy');
+    expect(phoneField()).toHaveValue('09121111111');
     expect(screen.queryByText('لطفا کد ارسال شده را وارد کنید:')).toBeNull();
-    warn.mockRestore();
+    expect(screen.queryByText(/^0(2:00|1:59)$/)).toBeNull();
   });
 
   it('returns to the first screen by the home link', async () => {

@@ -3,6 +3,8 @@ import { APIService } from '../apiService';
 import { replaceArabicNumber } from '../format/digits';
 import { useBusyCall } from '../hooks/useBusyCall';
 import { useNav } from '../nav';
+import { REQUEST_FAILED } from '../texts';
+import { WHITE } from '../theme/colors';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
 import { WRONG_PHONE, isPhoneNumber } from './signIn';
@@ -23,7 +25,12 @@ function Account() {
     }
     const record = await run('asking for a sign-in code', () => api.loginUser(phone));
     if (!record) return;
-    // A failed request has no lifetime: the code screen then counts its default time.
+    // No code was sent: the number stays for another try, and no count-down suggests otherwise.
+    if (APIService.failed(record)) {
+      void showMessageSheet(nav, { text: REQUEST_FAILED });
+      return;
+    }
+    // An answer without a lifetime: the code screen then counts its default time.
     void nav.open('sendCode', { phone, lifetime: record.token ?? '' });
   };
 
@@ -37,7 +44,7 @@ function Account() {
           maxWidth: 387,
           marginTop: 25,
           borderRadius: 20,
-          background: '#fff',
+          background: WHITE,
         }}
       >
         <input

@@ -122,12 +122,13 @@ describe('profile', () => {
   });
 
   it.each([['the row'], ['its chevron']])(
-    'signs out by %s: the token and avatar are emptied, the rest is kept, and the sign-in takes the menu’s place',
+    'signs out by %s: the token, avatar and phone are emptied, the rest is kept, and the sign-in takes the menu’s place',
     async (by) => {
       signIn();
       const kept = { FCM: 'fcm-1', news: '2', tickets: '1', refer: 'R1', credit: '500', roles: '1' };
       for (const [k, v] of Object.entries(kept)) device.preferences.values.set(k, v);
       device.preferences.values.set('profile', 'https://example.invalid/a.png');
+      device.preferences.values.set('username', '09121111111');
       openScreen(createElement(profile));
       await screen.findByText('خوش آمدید!');
       if (by === 'the row') await userEvent.click(screen.getAllByRole('button', { name: 'خروج' })[0]);
@@ -135,6 +136,7 @@ describe('profile', () => {
       expect(await screen.findByText('ورود یا ثبت نام با شماره همراه')).toBeInTheDocument();
       expect(device.secureStorage.values.get('login_details')).toBe('');
       expect(device.preferences.values.get('profile')).toBe('');
+      expect(device.preferences.values.get('username')).toBe('');
       for (const [k, v] of Object.entries(kept)) expect(device.preferences.values.get(k)).toBe(v);
     },
   );

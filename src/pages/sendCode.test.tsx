@@ -6,7 +6,8 @@ import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { loginModel } from '../models/loginModel';
 import { device } from '../test/setup';
 import { sendCode } from './sendCode';
-import { REQUEST_FAILED } from '../hooks/useBusyCall';
+import { setConfigForTests } from '../config';
+import { REQUEST_FAILED } from '../texts';
 import { CODE_EXPIRED, SIGN_IN_INCOMPLETE, WRONG_CODE } from './signIn';
 import { deferred, entries, openScreen, stack } from './testStack';
 
@@ -64,9 +65,10 @@ describe('sendCode', () => {
     await typeAndConfirm('۱۲۳۴۵');
     expect(await screen.findByText('خانه تازه')).toBeInTheDocument();
     expect((await sandbox.requests('api/send-code')).map((r) => r.body)).toEqual([`phone=${MAIN_PHONE}&code=12345`]);
-    const stored = device.secureStorage.values.get('login_details');
-    expect(stored).toMatch(/\S/);
+    const stored = device.secureStorage.values.get('login_details') as string;
     expect(seen.tokenAtHome[0]).toBe(stored);
+    // the stored token is the customer's signed-in session
+    expect((await new APIService().get_main_page(stored, '')).auth).toBe(1);
     expect(entries()).toBe(3);
   });
 
@@ -183,21 +185,22 @@ describe('sendCode', () => {
       expect(send).toHaveBeenCalledTimes(3);
     });
 
-    it('ends the spinner quietly after a failed request', async () => {
-      await sandbox.script({ path: 'api/send-code', status: 500, contentType: 'text/plain', body: 'oops' });
-      open();
-      await typeAndConfirm('12345');
-      await waitFor(() => expect(confirm()).not.toHaveAttribute('aria-busy'));
-      expect(entries()).toBe(2);
-    });
-
-    it('ends the spinner and says so when the answer cannot be read', async () => {
-      await sandbox.script({ path: 'api/send-code', contentType: 'application/json', body: '{"error": ["wrong"]}' });
+    it.each([
+      ['no connection', null],
+      ['status 500', { status: 500, contentType: 'text/plain', body: 'oops' }],
+      ['malformed JSON', { contentType: 'application/json', body: '{"error": "success",' }],
+      ['an answer that cannot be read', { contentType: 'application/json', body: '{"error": ["wrong"]}' }],
+    ])('after %s ends the spinner, says so and keeps the code', async (_, answer) => {
+      if (answer) await sandbox.script({ path: 'api/send-code', ...answer });
+      else setConfigForTests({ baseUrl: 'http://127.0.0.1:9/' });
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       open();
       await typeAndConfirm('12345');
       expect(await screen.findByText(REQUEST_FAILED)).toBeInTheDocument();
       expect(confirm()).not.toHaveAttribute('aria-busy');
+      expect(codeField()).toHaveValue('12345');
+      expect(device.secureStorage.values.has('login_details')).toBe(false);
+      expect(screen.queryByText('خانه تازه')).toBeNull();
     });
   });
 });

@@ -10,7 +10,8 @@ import { SharedService } from '../shared_services';
 import { CountDownTimer } from '../widgets/countdown';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
-import { REQUEST_FAILED } from '../hooks/useBusyCall';
+import { REQUEST_FAILED } from '../texts';
+import { AMBER, PRIMARY, WHITE, black } from '../theme/colors';
 import {
   CODE_EXPIRED,
   SIGN_IN_INCOMPLETE,
@@ -106,7 +107,13 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
     }
     changePending(-1);
     // An answer that comes after the screen has closed opens nothing.
-    if (!signal.aborted) handle(record, way);
+    if (signal.aborted) return;
+    // No connection, a bad status or undecodable JSON: said like an answer that cannot be read.
+    if (APIService.failed(record)) {
+      void showMessageSheet(nav, { text: REQUEST_FAILED });
+      return;
+    }
+    handle(record, way);
   };
 
   const confirm = () => {
@@ -160,7 +167,7 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
         />
       </div>
       <div style={{ marginTop: 10 }}>
-        <CountDownTimer seconds={seconds} onExpire={noop} style={{ color: 'rgba(0, 0, 0, 0.45)', fontSize: 14 }} />
+        <CountDownTimer seconds={seconds} onExpire={noop} style={{ color: black(0.45), fontSize: 14 }} />
       </div>
       <div style={{ height: 10 }} />
       <SignInButton label="تایید" busy={pendingSends > 0} onPress={confirm} />
@@ -174,15 +181,15 @@ function WrongCodeDialog() {
   const { close } = useEntry();
   return (
     <div style={{ padding: '20px 24px', textAlign: 'center' }} aria-labelledby="wrong-code-title">
-      <p id="wrong-code-title" style={{ margin: '0 0 16px', color: '#cd9538', fontSize: 20 }}>
+      <p id="wrong-code-title" style={{ margin: '0 0 16px', color: AMBER, fontSize: 20 }}>
         خطا
       </p>
-      <p style={{ margin: 0, color: 'rgba(0, 0, 0, 0.45)', fontSize: 16, direction: 'rtl' }}>{WRONG_CODE}</p>
+      <p style={{ margin: 0, color: black(0.45), fontSize: 16, direction: 'rtl' }}>{WRONG_CODE}</p>
       <div style={{ height: 30 }} />
       <Button
         variant="contained"
         onClick={() => close()}
-        sx={{ background: '#092a69', color: '#fff', fontSize: 16, '&:hover': { background: '#092a69' } }}
+        sx={{ background: PRIMARY, color: WHITE, fontSize: 16, '&:hover': { background: PRIMARY } }}
       >
         متوجه شدم
       </Button>

@@ -6,6 +6,10 @@ import { createFakePlatform, type FakeControls } from '../platform/fake';
 import { setConfigForTests } from '../config';
 import { inject } from 'vitest';
 
+// Date texts are checked in the customers' time zone whichever machine runs the tests (also
+// set by the global setup, which the workers inherit; Node reads TZ again when it changes).
+process.env.TZ = 'Asia/Tehran';
+
 // Screens load lazily and talk to a real sandbox; under a loaded CI machine that takes more
 // than Testing Library's default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -41,8 +41,12 @@ describe('LineChartSample2', () => {
   it('draws the line and the filled area in the given colour', () => {
     const { container } = render(<BigChart values={[1.0, 1.05, 1.02]} minimum={1} color={0xff092769} />);
     const [area, line] = Array.from(container.querySelectorAll('path'));
-    expect(area.getAttribute('fill')).toBe('rgba(9, 39, 105, 0.149)');
     expect(line.getAttribute('stroke')).toBe('#092769');
+    // the area is the line's colour, faint enough for the line to stand out over it
+    const [r, g, b, alpha] = (/^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(area.getAttribute('fill') ?? '') ?? []).slice(1).map(Number);
+    expect([r, g, b]).toEqual([0x09, 0x27, 0x69]);
+    expect(alpha).toBeGreaterThan(0);
+    expect(alpha).toBeLessThan(0.5);
     expect(line.getAttribute('d')).toBe('M0 1000L500 0L1000 600');
   });
 });

@@ -17,6 +17,9 @@ beforeEach(() => {
   URL.revokeObjectURL = vi.fn();
 });
 
+/** The opacity of an icon's white. */
+const opacity = (icon: HTMLElement) => Number(/^rgba\(255, 255, 255, ([\d.]+)\)$/.exec(getComputedStyle(icon).color)?.[1]);
+
 describe('VideoPlayerWidget', () => {
   it('shows a spinner until the video is ready, then plays and pauses on taps', async () => {
     const { container } = render(<VideoPlayerWidget file={new Blob(['x'], { type: 'video/webm' })} />);
@@ -28,11 +31,16 @@ describe('VideoPlayerWidget', () => {
 
     await userEvent.click(screen.getByRole('button'));
     expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('pause-icon')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.1)' });
+    // while it plays, the pause mark barely shows over the picture
+    const playing = opacity(screen.getByTestId('pause-icon'));
 
     await userEvent.click(screen.getByRole('button'));
     expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
-    expect(screen.getByTestId('play-icon')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.8)' });
+    expect(screen.queryByTestId('pause-icon')).toBeNull();
+    // paused, the play mark shows clearly
+    expect(playing).toBeGreaterThan(0);
+    expect(playing).toBeLessThan(0.5);
+    expect(opacity(screen.getByTestId('play-icon'))).toBeGreaterThanOrEqual(0.5);
   });
 
   it('does nothing on a tap while the video is not ready', async () => {

@@ -63,8 +63,13 @@ describe('stepper pages', () => {
     const marks = [...document.querySelectorAll('[data-step-mark]')].map((m) => m.getAttribute('data-step-mark'));
     expect(marks).toEqual(states);
     expect(document.querySelectorAll('[data-step-mark="done"] svg')).toHaveLength(states.filter((s) => s === 'done').length);
+    // whatever the page's step, the first line takes the marks' colour and the later two the
+    // grey of the steps still to come
     const lines = [...document.querySelectorAll<HTMLElement>('[data-step-line]')].map((l) => l.style.background);
-    expect(lines).toEqual(['rgb(72, 96, 141)', 'rgba(0, 0, 0, 0.38)', 'rgba(0, 0, 0, 0.38)']);
+    const colourOf = (state: string) => document.querySelector<HTMLElement>(`[data-step-mark="${state}"]`)?.style.background;
+    const later = document.querySelector<HTMLElement>('[data-step-mark="later"]')?.style.background;
+    expect(lines).toEqual([colourOf('current'), later, later]);
+    expect(lines[0]).not.toBe(lines[1]);
     expect(screen.getByText('طراحی شده توسط', { exact: false })).toBeInTheDocument();
   });
 

@@ -9,6 +9,7 @@ import { isExternalLink } from '../links';
 import type { Platform } from '../types';
 import { mediaDevicesCamera } from '../web/camera';
 import { fileInputImagePicker } from '../web/imagePicker';
+import { webSplash } from '../web/splash';
 import { capacitorFiles } from './files';
 import { capacitorKeyboard } from './keyboard';
 import { capacitorMessaging } from './messaging';
@@ -26,6 +27,8 @@ export function createCapacitorPlatform(): Platform {
       async hide() {
         if (splashHidden) return;
         splashHidden = true;
+        // The page's own splash layer lies under the native one: both go.
+        void webSplash().hide();
         await SplashScreen.hide();
       },
     },
