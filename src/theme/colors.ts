@@ -46,3 +46,35 @@ export function white(opacity: number): string {
 
 /** Shadow of raised panels and bars. */
 export const PANEL_SHADOW = `0 -3px 25px ${black(0.08)}`;
+
+// Assets, transactions and reports.
+/** The single asset's title dot. */
+export const ORANGE_DOT = '#f7931a';
+/** Gains: the profit badge and the buy-more button. */
+export const PROFIT_GREEN = 'rgba(0, 203, 106, 0.8)';
+/** Losses and sales: badges, chips and cells. */
+export const LOSS_RED = 'rgba(242, 102, 102, 0.8)';
+/** A purchase's chip. */
+export const BUY_GREEN = '#009b63';
+/** A transfer (havale) chip. */
+export const DEEP_ORANGE = '#ff5722';
+/** A swing-trading chip. */
+export const BLUE_ACCENT = '#448aff';
+/** Money out of the wallet in the reports. */
+export const RED_ACCENT = '#ff5252';
+/** Money into the wallet in the reports. */
+export const MATERIAL_GREEN = '#4caf50';
+/** Pending states: amber badges and cells. */
+export const PENDING_AMBER = '#ffd87d';
+/** Money in: pale green badges and cells. */
+export const MINT = '#a8f3d4';
+/** The text of an amount that left the wallet. */
+export const DARK_RED = '#4b0303';
+/** The chosen and the other chip of the chart's period. */
+export const CHIP_ON = '#f9faf8';
+export const CHIP_OFF = '#dfe2e4';
+/** The thin sideways scrollbar of the single asset's table. */
+export const SCROLL_THUMB = 'rgba(94, 94, 94, 0.5)';
+/** Line colours of the charts, as ARGB numbers. */
+export const CHART_LINE_ARGB = 0xff092769;
+export const CARD_ARGB = 0xff132b57;
