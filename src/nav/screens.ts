@@ -17,6 +17,8 @@ export const screenTable = {
   beforeMelli: screenEntry(() => import('../pages/verify/beforeMelli'), 'beforeMelli'),
   stagesVideo: screenEntry(() => import('../pages/verify/stagesVideo'), 'stagesVideo'),
   beforeVideo: screenEntry(() => import('../pages/verify/beforeVideo'), 'beforeVideo'),
+  daraieMan: screenEntry(() => import('../pages/daraieMan'), 'daraieMan'),
+  daraieEach: screenEntry(() => import('../pages/daraieEach'), 'daraieEach'),
 };
 
 /**
@@ -36,8 +38,6 @@ interface Pending {
   addBalance: object;
   myCredit: object;
   shomareHesab: object;
-  daraieMan: object;
-  daraieEach: { id: string; name: string; chart: readonly number[]; min?: number; vahed?: string };
   transactions: object;
   gozareshat: object;
   gozareshatPay: object;

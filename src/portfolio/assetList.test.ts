@@ -11,7 +11,7 @@ describe('asset list texts', () => {
   ])('percent %d reads %s in the header and %s in the sheet', (percent, header, sheet) => {
     expect(percentHeader(percent)).toBe(header);
     const p = Object.assign(new myPortfolio(), { percent });
-    expect(profitDetails(p)[0][1]).toBe(sheet);
+    expect(profitDetails(p)[0].slice(1).join('')).toBe(sheet);
   });
 
   it.each([
@@ -35,9 +35,9 @@ describe('asset list texts', () => {
   it('writes the swing grams and their value as reals, grouped', () => {
     const p = Object.assign(new myPortfolio(), { all_profit_grams: 2, price_gram: 40_000_000, all: 12_500_000 });
     const rows = profitDetails(p);
-    expect(rows[1]).toEqual(['ارزش کل دارایی در این لحظه', '12,500,000 ریال']);
-    expect(rows[6][1]).toBe('2.0 گرم');
-    expect(profitDetails(Object.assign(p, { all_profit_grams: 0.5 }))[7][1]).toBe('20,000,000.0 ریال');
+    expect(rows[1]).toEqual(['ارزش کل دارایی در این لحظه', '12,500,000', ' ریال']);
+    expect(rows[6].slice(1)).toEqual(['2.0', ' گرم']);
+    expect(profitDetails(Object.assign(p, { all_profit_grams: 0.5 }))[7][1]).toBe('20,000,000.0');
     expect(rows.map(([label]) => label)[4]).toBe('مبلغ  کل واریز ریالی');
   });
 });

@@ -58,16 +58,17 @@ export function productPicture(icon: number): string {
   return PICTURES[icon] ?? 'icon-buy.png';
 }
 
-/** The eight rows of the profit-details sheet, [label, value]. */
-export function profitDetails(p: myPortfolio): [string, string][] {
+/** The eight rows of the profit-details sheet: label, number (written left to right) and unit. */
+export function profitDetails(p: myPortfolio): [string, string, string][] {
+  const rial = (n: number) => (Number.isFinite(n) ? groupedNumber(String(n)) : '-');
   return [
-    ['سود خالص پورتفو بدون نوسان گیری', Number.isFinite(p.percent) ? `${wholeText(p.percent)} %` : '-'],
-    ['ارزش کل دارایی در این لحظه', rialText(p.all)],
-    ['مبلغ خرید تا امروز', rialText(p.all_bofore_buy)],
-    ['مبلغ فروش تا امروز', rialText(p.all_sell)],
-    ['مبلغ  کل واریز ریالی', rialText(p.all_charge)],
-    ['مبلغ  کل برداشت ریالی', rialText(p.all_bardasht)],
-    ['میزان گرم نوسان تا امروز', `${groupedReal(p.all_profit_grams)} گرم`],
-    ['سود نوسان با قیمت روز', `${groupedReal(p.all_profit_grams * p.price_gram)} ریال`],
+    ['سود خالص پورتفو بدون نوسان گیری', Number.isFinite(p.percent) ? wholeText(p.percent) : '-', ' %'],
+    ['ارزش کل دارایی در این لحظه', rial(p.all), ' ریال'],
+    ['مبلغ خرید تا امروز', rial(p.all_bofore_buy), ' ریال'],
+    ['مبلغ فروش تا امروز', rial(p.all_sell), ' ریال'],
+    ['مبلغ  کل واریز ریالی', rial(p.all_charge), ' ریال'],
+    ['مبلغ  کل برداشت ریالی', rial(p.all_bardasht), ' ریال'],
+    ['میزان گرم نوسان تا امروز', groupedReal(p.all_profit_grams), ' گرم'],
+    ['سود نوسان با قیمت روز', groupedReal(p.all_profit_grams * p.price_gram), ' ریال'],
   ];
 }
