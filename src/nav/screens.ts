@@ -19,6 +19,9 @@ export const screenTable = {
   beforeVideo: screenEntry(() => import('../pages/verify/beforeVideo'), 'beforeVideo'),
   daraieMan: screenEntry(() => import('../pages/daraieMan'), 'daraieMan'),
   daraieEach: screenEntry(() => import('../pages/daraieEach'), 'daraieEach'),
+  transactions: screenEntry(() => import('../pages/transactions'), 'transactions'),
+  gozareshat: screenEntry(() => import('../pages/gozareshat'), 'gozareshat'),
+  gozareshatPay: screenEntry(() => import('../pages/gozareshatPay'), 'gozareshatPay'),
 };
 
 /**
@@ -38,9 +41,6 @@ interface Pending {
   addBalance: object;
   myCredit: object;
   shomareHesab: object;
-  transactions: object;
-  gozareshat: object;
-  gozareshatPay: object;
   profileAll: object;
   UploadProfileImagePage: object;
   contract: object;

@@ -6,7 +6,7 @@ import {
   gozareshatPayModel,
 } from '../models/gozareshatPayModel';
 import { BUY_GREEN, MATERIAL_GREEN, PENDING_AMBER, RED_ACCENT } from '../theme/colors';
-import { buySellRows, payRows } from './reportRows';
+import { buySellRows, partsText, payRows } from './reportRows';
 
 const gold = (fields: Partial<eachTransaction>) =>
   Object.assign(new eachTransaction(), { product_id: 1, name: 'طلا', vahed: 'گرم', buy_price: '10', sell_price: '9', ...fields });
@@ -24,7 +24,7 @@ const payReport = (rows: PayRow[], balance: number, items: PayBasket[] = []) =>
 describe('buy-and-sell report', () => {
   it('shows the holding right after each trade, newest first', () => {
     const rows = buySellRows(buySell([gold({ amount: '0.25' }), gold({ amount: '0.5' })], [basket(1, 7500)]));
-    expect(rows.map((r) => r.holding)).toEqual(['طلا : 0.75 گرم', 'طلا : 0.5 گرم']);
+    expect(rows.map((r) => partsText(r.holding))).toEqual(['طلا : 0.75 گرم', 'طلا : 0.5 گرم']);
   });
 
   it('takes 0.57 off as 5699 and leaves other products alone', () => {
@@ -33,15 +33,15 @@ describe('buy-and-sell report', () => {
       [basket(1, 10000), basket(2, 30000)],
     );
     const rows = buySellRows(answer);
-    expect(rows.map((r) => r.holding)).toEqual(['طلا : 1.0 گرم', 'سکه : 0.0 عدد', 'طلا : 0.4301 گرم']);
+    expect(rows.map((r) => partsText(r.holding))).toEqual(['طلا : 1.0 گرم', 'سکه : 0.0 عدد', 'طلا : 0.4301 گرم']);
     // Drawing again gives the same values: the answer is not changed.
-    expect(buySellRows(answer).map((r) => r.holding)).toEqual(rows.map((r) => r.holding));
+    expect(buySellRows(answer).map((r) => partsText(r.holding))).toEqual(rows.map((r) => partsText(r.holding)));
     expect(answer.basket[0].amount).toBe(10000);
   });
 
   it('counts the last basket entry of a product', () => {
     const rows = buySellRows(buySell([gold({ amount: '1' })], [basket(1, 10000), basket(1, 30000)]));
-    expect(rows[0].holding).toBe('طلا : 3.0 گرم');
+    expect(partsText(rows[0].holding)).toBe('طلا : 3.0 گرم');
   });
 
   it('colours a status 6 total amber whatever its sign, and writes totals as reals', () => {
@@ -63,7 +63,7 @@ describe('deposits-and-purchases report', () => {
   it('walks the rial balance back from the current one', () => {
     const rows = payRows(payReport([pay({ amount: '2000000' }), pay({ amount: '-1000000' })], 5_000_000));
     expect(rows.map((r) => r.rialBalance)).toEqual(['5000000', '3000000']);
-    expect(rows[1].holding).toBe(' : 3,000,000 ریال');
+    expect(partsText(rows[1].holding)).toBe(' : 3,000,000 ریال');
     expect(rows.map((r) => r.kind.text)).toEqual(['واریز - ریالی', 'برداشت - ریالی']);
     expect(rows.map((r) => r.unitPrice)).toEqual(['0', '1000']);
   });
@@ -101,9 +101,9 @@ describe('deposits-and-purchases report', () => {
 
   it('shows a gallery purchase as one piece with the delivery note', () => {
     const [row] = payRows(payReport([goldPay({ gallary: 1, amount: '3.2', total: 95_000_000.7 })], 0));
-    expect(row.quantity).toBe('1عدد  ');
+    expect(partsText(row.quantity)).toBe('1عدد  ');
     expect(row.kind).toEqual({ text: 'خرید طلای ساخته شده', background: BUY_GREEN });
-    expect(row.holding).toBe('طلا ساخته شده به صورت فیزیکی تحویل داده می شود. ');
+    expect(partsText(row.holding)).toBe('طلا ساخته شده به صورت فیزیکی تحویل داده می شود. ');
     expect(row.total.text).toBe('95,000,000');
   });
 
@@ -113,8 +113,8 @@ describe('deposits-and-purchases report', () => {
         Object.assign(new PayBasket(), { product_id: 1, amount: 7500 }),
       ]),
     );
-    expect(rows.map((r) => r.holding)).toEqual(['طلا : 0.75 گرم', ' : 5 ریال', 'طلا : 0.5 گرم']);
-    expect(rows[0].quantity).toBe('0.25   گرم');
+    expect(rows.map((r) => partsText(r.holding))).toEqual(['طلا : 0.75 گرم', ' : 5 ریال', 'طلا : 0.5 گرم']);
+    expect(partsText(rows[0].quantity)).toBe('0.25   گرم');
   });
 
   it('shows no rows when every row is hidden', () => {

@@ -22,6 +22,15 @@ import {
   black,
 } from '../theme/colors';
 
+/** A cell's text around a number that is written left to right. */
+export interface Parts {
+  before: string;
+  number: string;
+  after: string;
+}
+
+export const partsText = (p: Parts) => p.before + p.number + p.after;
+
 export interface Chip {
   text: string;
   background: string;
@@ -35,13 +44,13 @@ export interface ReportRow {
   date: string;
   kind: Chip;
   name: string;
-  quantity: string;
+  quantity: Parts;
   /** Text handed to the `price` view. */
   unitPrice: string;
   total: Chip;
   /** Whether the total is a `price` view (with " ریال") rather than a plain chip text. */
   totalIsPrice: boolean;
-  holding: string;
+  holding: Parts;
   /** Text handed to the `price` view, and its colour when it has one. */
   rialBalance: string;
   rialBalanceColour?: string;
@@ -101,11 +110,11 @@ export function buySellRows(answer: gozareshatModel): ReportRow[] {
       date: reportDateTime(t.time),
       kind: goldKind(t),
       name: t.name,
-      quantity: `${t.amount} ${t.vahed}`,
+      quantity: { before: '', number: t.amount, after: ` ${t.vahed}` },
       unitPrice: negative(t.amount) ? t.sell_price : t.buy_price,
       total: { text: realText(t.total), ...total },
       totalIsPrice: true,
-      holding: `${t.name} : ${fixedPointText(h)} ${t.vahed}`,
+      holding: { before: `${t.name} : `, number: fixedPointText(h), after: ` ${t.vahed}` },
       rialBalance: String(t.balance_after),
       description: t.description,
     };
@@ -135,11 +144,11 @@ function rialRow(t: PayRow, p: number, balance: number): ReportRow {
     date: reportDateTime(t.time),
     kind,
     name: t.name,
-    quantity: `${groupedNumber(t.amount)} ${t.vahed}`,
+    quantity: { before: '', number: groupedNumber(t.amount), after: ` ${t.vahed}` },
     unitPrice: amount < 0 ? t.sell_price : t.buy_price,
     total: { text: truncatedText(t.total) + ' ریال', background: kind.background },
     totalIsPrice: false,
-    holding: `${t.name} : ${shown} ${t.vahed}`,
+    holding: { before: `${t.name} : `, number: shown, after: ` ${t.vahed}` },
     rialBalance: String(balance),
     // Only the newest row's balance is coloured.
     rialBalanceColour: p === 0 ? (balance >= 0 ? MATERIAL_GREEN : RED_ACCENT) : undefined,
@@ -149,15 +158,15 @@ function rialRow(t: PayRow, p: number, balance: number): ReportRow {
 
 function goldPayRow(t: PayRow, p: number, h: number): ReportRow {
   const kind = goldKind(t);
-  let holding = ' ';
-  if (t.gallary === 0) holding = `${t.name} : ${fixedPointText(h)} ${t.vahed}`;
-  else if (t.gallary === 1) holding = GALLERY_NOTE + ' ';
+  let holding: Parts = { before: ' ', number: '', after: '' };
+  if (t.gallary === 0) holding = { before: `${t.name} : `, number: fixedPointText(h), after: ` ${t.vahed}` };
+  else if (t.gallary === 1) holding = { before: GALLERY_NOTE + ' ', number: '', after: '' };
   return {
     number: p + 1,
     date: reportDateTime(t.time),
     kind,
     name: t.name,
-    quantity: (t.gallary !== 0 ? '1' : t.amount) + (t.gallary === 1 ? 'عدد  ' : '   ' + t.vahed),
+    quantity: { before: '', number: t.gallary !== 0 ? '1' : t.amount, after: t.gallary === 1 ? 'عدد  ' : '   ' + t.vahed },
     unitPrice: negative(t.amount) ? t.sell_price : t.buy_price,
     total: { text: truncatedText(t.total), background: kind.background },
     totalIsPrice: false,

@@ -20,12 +20,14 @@ export interface WideTableProps {
   underHeader?: ReactNode;
   /** Style of the sideways scrolling body (padding, minimum height). */
   bodyStyle?: CSSProperties;
-  children: ReactNode;
+  /** Shown in the body in place of the rows, as wide as the screen (an empty text, a failure). */
+  replaceBody?: ReactNode;
+  children?: ReactNode;
 }
 
 const THUMB_HIDE_MS = 1000;
 
-export function WideTable({ columns, header, thumb, underHeader, bodyStyle, children }: WideTableProps) {
+export function WideTable({ columns, header, thumb, underHeader, bodyStyle, replaceBody, children }: WideTableProps) {
   const head = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -103,9 +105,11 @@ export function WideTable({ columns, header, thumb, underHeader, bodyStyle, chil
         onScroll={(e) => follow(e.currentTarget)}
         style={{ overflowX: 'auto', ...bodyStyle }}
       >
-        <div role="rowgroup" style={{ width, minWidth: width }}>
-          {children}
-        </div>
+        {replaceBody ?? (
+          <div role="rowgroup" style={{ width, minWidth: width }}>
+            {children}
+          </div>
+        )}
       </div>
     </>
   );
