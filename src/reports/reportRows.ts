@@ -50,6 +50,8 @@ export interface ReportRow {
   total: Chip;
   /** Whether the total is a `price` view (with " ریال") rather than a plain chip text. */
   totalIsPrice: boolean;
+  /** The word after a plain total. */
+  totalUnit: string;
   holding: Parts;
   /** Text handed to the `price` view, and its colour when it has one. */
   rialBalance: string;
@@ -114,6 +116,7 @@ export function buySellRows(answer: gozareshatModel): ReportRow[] {
       unitPrice: negative(t.amount) ? t.sell_price : t.buy_price,
       total: { text: realText(t.total), ...total },
       totalIsPrice: true,
+      totalUnit: '',
       holding: { before: `${t.name} : `, number: fixedPointText(h), after: ` ${t.vahed}` },
       rialBalance: String(t.balance_after),
       description: t.description,
@@ -146,8 +149,9 @@ function rialRow(t: PayRow, p: number, balance: number): ReportRow {
     name: t.name,
     quantity: { before: '', number: groupedNumber(t.amount), after: ` ${t.vahed}` },
     unitPrice: amount < 0 ? t.sell_price : t.buy_price,
-    total: { text: truncatedText(t.total) + ' ریال', background: kind.background },
+    total: { text: truncatedText(t.total), background: kind.background },
     totalIsPrice: false,
+    totalUnit: ' ریال',
     holding: { before: `${t.name} : `, number: shown, after: ` ${t.vahed}` },
     rialBalance: String(balance),
     // Only the newest row's balance is coloured.
@@ -170,6 +174,7 @@ function goldPayRow(t: PayRow, p: number, h: number): ReportRow {
     unitPrice: negative(t.amount) ? t.sell_price : t.buy_price,
     total: { text: truncatedText(t.total), background: kind.background },
     totalIsPrice: false,
+    totalUnit: '',
     holding,
     rialBalance: String(t.balance_after),
     description: t.description,

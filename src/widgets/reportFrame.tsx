@@ -120,7 +120,14 @@ function ReportTableRow({ columns, row, onTap }: { columns: readonly Column[]; r
         createElement(price, { value: row.unitPrice, style: { color: BLACK, fontSize: 10 } }),
         row.totalIsPrice
           ? chip(createElement(price, { value: row.total.text, style: { fontSize: 10 } }), row.total.background, row.total.color)
-          : chip(<span dir="ltr">{row.total.text}</span>, row.total.background, row.total.color),
+          : chip(
+              <>
+                <span dir="ltr">{row.total.text}</span>
+                {row.totalUnit}
+              </>,
+              row.total.background,
+              row.total.color,
+            ),
         <PartsView key="h" parts={row.holding} size={12} />,
         createElement(price, { value: row.rialBalance, style: row.rialBalanceColour ? { color: row.rialBalanceColour } : undefined }),
       ]}
