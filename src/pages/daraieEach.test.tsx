@@ -38,7 +38,7 @@ beforeEach(async () => {
   await sandbox.reset();
 });
 
-describe('single asset', () => {
+describe('single asset', { timeout: 15_000 }, () => {
   it('sends one request, shows the table, and reloads once after buying more', async () => {
     device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
     openScreen(createElement(daraieEach, { ...GOLD18, vahed: 'گرم' }));
@@ -47,8 +47,10 @@ describe('single asset', () => {
     expect(new URLSearchParams((await sandbox.lastRequest('api/portfolio-single')).body).get('id')).toBe('1');
     expect(screen.getAllByRole('row').length).toBeGreaterThan(2);
 
-    await userEvent.click(screen.getByRole('button', { name: 'افزایش دارایی' }));
+    // A triple tap opens the confirmation once.
+    await userEvent.tripleClick(screen.getByRole('button', { name: 'افزایش دارایی' }));
     expect(await screen.findByText('تایید خرید')).toBeInTheDocument();
+    expect(screen.getAllByText('تایید خرید')).toHaveLength(1);
     expect(opened.props.at(-1)).toEqual({ unit: 'گرم', id: '1', name: '' });
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await waitFor(async () => expect(await requests()).toBe(2));

@@ -1,5 +1,5 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { createElement, useMemo, useState, type ReactNode } from 'react';
+import { createElement, useMemo, useRef, useState, type ReactNode } from 'react';
 import { APIService } from '../apiService';
 import { config } from '../config';
 import { realText } from '../format/realText';
@@ -90,27 +90,29 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
       openSignIn: (stack) => void stack.open('profile').then(() => load.refresh()),
     });
 
-  const sell = async () => {
-    if (!(await signedIn())) {
-      if (!signal.aborted) void signInSheet();
-      return;
-    }
-    if (!record || signal.aborted) return;
-    if (record.status === 1) {
-      void nav.open('sellSecond', { unit: vahed, id, name: '' }, { route: 'slideUp', closeMs: 100 });
-    } else {
-      void showMessageSheet(nav, { text: SELL_CLOSED_TEXT });
-    }
+  // Taps while the first one is choosing what to open, or while what it opened is showing, do nothing.
+  const choosing = useRef(false);
+  const guarded = (action: () => Promise<unknown>) => () => {
+    if (choosing.current) return;
+    choosing.current = true;
+    void action().finally(() => {
+      choosing.current = false;
+    });
   };
 
-  const buyMore = async () => {
-    if (!(await signedIn())) {
-      if (!signal.aborted) void signInSheet();
-      return;
-    }
+  const sell = guarded(async () => {
+    if (!(await signedIn())) return signal.aborted ? undefined : signInSheet();
+    if (!record || signal.aborted) return;
+    if (record.status === 1) return nav.open('sellSecond', { unit: vahed, id, name: '' }, { route: 'slideUp', closeMs: 100 });
+    return showMessageSheet(nav, { text: SELL_CLOSED_TEXT });
+  });
+
+  const buyMore = guarded(async () => {
+    if (!(await signedIn())) return signal.aborted ? undefined : signInSheet();
     if (!record || record.status !== 1 || signal.aborted) return;
-    void nav.open('buySecond', { unit: vahed, id, name: '' }, { route: 'slideUp', closeMs: 100 }).then(() => load.refresh());
-  };
+    await nav.open('buySecond', { unit: vahed, id, name: '' }, { route: 'slideUp', closeMs: 100 });
+    load.refresh();
+  });
 
   const delivery = () => {
     const address = config().shopAddress;
@@ -158,7 +160,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
                 )
               }
             />
-            <Actions record={record} onSell={() => void sell()} onBuyMore={() => void buyMore()} onDelivery={delivery} />
+            <Actions record={record} onSell={sell} onBuyMore={buyMore} onDelivery={delivery} />
             <h2 style={{ margin: '20px 20px 10px', fontSize: 20, fontWeight: 'normal' }}>جزئیات مبادلات</h2>
             <WideTable
               columns={COLUMNS}

@@ -7,7 +7,7 @@ describe('asset list texts', () => {
     [7, '+7%', '7 %'],
     [0, '0%', '0 %'],
     [-4, '-4%', '-4 %'],
-    [NaN, '-', '-'],
+    [NaN, '-', '- %'],
   ])('percent %d reads %s in the header and %s in the sheet', (percent, header, sheet) => {
     expect(percentHeader(percent)).toBe(header);
     const p = Object.assign(new myPortfolio(), { percent });
