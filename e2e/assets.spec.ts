@@ -4,6 +4,7 @@ import { expect, startApp, test, type Sandbox } from './fixtures';
 const VERIFIED = '09121111111';
 const NO_ITEMS = 'آیتمی در پرتفوی شما وجود ندارد. پس از خرید، در پرتفوی شما قابل نمایش است.';
 const SIGNED_OUT = 'شما وارد اکانت خود نشده اید ابتدا وارد شوید.';
+const NOT_READY = 'این بخش هنوز در دسترس نیست';
 const FAILED = 'دریافت اطلاعات ممکن نشد. لطفا دوباره تلاش کنید.';
 
 async function startSignedIn(page: Page, sandbox: Sandbox, phone = VERIFIED): Promise<void> {
@@ -64,11 +65,17 @@ test('the asset list to one asset: charts, table, buy more and sell', async ({ p
   await expect(rows).toHaveCount(asset.transactions.length);
   await expect(page.getByTestId('placeholder-row')).toHaveCount(0);
 
-  // Buy more and sell open their confirmation screens (or say they are still to come).
-  await page.getByRole('button', { name: 'افزایش دارایی' }).click();
-  await expect(
-    page.getByText('این بخش هنوز در دسترس نیست').or(page.locator('[data-nav-entry]').nth(2)),
-  ).toBeVisible();
+  // Sell and buy more open their confirmation screens, or say that those are still to come.
+  const entries = page.locator('[data-nav-entry]');
+  const base = await entries.count();
+  for (const action of ['فروش دارایی', 'افزایش دارایی']) {
+    await page.getByRole('button', { name: action }).click();
+    await expect(page.getByRole('alert').filter({ hasText: NOT_READY }).or(entries.nth(base))).toBeVisible();
+    if ((await entries.count()) > base) {
+      await page.goBack();
+      await expect(entries).toHaveCount(base);
+    }
+  }
   expect((await sandbox.requestsTo('api/portfolio')).length).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
