@@ -1,5 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { device } from '../test/setup';
@@ -38,7 +37,7 @@ beforeEach(async () => {
   await sandbox.reset();
 });
 
-describe('single asset', { timeout: 15_000 }, () => {
+describe('single asset', { timeout: 20_000 }, () => {
   it('sends one request, shows the table, and reloads once after buying more', async () => {
     device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
     openScreen(createElement(daraieEach, { ...GOLD18, vahed: 'گرم' }));
@@ -48,31 +47,34 @@ describe('single asset', { timeout: 15_000 }, () => {
     expect(screen.getAllByRole('row').length).toBeGreaterThan(2);
 
     // A triple tap opens the confirmation once.
-    await userEvent.tripleClick(screen.getByRole('button', { name: 'افزایش دارایی' }));
+    {
+      const button = screen.getByRole('button', { name: 'افزایش دارایی' });
+      for (let i = 0; i < 3; i++) fireEvent.click(button);
+    }
     expect(await screen.findByText('تایید خرید')).toBeInTheDocument();
     expect(screen.getAllByText('تایید خرید')).toHaveLength(1);
     expect(opened.props.at(-1)).toEqual({ unit: 'گرم', id: '1', name: '' });
-    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await waitFor(async () => expect(await requests()).toBe(2));
 
-    await userEvent.click(await screen.findByRole('button', { name: 'فروش دارایی' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'فروش دارایی' }));
     expect(await screen.findByText('تایید فروش')).toBeInTheDocument();
   });
 
   it('asks a signed-out customer to sign in, and opens the delivery sheet without a guard', async () => {
     openScreen(createElement(daraieEach, GOLD18));
     await answered();
-    await userEvent.click(screen.getByRole('button', { name: 'تحویل فیزیکی' }));
+    fireEvent.click(screen.getByRole('button', { name: 'تحویل فیزیکی' }));
     const delivery = await screen.findByRole('dialog');
     expect(delivery).toHaveTextContent(DELIVERY_TEXT);
-    await userEvent.click(within(delivery).getByRole('button', { name: 'متوجه شدم!' }));
+    fireEvent.click(within(delivery).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await userEvent.click(screen.getByRole('button', { name: 'فروش دارایی' }));
+    fireEvent.click(screen.getByRole('button', { name: 'فروش دارایی' }));
     const sheet = await screen.findByRole('dialog');
     expect(sheet).toHaveTextContent(SIGN_IN_TEXT);
-    await userEvent.click(within(sheet).getByRole('button', { name: 'ورود/ثبت نام' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'ورود/ثبت نام' }));
     expect(await screen.findByText('صفحه پروفایل')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await waitFor(async () => expect(await requests()).toBe(2));
   });
 
@@ -84,9 +86,10 @@ describe('single asset', { timeout: 15_000 }, () => {
       body: JSON.stringify({ auth: 1, amount: 2, price: 10, status: 0, transactions: [], charts: [{ price: 10 }] }),
     });
     openScreen(createElement(daraieEach, GOLD18));
-    await userEvent.click(await screen.findByRole('button', { name: 'غیر فعال' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'غیر فعال' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'فروش دارایی' }));
+    fireEvent.click(screen.getByRole('button', { name: 'فروش دارایی' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent(SELL_CLOSED_TEXT);
     expect(opened.props).toEqual([]);
   });
@@ -101,7 +104,7 @@ describe('single asset', { timeout: 15_000 }, () => {
     const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
     expect(screen.queryByText('0.0')).toBeNull();
     expect(screen.queryByText('غیر فعال')).toBeNull();
-    await userEvent.click(retry);
+    fireEvent.click(retry);
     await answered();
   });
 

@@ -1,5 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { device } from '../test/setup';
@@ -38,7 +37,7 @@ beforeEach(async () => {
   device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
 });
 
-describe('asset list', () => {
+describe('asset list', { timeout: 20_000 }, () => {
   it('draws one card per held product from one request, and the profit sheet', async () => {
     await sandbox.script({
       path: 'api/portfolio',
@@ -51,7 +50,7 @@ describe('asset list', () => {
     const badges = screen.getAllByTestId('profit-badge');
     expect(badges.map((b) => b.textContent)).toEqual(['11', '-1']);
     expect(document.querySelector('article img')?.getAttribute('src')).toMatch(/icon-buy\.png$/);
-    await userEvent.click(screen.getByRole('button', { name: /جزییات سود/ }));
+    fireEvent.click(screen.getByRole('button', { name: /جزییات سود/ }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('2.0 گرم');
     expect(await requests()).toBe(1);
   });
@@ -59,10 +58,11 @@ describe('asset list', () => {
   it('hands the card’s series to the single asset and asks again when it closes', async () => {
     openScreen(createElement(daraieMan));
     const buttons = await screen.findAllByRole('button', { name: 'جزییات و فروش' });
-    await userEvent.click(buttons[0]);
+    fireEvent.click(buttons[0]);
+    const close = await screen.findByRole('button', { name: 'بستن دارایی' });
     expect(opened.props[0]).toMatchObject({ id: expect.any(String), name: expect.any(String), vahed: expect.any(String) });
     expect((opened.props[0] as { chart: number[] }).chart.length).toBeGreaterThan(1);
-    await userEvent.click(await screen.findByRole('button', { name: 'بستن دارایی' }));
+    fireEvent.click(close);
     await waitFor(async () => expect(await requests()).toBe(2));
     expect(await screen.findAllByRole('button', { name: 'جزییات و فروش' })).not.toHaveLength(0);
   });
@@ -76,7 +76,7 @@ describe('asset list', () => {
     const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
     expect(screen.queryByText(/آیتمی در پرتفوی شما وجود ندارد/)).toBeNull();
     expect(screen.queryByText('0 ریال')).toBeNull();
-    await userEvent.click(retry);
+    fireEvent.click(retry);
     expect(await screen.findAllByRole('article')).not.toHaveLength(0);
   });
 

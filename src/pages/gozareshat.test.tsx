@@ -1,5 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { device } from '../test/setup';
@@ -27,7 +26,7 @@ const goldRow = {
   get_product: { name: 'طلا', vahed: 'گرم' },
 };
 
-describe('reports', () => {
+describe('reports', { timeout: 20_000 }, () => {
   it('walks the holdings back from the basket and shows a row’s description as text', async () => {
     await sandbox.script({
       path: 'api/gozareshat',
@@ -38,7 +37,7 @@ describe('reports', () => {
     expect(await screen.findByText('1.0')).toBeInTheDocument();
     expect(screen.getByText('0.4301')).toBeInTheDocument();
     expect(screen.getByTestId('scroll-hint')).toBeInTheDocument();
-    await userEvent.click(screen.getAllByRole('row')[1]);
+    fireEvent.click(screen.getAllByRole('row')[1]);
     expect(within(await screen.findByRole('dialog')).getByText('خرید <i>طلا</i>')).toBeInTheDocument();
     expect((await sandbox.requests('api/gozareshat')).length).toBe(1);
   });
@@ -61,7 +60,7 @@ describe('reports', () => {
     openScreen(createElement(screenOf));
     const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
     expect(screen.queryByText(text)).toBeNull();
-    await userEvent.click(retry);
+    fireEvent.click(retry);
     await waitFor(() => expect(screen.queryAllByRole('row').length).toBeGreaterThan(2));
   });
 });

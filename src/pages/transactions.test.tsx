@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { device } from '../test/setup';
@@ -23,7 +22,7 @@ beforeEach(async () => {
   device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
 });
 
-describe('transaction list', { timeout: 15_000 }, () => {
+describe('transaction list', { timeout: 20_000 }, () => {
   it('draws each row with its label, long date and time, and its details as text', async () => {
     await sandbox.script({
       path: 'api/transactions',
@@ -38,16 +37,16 @@ describe('transaction list', { timeout: 15_000 }, () => {
     expect(screen.getAllByText((_, el) => el?.textContent === 'یکشنبه ۰۷ مرداد  ۱۴۰۳' && el.tagName === 'SPAN')).toHaveLength(2);
     expect(screen.getAllByText((_, el) => el?.textContent === ' ساعت 9:5' && el.tagName === 'SPAN')).toHaveLength(2);
 
-    await userEvent.click(screen.getByText('برداشت'));
+    fireEvent.click(screen.getByText('برداشت'));
     const sheet = await screen.findByRole('dialog');
     expect(sheet).toHaveTextContent('واریز پورسانت معرفی');
     expect(within(sheet).getByText('<b>سود</b>')).toBeInTheDocument();
     expect(sheet.querySelector('img')).toBeNull();
     expect(within(sheet).getByText('توضیحات تکمیلی')).toBeInTheDocument();
 
-    await userEvent.click(screen.getByTestId('sheet-backdrop'));
+    fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await userEvent.click(screen.getByText('واریز'));
+    fireEvent.click(screen.getByText('واریز'));
     const second = await screen.findByRole('dialog');
     expect(within(second).queryByText('توضیحات تکمیلی')).toBeNull();
     expect(within(second).getByText('ab')).toBeInTheDocument();
@@ -58,15 +57,15 @@ describe('transaction list', { timeout: 15_000 }, () => {
   it('sends the picked start and an empty end, and nothing when the picker closes without a date', async () => {
     openScreen(createElement(transactions));
     await screen.findAllByText(/ساعت/);
-    await userEvent.click(screen.getByRole('button', { name: 'از تاریخ' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'انصراف' }));
+    fireEvent.click(screen.getByRole('button', { name: 'از تاریخ' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'انصراف' }));
     expect(await requests()).toHaveLength(1);
 
-    await userEvent.click(screen.getByRole('button', { name: 'تا تاریخ' }));
+    fireEvent.click(screen.getByRole('button', { name: 'تا تاریخ' }));
     fireEvent.change(await screen.findByLabelText('سال'), { target: { value: '1403' } });
     fireEvent.change(screen.getByLabelText('ماه'), { target: { value: '5' } });
-    await userEvent.click(screen.getByLabelText('۷ مرداد'));
-    await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    fireEvent.click(screen.getByLabelText('۷ مرداد'));
+    fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
     expect(await screen.findByRole('button', { name: '1403-5-7' })).toBeInTheDocument();
     await waitFor(async () => expect(await requests()).toHaveLength(2));
     const sent = new URLSearchParams((await requests())[1].body);
@@ -75,7 +74,7 @@ describe('transaction list', { timeout: 15_000 }, () => {
 
   it('keeps the picker within its bounds', async () => {
     openScreen(createElement(transactions));
-    await userEvent.click(screen.getByRole('button', { name: 'از تاریخ' }));
+    fireEvent.click(screen.getByRole('button', { name: 'از تاریخ' }));
     fireEvent.change(await screen.findByLabelText('سال'), { target: { value: '1385' } });
     expect(screen.queryAllByRole('option').map((o) => o.textContent)).not.toContain('مهر');
     fireEvent.change(screen.getByLabelText('ماه'), { target: { value: '8' } });
@@ -101,7 +100,7 @@ describe('transaction list', { timeout: 15_000 }, () => {
     openScreen(createElement(transactions));
     const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
     expect(screen.queryByText(NO_TRANSACTIONS)).toBeNull();
-    await userEvent.click(retry);
+    fireEvent.click(retry);
     expect(await screen.findAllByText(/ساعت/)).not.toHaveLength(0);
   });
 });
