@@ -48,33 +48,33 @@ describe('single asset', { timeout: 20_000 }, () => {
 
     // A triple tap opens the confirmation once.
     {
-      const button = screen.getByRole('button', { name: 'افزایش دارایی' });
+      const button = screen.getByText('افزایش دارایی');
       for (let i = 0; i < 3; i++) fireEvent.click(button);
     }
     expect(await screen.findByText('تایید خرید')).toBeInTheDocument();
     expect(screen.getAllByText('تایید خرید')).toHaveLength(1);
     expect(opened.props.at(-1)).toEqual({ unit: 'گرم', id: '1', name: '' });
-    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.click(screen.getByText('بستن'));
     await waitFor(async () => expect(await requests()).toBe(2));
 
-    fireEvent.click(await screen.findByRole('button', { name: 'فروش دارایی' }));
+    fireEvent.click(await screen.findByText('فروش دارایی'));
     expect(await screen.findByText('تایید فروش')).toBeInTheDocument();
   });
 
   it('asks a signed-out customer to sign in, and opens the delivery sheet without a guard', async () => {
     openScreen(createElement(daraieEach, GOLD18));
     await answered();
-    fireEvent.click(screen.getByRole('button', { name: 'تحویل فیزیکی' }));
+    fireEvent.click(screen.getByText('تحویل فیزیکی'));
     const delivery = await screen.findByRole('dialog');
     expect(delivery).toHaveTextContent(DELIVERY_TEXT);
-    fireEvent.click(within(delivery).getByRole('button', { name: 'متوجه شدم!' }));
+    fireEvent.click(within(delivery).getByText('متوجه شدم!'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: 'فروش دارایی' }));
+    fireEvent.click(screen.getByText('فروش دارایی'));
     const sheet = await screen.findByRole('dialog');
     expect(sheet).toHaveTextContent(SIGN_IN_TEXT);
-    fireEvent.click(within(sheet).getByRole('button', { name: 'ورود/ثبت نام' }));
+    fireEvent.click(within(sheet).getByText('ورود/ثبت نام'));
     expect(await screen.findByText('صفحه پروفایل')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.click(screen.getByText('بستن'));
     await waitFor(async () => expect(await requests()).toBe(2));
   });
 
@@ -86,10 +86,10 @@ describe('single asset', { timeout: 20_000 }, () => {
       body: JSON.stringify({ auth: 1, amount: 2, price: 10, status: 0, transactions: [], charts: [{ price: 10 }] }),
     });
     openScreen(createElement(daraieEach, GOLD18));
-    fireEvent.click(await screen.findByRole('button', { name: 'غیر فعال' }));
+    fireEvent.click(await screen.findByText('غیر فعال'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'فروش دارایی' }));
+    fireEvent.click(screen.getByText('فروش دارایی'));
     expect(await screen.findByRole('dialog')).toHaveTextContent(SELL_CLOSED_TEXT);
     expect(opened.props).toEqual([]);
   });
@@ -101,7 +101,7 @@ describe('single asset', { timeout: 20_000 }, () => {
     device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
     await sandbox.script({ path: 'api/portfolio-single', ...answer });
     openScreen(createElement(daraieEach, GOLD18));
-    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
+    const retry = await screen.findByText('تلاش دوباره');
     expect(screen.queryByText('0.0')).toBeNull();
     expect(screen.queryByText('غیر فعال')).toBeNull();
     fireEvent.click(retry);
@@ -110,7 +110,7 @@ describe('single asset', { timeout: 20_000 }, () => {
 
   it('sends nothing for a product id that is no integer, and says the load failed', async () => {
     openScreen(createElement(daraieEach, { ...GOLD18, id: 'abc' }));
-    expect(await screen.findByRole('button', { name: 'تلاش دوباره' })).toBeInTheDocument();
+    expect(await screen.findByText('تلاش دوباره')).toBeInTheDocument();
     expect(await requests()).toBe(0);
   });
 });

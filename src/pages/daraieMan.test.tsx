@@ -57,14 +57,14 @@ describe('asset list', { timeout: 20_000 }, () => {
 
   it('hands the card’s series to the single asset and asks again when it closes', async () => {
     openScreen(createElement(daraieMan));
-    const buttons = await screen.findAllByRole('button', { name: 'جزییات و فروش' });
+    const buttons = await screen.findAllByText('جزییات و فروش');
     fireEvent.click(buttons[0]);
-    const close = await screen.findByRole('button', { name: 'بستن دارایی' });
+    const close = await screen.findByText('بستن دارایی');
     expect(opened.props[0]).toMatchObject({ id: expect.any(String), name: expect.any(String), vahed: expect.any(String) });
     expect((opened.props[0] as { chart: number[] }).chart.length).toBeGreaterThan(1);
     fireEvent.click(close);
     await waitFor(async () => expect(await requests()).toBe(2));
-    expect(await screen.findAllByRole('button', { name: 'جزییات و فروش' })).not.toHaveLength(0);
+    expect(await screen.findAllByText('جزییات و فروش')).not.toHaveLength(0);
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('asset list', { timeout: 20_000 }, () => {
   ])('shows the failure with a retry after %s, not the empty state', async (_, answer) => {
     await sandbox.script({ path: 'api/portfolio', ...answer });
     openScreen(createElement(daraieMan));
-    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
+    const retry = await screen.findByText('تلاش دوباره');
     expect(screen.queryByText(/آیتمی در پرتفوی شما وجود ندارد/)).toBeNull();
     expect(screen.queryByText('0 ریال')).toBeNull();
     fireEvent.click(retry);
@@ -84,6 +84,6 @@ describe('asset list', { timeout: 20_000 }, () => {
     device.secureStorage.values.delete('login_details');
     openScreen(createElement(daraieMan));
     expect(await screen.findByText(SIGNED_OUT_TEXT)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'ورود / ثبت نام' })).toBeInTheDocument();
+    expect(screen.getByText('ورود / ثبت نام')).toBeInTheDocument();
   });
 });

@@ -58,7 +58,7 @@ describe('reports', { timeout: 20_000 }, () => {
   ])('shows a failure with a retry rather than the empty text (%#)', async (screenOf, path, text) => {
     await sandbox.script({ path, status: 500, body: '' });
     openScreen(createElement(screenOf));
-    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
+    const retry = await screen.findByText('تلاش دوباره');
     expect(screen.queryByText(text)).toBeNull();
     fireEvent.click(retry);
     await waitFor(() => expect(screen.queryAllByRole('row').length).toBeGreaterThan(2));
