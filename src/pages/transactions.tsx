@@ -235,7 +235,7 @@ function DetailSheet({ t }: { t: eachTransaction }) {
   const divider = <div style={{ height: 1, background: GREY_LIGHT, margin: '10px 0' }} />;
   const line = (caption: string, value: ReactNode) => (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
-      <span style={{ color: CARD }}>{caption}</span>
+      <span style={{ color: CARD, flex: 'none', whiteSpace: 'nowrap' }}>{caption}</span>
       {value}
     </div>
   );
