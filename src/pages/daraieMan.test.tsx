@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { device } from '../test/setup';
@@ -78,6 +78,17 @@ describe('asset list', { timeout: 20_000 }, () => {
     expect(screen.queryByText('0 ریال')).toBeNull();
     fireEvent.click(retry);
     expect(await screen.findAllByRole('article')).not.toHaveLength(0);
+  });
+
+  it('asks once more for a triple tap on refresh', async () => {
+    openScreen(createElement(daraieMan));
+    await screen.findAllByText('جزییات و فروش');
+    const refresh = screen.getByLabelText('بروزرسانی');
+    for (let i = 0; i < 3; i++) fireEvent.click(refresh);
+    await waitFor(async () => expect(await requests()).toBe(2));
+    await screen.findAllByText('جزییات و فروش');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await requests()).toBe(2);
   });
 
   it('offers the sign-in when signed out with nothing to show', async () => {

@@ -36,6 +36,8 @@ function DaraieMan() {
       .haptics.impact('medium')
       .catch((e: unknown) => log.failure('haptics', e));
     setRefreshCount((n) => n + 1);
+    // Taps while the answer is on its way ask nothing more.
+    if (!load.loaded && !load.failed) return;
     setDropped(false);
     load.refresh();
   };

@@ -39,6 +39,8 @@ function Transactions() {
 
   const refresh = () => {
     setSpins((n) => n + 1);
+    // Taps while the answer is on its way ask nothing more.
+    if (!load.loaded && !load.failed) return;
     load.refresh();
   };
 
@@ -46,7 +48,9 @@ function Transactions() {
     const day = await pickJalaliDate(nav, { initial: todayJalali(), first: PICKER_FIRST, last: PICKER_LAST });
     if (!day) return;
     set(day);
-    refresh();
+    // A new range is asked for at once, even while an older answer is on its way (it is dropped).
+    setSpins((n) => n + 1);
+    load.refresh();
   };
 
   const openDetails = (t: eachTransaction) => {
