@@ -231,7 +231,7 @@ function SheetPanel({
   onDismiss,
   children,
 }: {
-  height: number;
+  height: number | 'content';
   dismissible: boolean;
   onDismiss: () => void;
   children: ReactNode;
@@ -270,7 +270,7 @@ function SheetPanel({
     if (!d.active) return;
     dragged.current = true;
     const speed = d.dy / Math.max(1, e.timeStamp - d.startT);
-    if (d.dy > height / 3 || speed > 0.7) onDismiss();
+    if (d.dy > (panel.current?.offsetHeight ?? 0) / 3 || speed > 0.7) onDismiss();
     else setOffset(0, true);
   };
 
@@ -281,7 +281,7 @@ function SheetPanel({
       role="dialog"
       aria-modal="true"
       dir="rtl"
-      style={{ height: `min(${height}px, 100%)` }}
+      style={height === 'content' ? { maxHeight: '100%', overflowY: 'auto' } : { height: `min(${height}px, 100%)` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export type RouteKind =
   | { type: 'fade' }
   | { type: 'slideUp'; closeMs: number }
-  | { type: 'sheet'; height: number; dismissible: boolean }
+  | { type: 'sheet'; height: number | 'content'; dismissible: boolean }
   | { type: 'dialog' };
 
 export interface Route {
@@ -21,8 +21,11 @@ export function slideUpRoute(element: ReactNode, closeMs = 300): Route {
   return { kind: { type: 'slideUp', closeMs }, element };
 }
 
-/** A modal bottom sheet of a fixed height; a dismissible one closes by a tap outside, a drag down or back. */
-export function sheetRoute(element: ReactNode, options: { height: number; dismissible?: boolean }): Route {
+/**
+ * A modal bottom sheet of a fixed height, or as tall as its content ('content', at most the
+ * screen); a dismissible one closes by a tap outside, a drag down or back.
+ */
+export function sheetRoute(element: ReactNode, options: { height: number | 'content'; dismissible?: boolean }): Route {
   return { kind: { type: 'sheet', height: options.height, dismissible: options.dismissible ?? true } , element };
 }
 

@@ -37,6 +37,11 @@ export const screenTable = {
   removeBalance: screenEntry(() => import('../pages/removeBalance'), 'removeBalance'),
   shomareHesab: screenEntry(() => import('../pages/shomareHesab'), 'shomareHesab'),
   myCredit: screenEntry(() => import('../pages/myCredit'), 'myCredit'),
+  daraieMan: screenEntry(() => import('../pages/daraieMan'), 'daraieMan'),
+  daraieEach: screenEntry(() => import('../pages/daraieEach'), 'daraieEach'),
+  transactions: screenEntry(() => import('../pages/transactions'), 'transactions'),
+  gozareshat: screenEntry(() => import('../pages/gozareshat'), 'gozareshat'),
+  gozareshatPay: screenEntry(() => import('../pages/gozareshatPay'), 'gozareshatPay'),
 };
 
 /**
@@ -48,11 +53,6 @@ interface Pending {
   videokyc: NamedChainProps;
   gallary: object;
   mygallary: object;
-  daraieMan: object;
-  daraieEach: { id: string; name: string; chart: readonly number[]; min?: number; vahed?: string };
-  transactions: object;
-  gozareshat: object;
-  gozareshatPay: object;
 }
 
 type Table = typeof screenTable;

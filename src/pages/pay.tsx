@@ -13,14 +13,14 @@ import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { platform, type PickedImage } from '../platform';
 import { REQUEST_FAILED } from '../texts';
 import {
-  CONFIRMED_BG,
+  MINT,
   GREEN,
   GREY_LIGHT,
   GREY_TEXT,
   ORANGE,
-  REFUSED_BG,
-  REVIEW_BG,
-  RING_END,
+  SOFT_RED,
+  AMBER_LIGHT,
+  MATERIAL_GREEN,
   RING_START,
   TEAL,
   TILE,
@@ -224,8 +224,8 @@ function Ring({ percent }: { percent: number }) {
   }, [target]);
   const paint =
     shown >= 100
-      ? RING_END
-      : `conic-gradient(from 0deg, ${RING_START} 0%, ${RING_END} ${shown}%, ${GREY_LIGHT} ${shown}%, ${GREY_LIGHT} 100%)`;
+      ? MATERIAL_GREEN
+      : `conic-gradient(from 0deg, ${RING_START} 0%, ${MATERIAL_GREEN} ${shown}%, ${GREY_LIGHT} ${shown}%, ${GREY_LIGHT} 100%)`;
   const inner = RING_SIZE / 2 - RING_STROKE;
   const mask = `radial-gradient(circle closest-side, transparent ${inner - 0.5}px, #000 ${inner}px)`;
   return (
@@ -274,9 +274,9 @@ function CopyBox({ text, action, onCopy }: { text: string; action: string; onCop
 }
 
 const BADGE_COLORS: Record<ReceiptBadge['kind'], { color: string; background: string }> = {
-  confirmed: { color: TEAL, background: CONFIRMED_BG },
-  review: { color: WHITE, background: REVIEW_BG },
-  refused: { color: WHITE, background: REFUSED_BG },
+  confirmed: { color: TEAL, background: MINT },
+  review: { color: WHITE, background: AMBER_LIGHT },
+  refused: { color: WHITE, background: SOFT_RED },
 };
 
 function Receipts({ receipts }: { receipts: readonly send_tr[] }) {

@@ -47,15 +47,37 @@ export function white(opacity: number): string {
 /** Shadow of raised panels and bars. */
 export const PANEL_SHADOW = `0 -3px 25px ${black(0.08)}`;
 
-/** The green of the buy and send buttons (0xCC00CB6A). */
+/** The green of the buy, send and buy-more buttons and of gains (0xCC00CB6A). */
 export const BUY_GREEN = 'rgba(0, 203, 106, 0.8)';
 /** The payment ring: from orange at the start to green when full, on a light track. */
 export const RING_START = '#ff9800';
 /** The orange of a cancel button. */
 export const ORANGE = RING_START;
-export const RING_END = '#4caf50';
-/** Receipt badges: confirmed (teal on pale green), under review (on amber), refused (on red). */
+/** The ring's end; money into the wallet in the reports. */
+export const MATERIAL_GREEN = '#4caf50';
+/** Badges and cells: confirmed or money in (pale green), under review or pending (amber), refused, losses and sales (soft red). */
 export const TEAL = '#009688';
-export const CONFIRMED_BG = '#a8f3d4';
-export const REVIEW_BG = '#ffd87d';
-export const REFUSED_BG = 'rgba(242, 102, 102, 0.8)';
+export const MINT = '#a8f3d4';
+export const AMBER_LIGHT = '#ffd87d';
+export const SOFT_RED = 'rgba(242, 102, 102, 0.8)';
+// Assets, transactions and reports.
+/** The single asset's title dot. */
+export const ORANGE_DOT = '#f7931a';
+/** A purchase's chip. */
+export const PURCHASE_GREEN = '#009b63';
+/** A transfer (havale) chip. */
+export const DEEP_ORANGE = '#ff5722';
+/** A swing-trading chip. */
+export const BLUE_ACCENT = '#448aff';
+/** Money out of the wallet in the reports. */
+export const RED_ACCENT = '#ff5252';
+/** The text of an amount that left the wallet. */
+export const DARK_RED = '#4b0303';
+/** The chosen and the other chip of the chart's period. */
+export const CHIP_ON = '#f9faf8';
+export const CHIP_OFF = '#dfe2e4';
+/** The thin sideways scrollbar of the single asset's table. */
+export const SCROLL_THUMB = 'rgba(94, 94, 94, 0.5)';
+/** Line colours of the charts, as ARGB numbers. */
+export const CHART_LINE_ARGB = 0xff092769;
+export const CARD_ARGB = 0xff132b57;

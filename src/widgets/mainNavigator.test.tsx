@@ -21,7 +21,8 @@ vi.mock('../nav/screens', async (importActual) => {
     mounts.transactions += 1;
     return h('p', null, 'فهرست تراکنش ها');
   };
-  return { screenTable: withFakes(actual.screenTable, { MyHomePage: home, transactions }) };
+  // The asset list stands for a screen that is not in the build.
+  return { screenTable: withFakes(actual.screenTable, { MyHomePage: home, transactions, daraieMan: undefined }) };
 });
 
 let nav: Navigator;

@@ -1,0 +1,289 @@
+import { createElement, useMemo, useState, type ReactNode } from 'react';
+import { APIService } from '../apiService';
+import { longJalaliDate } from '../format/jalali';
+import { PICKER_FIRST, PICKER_LAST, todayJalali, type JalaliDay } from '../format/jalaliCalendar';
+import { useScreenLoad } from '../hooks/useScreenLoad';
+import type { eachTransaction } from '../models/transactionsModel';
+import { sheetRoute, useNav } from '../nav';
+import { CARD, DARK_RED, GREY, GREY_LIGHT, WHITE, black } from '../theme/colors';
+import { rangeText, timeLine, transactionLook } from '../transactions/transactionStatus';
+import { fixedActionButtons } from '../widgets/fixedActionButtons';
+import { GlobalCss } from '../widgets/globalCss';
+import { image, isWebAddress } from '../widgets/images';
+import { pickJalaliDate } from '../widgets/jalaliDatePicker';
+import { LoadFailed } from '../widgets/loadFailed';
+import { mainNavigator } from '../widgets/mainNavigator';
+import { price } from '../widgets/priceText';
+import { Shimmer } from '../widgets/shimmer';
+
+export const SIGNED_OUT_TEXT = 'شما وارد اکانت خود نشده اید ابتدا وارد شوید.';
+export const NO_TRANSACTIONS = 'تراکنشی وجود ندارد.';
+
+const css = `
+.vl-tr-spin{animation:vl-tr-spin 2s linear}
+@keyframes vl-tr-spin{from{transform:rotate(0deg)}to{transform:rotate(720deg)}}
+`;
+
+/** The wallet's transactions over an optional Jalali date range, with the totals in and out. */
+function Transactions() {
+  const nav = useNav();
+  const api = useMemo(() => new APIService(), []);
+  const [from, setFrom] = useState<JalaliDay | null>(null);
+  const [to, setTo] = useState<JalaliDay | null>(null);
+  const [spins, setSpins] = useState(0);
+  const load = useScreenLoad((token) => api.getTransactions(token, from ? rangeText(from) : '', to ? rangeText(to) : ''), {
+    acceptCaughtFailure: false,
+  });
+  const answer = load.failed ? undefined : load.record;
+  const firstLoad = load.record === undefined && !load.failed;
+
+  const refresh = () => {
+    setSpins((n) => n + 1);
+    // Taps while the answer is on its way ask nothing more.
+    if (!load.loaded && !load.failed) return;
+    load.refresh();
+  };
+
+  const pick = async (set: (d: JalaliDay) => void) => {
+    const day = await pickJalaliDate(nav, { initial: todayJalali(), first: PICKER_FIRST, last: PICKER_LAST });
+    if (!day) return;
+    set(day);
+    // A new range is asked for at once, even while an older answer is on its way (it is dropped).
+    setSpins((n) => n + 1);
+    load.refresh();
+  };
+
+  const openDetails = (t: eachTransaction) => {
+    void nav.push(sheetRoute(<DetailSheet t={t} />, { height: 'content' }));
+  };
+
+  let body;
+  if (load.failed) body = <LoadFailed onRetry={refresh} />;
+  else if (!answer) body = Array.from({ length: 8 }, (_, i) => <PlaceholderRow key={i} />);
+  else if (answer.transactions.length === 0) {
+    body = (
+      <Empty
+        signedOut={load.token === ''}
+        onSignIn={() => void nav.open('account').then(() => load.refresh())}
+      />
+    );
+  } else body = answer.transactions.map((t, i) => <Row key={i} t={t} onTap={() => openDetails(t)} />);
+
+  const total = (n: number | undefined) =>
+    firstLoad ? (
+      <Shimmer width={120} height={14} radius={4} baseColor={0x99ffffff} highlightColor={0xff9e9e9e} />
+    ) : n === undefined ? (
+      <span>-</span>
+    ) : (
+      createElement(price, { value: String(n), style: { color: WHITE } })
+    );
+
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
+      <GlobalCss id="transactions" css={css} />
+      <header
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: '100%',
+          height: 220,
+          boxSizing: 'border-box',
+          padding: '10px 20px',
+          backgroundColor: CARD,
+          backgroundImage: `url("${image('bg4.png')}")`,
+          backgroundSize: '100% auto',
+          backgroundRepeat: 'no-repeat',
+          color: WHITE,
+          zIndex: 1,
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <button type="button" aria-label="بروزرسانی" onClick={refresh} style={plain}>
+            <img
+              key={spins}
+              src={image('refresh.png')}
+              alt=""
+              data-spins={spins}
+              className={spins > 0 ? 'vl-tr-spin' : undefined}
+              style={{ display: 'block', width: 25, height: 25 }}
+            />
+          </button>
+          <button
+            type="button"
+            aria-label="پروفایل"
+            aria-disabled={nav.has('profile') ? undefined : true}
+            onClick={() => void nav.open('profile', {}, { route: 'slideUp' }).then(() => load.refresh())}
+            style={plain}
+          >
+            <img src={image('profile.png')} alt="" style={{ display: 'block', width: 50, height: 50, objectFit: 'contain' }} />
+          </button>
+        </div>
+        <h1 style={{ margin: '0 0 12px', textAlign: 'center', fontSize: 26, fontWeight: 'normal' }}>تراکنش های من</h1>
+        <div style={sumLine}>
+          <span>مجموع واریز:</span>
+          {total(answer?.in)}
+        </div>
+        <div style={sumLine}>
+          <span>مجموع برداشت:</span>
+          {total(answer?.out)}
+        </div>
+      </header>
+      {createElement(fixedActionButtons, {
+        label1: from ? rangeText(from) : 'از تاریخ',
+        label2: to ? rangeText(to) : 'تا تاریخ',
+        onTap1: () => void pick(setFrom),
+        onTap2: () => void pick(setTo),
+      })}
+      <main
+        data-testid="transaction-list"
+        style={{ position: 'absolute', top: 280, right: 0, left: 0, bottom: 0, overflowY: 'auto', padding: '0 20px 160px' }}
+      >
+        {body}
+      </main>
+      {createElement(mainNavigator, { selected: 2, badge: '' })}
+    </div>
+  );
+}
+
+export const transactions = Transactions;
+
+const sumLine = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '6px 0' } as const;
+
+function AmountBadge({ amount, background }: { amount: number; background: string }) {
+  return (
+    <span style={{ padding: '4px 8px', borderRadius: 6, background, border: `1px solid ${GREY_LIGHT}` }}>
+      {createElement(price, {
+        value: String(amount),
+        style: { fontSize: 12, color: amount <= 0 ? DARK_RED : black(0.45) },
+      })}
+    </span>
+  );
+}
+
+function Row({ t, onTap }: { t: eachTransaction; onTap: () => void }) {
+  const look = transactionLook(t, 'list');
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...plain,
+        width: '100%',
+        height: 100,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        borderBottom: `1px solid ${GREY_LIGHT}`,
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={{ fontSize: look.small ? 10 : 14, whiteSpace: 'pre' }}>{look.label}</span>
+        <span style={{ fontSize: 12, color: black(0.54), whiteSpace: 'pre' }}>{longJalaliDate(t.time)}</span>
+        <span style={{ fontSize: 12, color: black(0.54), whiteSpace: 'pre' }}>{timeLine(t.time)}</span>
+      </span>
+      <AmountBadge amount={t.amount} background={look.badge} />
+    </button>
+  );
+}
+
+function PlaceholderRow() {
+  return (
+    <div
+      data-testid="placeholder-row"
+      aria-hidden="true"
+      style={{ height: 100, display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: `1px solid ${GREY_LIGHT}` }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <Shimmer width={140} height={12} radius={4} />
+        <Shimmer width={110} height={10} radius={4} />
+        <span style={{ height: 10 }} />
+      </span>
+      <span style={{ padding: '4px 8px', borderRadius: 6, background: WHITE }}>
+        <Shimmer width={90} height={14} radius={4} />
+      </span>
+    </div>
+  );
+}
+
+function Empty({ signedOut, onSignIn }: { signedOut: boolean; onSignIn: () => void }) {
+  return (
+    <div
+      style={{
+        marginTop: 'max(0px, calc(50vh - 550px))',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 16,
+        textAlign: 'center',
+      }}
+    >
+      <p style={{ margin: 0 }}>{signedOut ? SIGNED_OUT_TEXT : NO_TRANSACTIONS}</p>
+      {signedOut && (
+        <button
+          type="button"
+          onClick={onSignIn}
+          style={{ ...plain, padding: '8px 24px', borderRadius: 4, background: CARD, color: WHITE, fontSize: 16 }}
+        >
+          ورود / ثبت نام
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** One transaction's details; service texts as text, its picture only from a web address. */
+function DetailSheet({ t }: { t: eachTransaction }) {
+  const look = transactionLook(t, 'sheet');
+  const divider = <div style={{ height: 1, background: GREY_LIGHT, margin: '10px 0' }} />;
+  const line = (caption: string, value: ReactNode) => (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
+      <span style={{ color: CARD, flex: 'none', whiteSpace: 'nowrap' }}>{caption}</span>
+      {value}
+    </div>
+  );
+  return (
+    <div dir="rtl" style={{ background: WHITE, borderRadius: '25px 25px 0 0', padding: 20 }}>
+      <div style={{ width: 80, height: 6, borderRadius: 10, background: GREY, margin: '0 auto 20px' }} />
+      {line('وضعیت تراکنش', <span style={{ whiteSpace: 'pre', textAlign: 'end' }}>{look.label}</span>)}
+      {divider}
+      {line('مبلغ تراکنش', <AmountBadge amount={t.amount} background={look.badge} />)}
+      {divider}
+      {t.name !== '' && (
+        <>
+          {line('نام دارایی', <span>{t.name}</span>)}
+          {divider}
+        </>
+      )}
+      {t.unitPrice !== '' && (
+        <>
+          {line('فی خرید/ فروش', createElement(price, { value: t.unitPrice, style: { color: black(0.87) } }))}
+          {divider}
+        </>
+      )}
+      {t.productAmount !== '' && (
+        <>
+          {line('مقدار', <span dir="ltr">{t.productAmount}</span>)}
+          {divider}
+        </>
+      )}
+      {t.description.length >= 3 ? (
+        <h2 style={{ margin: '10px 0', fontSize: 18, fontWeight: 'normal', color: CARD }}>توضیحات تکمیلی</h2>
+      ) : (
+        <div style={{ height: 10 }} />
+      )}
+      {t.img !== '' && isWebAddress(t.img) && (
+        <img
+          src={t.img.trim()}
+          alt=""
+          referrerPolicy="no-referrer"
+          style={{ display: 'block', maxWidth: '100%', maxHeight: '50vh', margin: '10px auto' }}
+        />
+      )}
+      <p style={{ margin: 0, whiteSpace: 'pre-line' }}>{t.description}</p>
+    </div>
+  );
+}
+
+const plain = { border: 'none', background: 'none', font: 'inherit', padding: 0, color: 'inherit', cursor: 'pointer' } as const;

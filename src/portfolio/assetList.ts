@@ -1,0 +1,74 @@
+// The asset list's texts: the portfolio's profit, the profit badges, product pictures and the
+// rows of the profit-details sheet.
+import { groupByThree } from '../format/grouping';
+import { realText } from '../format/realText';
+import type { myPortfolio } from '../models/myPorfolio';
+
+/** A whole number as text; a value that is no finite number shows as "-" rather than NaN. */
+export function wholeText(n: number): string {
+  if (!Number.isFinite(n)) return '-';
+  const r = Math.sign(n) * Math.round(Math.abs(n));
+  return String(r === 0 ? 0 : r);
+}
+
+/** The header's profit percentage: "+" before a gain, "%" right after the number. */
+export function percentHeader(percent: number): string {
+  if (!Number.isFinite(percent)) return '-';
+  return `${percent > 0 ? '+' : ''}${wholeText(percent)}%`;
+}
+
+/** A rial amount grouped, then " ریال". */
+export function rialText(amount: number): string {
+  if (!Number.isFinite(amount)) return '-';
+  return groupedNumber(String(amount)) + ' ریال';
+}
+
+/** Grouped digits; a negative amount keeps its "-" in front of the groups. */
+export function groupedNumber(text: string): string {
+  return text.startsWith('-') ? '-' + groupByThree(text.slice(1)) : groupByThree(text);
+}
+
+/** A real as its shortest text with ".0" on whole values, grouped. */
+function groupedReal(value: number): string {
+  if (!Number.isFinite(value)) return '-';
+  return groupedNumber(realText(value));
+}
+
+export interface ProfitBadge {
+  gain: boolean;
+  text: string;
+}
+
+/** Green with the number for a gain; red (0 included) otherwise. No "%" sign. */
+export function profitBadge(profit: number): ProfitBadge {
+  return { gain: Number.isFinite(profit) && profit > 0, text: wholeText(profit) };
+}
+
+const PICTURES: Record<number, string> = {
+  1: 'seke.png',
+  2: 'nimseke.png',
+  3: 'robseke.png',
+  4: 'shemsh.png',
+  5: 'dollar.png',
+  6: 'euro.png',
+};
+
+/** The product's picture file under lib/images/. */
+export function productPicture(icon: number): string {
+  return PICTURES[icon] ?? 'icon-buy.png';
+}
+
+/** The eight rows of the profit-details sheet: label, number (written left to right) and unit. */
+export function profitDetails(p: myPortfolio): [string, string, string][] {
+  const rial = (n: number) => (Number.isFinite(n) ? groupedNumber(String(n)) : '-');
+  return [
+    ['سود خالص پورتفو بدون نوسان گیری', Number.isFinite(p.percent) ? wholeText(p.percent) : '-', ' %'],
+    ['ارزش کل دارایی در این لحظه', rial(p.all), ' ریال'],
+    ['مبلغ خرید تا امروز', rial(p.all_bofore_buy), ' ریال'],
+    ['مبلغ فروش تا امروز', rial(p.all_sell), ' ریال'],
+    ['مبلغ  کل واریز ریالی', rial(p.all_charge), ' ریال'],
+    ['مبلغ  کل برداشت ریالی', rial(p.all_bardasht), ' ریال'],
+    ['میزان گرم نوسان تا امروز', groupedReal(p.all_profit_grams), ' گرم'],
+    ['سود نوسان با قیمت روز', groupedReal(p.all_profit_grams * p.price_gram), ' ریال'],
+  ];
+}
