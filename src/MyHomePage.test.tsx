@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { sandbox } from './apiService.testSupport';
-import { LOAD_FAILED } from './home/texts';
+import { LOAD_FAILED } from './texts';
 import { MyHomePage } from './MyHomePage';
 import { screenTable } from './nav/screens';
 import { NavHost, useNav, type Navigator } from './nav';

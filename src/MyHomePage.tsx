@@ -19,11 +19,27 @@ import type { mainPageModel } from './models/mainPageModel';
 import { useEntry, useNav, type Navigator, type PlainScreenName } from './nav';
 import { platform } from './platform';
 import { SharedService } from './shared_services';
+import {
+  ACTION_GREEN,
+  alpha,
+  CARD,
+  GOLD,
+  GREY,
+  GREY_COUNTDOWN,
+  GREY_LIGHT,
+  RED,
+  TILE,
+  WHITE,
+  black,
+  white,
+} from './theme/colors';
 import { CountdownWidget } from './widgets/countdown';
+import { CounterBadge } from './widgets/counterBadge';
 import { fixedActionButtons } from './widgets/fixedActionButtons';
 import { image } from './widgets/images';
 import { mainNavigator } from './widgets/mainNavigator';
 import { showMessageSheet } from './widgets/messageSheet';
+import { PlainButton } from './widgets/plainButton';
 import { Shimmer } from './widgets/shimmer';
 import { Top } from './widgets/Top';
 import { useScreenWidth } from './widgets/useScreenWidth';
@@ -253,7 +269,7 @@ function HomeView(props: HomeViewProps) {
   const sell = skeleton ? 'daraieMan' : 'sell';
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ padding: '260px 20px 100px' }}>
           <StatusBanner record={record} open={open} />
@@ -276,31 +292,14 @@ function HomeView(props: HomeViewProps) {
                   running={props.carouselRunning}
                 />
               ) : (
-                <CarouselPlaceholder height={tile} highlight={skeleton ? 0x80fcd08f : 0x61ffffff} />
+                <CarouselPlaceholder height={tile} highlight={skeleton ? alpha(GOLD, 0.5) : white(0.38)} />
               )}
             </div>
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 10 }}>
             <Tile size={tile} picture="wallet.png" label="موجودی کیف پول" screen="myBalance" open={open}>
               {record && record.pay_num >= 1 && (
-                <span
-                  data-testid="wallet-badge"
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 30,
-                    width: 20,
-                    height: 20,
-                    borderRadius: 8,
-                    background: 'red',
-                    color: '#fff',
-                    fontSize: 12,
-                    lineHeight: '20px',
-                    textAlign: 'center',
-                  }}
-                >
-                  {record.pay_num}
-                </span>
+                <CounterBadge testId="wallet-badge" text={String(record.pay_num)} style={{ top: 0, left: 30, width: 20 }} />
               )}
             </Tile>
             <Tile size={tile} picture="gallary.png" label="طلا ساخته شده" screen="gallary" open={open} />
@@ -337,8 +336,6 @@ function HomeView(props: HomeViewProps) {
   );
 }
 
-const tileGrey = '#f1f1f1';
-const notWorking: CSSProperties = { opacity: 0.5, cursor: 'default' };
 
 /** A control that opens `screen`, or is drawn as not working while this build has no such screen. */
 function OpenButton({
@@ -354,26 +351,10 @@ function OpenButton({
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const works = useNav().has(screen);
   return (
-    <button
-      type="button"
-      onClick={() => open(screen, after)}
-      aria-disabled={works ? undefined : true}
-      style={{
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        color: 'inherit',
-        font: 'inherit',
-        cursor: 'pointer',
-        ...style,
-        ...(works ? null : notWorking),
-      }}
-    >
+    <PlainButton ready={useNav().has(screen)} onClick={() => open(screen, after)} style={style}>
       {children}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -406,7 +387,7 @@ function Tile({
         height: size,
         paddingTop: 20,
         borderRadius: 10,
-        background: tileGrey,
+        background: TILE,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -429,7 +410,7 @@ function StatusBanner({ record, open }: { record: mainPageModel | undefined; ope
     <div
       role="status"
       style={{
-        background: tileGrey,
+        background: TILE,
         borderRadius: 10,
         padding: 20,
         marginBottom: 10,
@@ -446,7 +427,7 @@ function StatusBanner({ record, open }: { record: mainPageModel | undefined; ope
           screen="support"
           after="redraw"
           open={open}
-          style={{ marginTop: 10, padding: '5px 10px', borderRadius: 5, background: '#132b57', color: '#fff' }}
+          style={{ marginTop: 10, padding: '5px 10px', borderRadius: 5, background: CARD, color: WHITE }}
         >
           پشتیبانی
         </OpenButton>
@@ -455,23 +436,23 @@ function StatusBanner({ record, open }: { record: mainPageModel | undefined; ope
   );
 }
 
-function CarouselPlaceholder({ height, highlight }: { height: number; highlight: number }) {
+function CarouselPlaceholder({ height, highlight }: { height: number; highlight: string }) {
   return (
     <div
       data-testid="carousel-placeholder"
-      style={{ position: 'relative', height, borderRadius: 10, background: '#132b57', overflow: 'hidden' }}
+      style={{ position: 'relative', height, borderRadius: 10, background: CARD, overflow: 'hidden' }}
     >
       <Shimmer
         width={120}
         height={23}
-        baseColor={0xffffffff}
+        baseColor={WHITE}
         highlightColor={highlight}
         style={{ position: 'absolute', top: 10, left: 10 }}
       />
       <Shimmer
         width={130}
         height={23}
-        baseColor={0xffffffff}
+        baseColor={WHITE}
         highlightColor={highlight}
         style={{ position: 'absolute', left: 20, bottom: 30 }}
       />
@@ -479,26 +460,26 @@ function CarouselPlaceholder({ height, highlight }: { height: number; highlight:
   );
 }
 
-const block: CSSProperties = { background: tileGrey, borderRadius: 5, padding: 10, marginTop: 20 };
-const warningGrey = '#adb0b0';
+const block: CSSProperties = { background: TILE, borderRadius: 5, padding: 10, marginTop: 20 };
+const warningGrey = GREY;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 function BankWarning({ open }: { open: Open }) {
   return (
     <div style={{ ...block, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', gap: 8 }}>
-      <span style={{ flex: 'none', width: 10, height: 10, borderRadius: 3, background: '#dc0f0f' }} />
+      <span style={{ flex: 'none', width: 10, height: 10, borderRadius: 3, background: RED }} />
       <span style={{ ...oneLine, flex: 1, minWidth: 0, color: warningGrey, fontSize: 11 }}>
         تا کنون اطلاعات حساب بانکی خود را وارد نکرده اید!
       </span>
       <span style={{ flex: 'none', width: 1, height: 25, background: warningGrey }} />
-      <OpenButton screen="shomareHesab" after="reload" open={open} style={{ flex: 'none', color: '#00cb6a', fontSize: 12 }}>
+      <OpenButton screen="shomareHesab" after="reload" open={open} style={{ flex: 'none', color: ACTION_GREEN, fontSize: 12 }}>
         ثبت شماره حساب
       </OpenButton>
     </div>
   );
 }
 
-const countdownGrey = '#6c757d';
+const countdownGrey = GREY_COUNTDOWN;
 
 function CreditCountdown({ diff }: { diff: number }) {
   return (
@@ -511,7 +492,7 @@ function CreditCountdown({ diff }: { diff: number }) {
           <CountdownWidget moment={diff * 1000} />
         </span>
       </div>
-      <p style={{ margin: 0, color: 'rgba(108, 117, 125, 0.5)', fontSize: 12, textAlign: 'center' }}>
+      <p style={{ margin: 0, color: alpha(GREY_COUNTDOWN, 0.5), fontSize: 12, textAlign: 'center' }}>
         کافی است درخواست افزایش موجودی دهید و پس از افزایش موجودی به صورت سیستمی خرید اعتبار شما تایید می شود.
       </p>
     </div>
@@ -521,7 +502,7 @@ function CreditCountdown({ diff }: { diff: number }) {
 const NO_NOTICES = 'در حال حاضر اطلاعیه ای برای شما وجود ندارد.';
 
 function Notices({ record, skeleton, open }: { record: mainPageModel | undefined; skeleton: boolean; open: Open }) {
-  const bullet = <span style={{ flex: 'none', width: 10, height: 10, borderRadius: 3, background: '#d9d9d9' }} />;
+  const bullet = <span style={{ flex: 'none', width: 10, height: 10, borderRadius: 3, background: GREY_LIGHT }} />;
   let rows: ReactNode;
   if (skeleton && !record) {
     rows = [0, 1, 2].map((i) => (
@@ -571,7 +552,7 @@ function Notices({ record, skeleton, open }: { record: mainPageModel | undefined
       </span>
     ));
   } else {
-    rows = <span style={{ display: 'block', margin: 25, color: 'rgba(0, 0, 0, 0.38)', fontSize: 12 }}>{NO_NOTICES}</span>;
+    rows = <span style={{ display: 'block', margin: 25, color: black(0.38), fontSize: 12 }}>{NO_NOTICES}</span>;
   }
   return (
     <div style={block}>

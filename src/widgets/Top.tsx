@@ -3,7 +3,10 @@ import { log } from '../log';
 import { useNav } from '../nav';
 import { SharedService } from '../shared_services';
 import { GlobalCss } from './globalCss';
-import { image, isWebAddress } from './images';
+import { CARD, GREY_HINT, WHITE, white } from '../theme/colors';
+import { Avatar } from './avatar';
+import { image } from './images';
+import { PlainButton } from './plainButton';
 import { Shimmer } from './shimmer';
 import { useScreenWidth } from './useScreenWidth';
 
@@ -31,8 +34,6 @@ const css = `
 @keyframes vl-top-spin{from{transform:rotate(0deg)}to{transform:rotate(720deg)}}
 `;
 
-const white = '#fff';
-
 /** The dark page header, pinned to the top of the screen's frame; the page scrolls beneath it. */
 export function Top({
   label,
@@ -57,19 +58,19 @@ export function Top({
         width: '100%',
         height: HEADER_HEIGHT,
         overflow: 'hidden',
-        backgroundColor: '#132b57',
+        backgroundColor: CARD,
         backgroundImage: `url("${image('bg4.png')}")`,
         backgroundSize: '100% auto',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
-        color: white,
+        color: WHITE,
         zIndex: 1,
       }}
     >
       <GlobalCss id="top" css={css} />
       <div style={{ padding: '10px 20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <button type="button" aria-label="بروزرسانی" onClick={onRefresh} style={plainButton}>
+          <PlainButton aria-label="بروزرسانی" onClick={onRefresh}>
             <img
               key={spin.count}
               src={image('refresh.png')}
@@ -78,8 +79,8 @@ export function Top({
               className={spin.count > 0 ? 'vl-top-spin' : undefined}
               style={{ display: 'block', width: 25, height: 25, objectFit: 'contain' }}
             />
-          </button>
-          <Avatar />
+          </PlainButton>
+          <TopAvatar />
         </div>
         <div style={{ height: topMargin }} />
         <div style={{ fontFamily: 'IranSans', fontSize: 30 }}>{title}</div>
@@ -103,8 +104,8 @@ export function Top({
                 width={width / 2}
                 height={13}
                 radius={5}
-                baseColor={0x99ffffff}
-                highlightColor={0xff9e9e9e}
+                baseColor={white(0.6)}
+                highlightColor={GREY_HINT}
                 style={{ margin: '10px 10px 0 10px' }}
               />
             ) : (
@@ -118,13 +119,10 @@ export function Top({
   );
 }
 
-type AvatarState = { read: false } | { read: true; address: string | null };
-
 /** The customer's picture, read once from the preferences; a tap opens the profile screen. */
-function Avatar() {
+function TopAvatar() {
   const nav = useNav();
-  const [avatar, setAvatar] = useState<AvatarState>({ read: false });
-  const [failed, setFailed] = useState(false);
+  const [avatar, setAvatar] = useState<{ read: boolean; address: string | null }>({ read: false, address: null });
 
   useEffect(() => {
     let live = true;
@@ -142,50 +140,14 @@ function Avatar() {
     };
   }, []);
 
-  const profile = nav.has('profile');
-  const open = () => void nav.open('profile', {}, { route: 'slideUp' });
-
-  let picture: ReactNode = null;
-  if (avatar.read) {
-    const address = avatar.address ?? '';
-    if (address === '') {
-      picture = <img src={image('profile.png')} alt="" style={{ ...avatarBox, objectFit: 'contain' }} />;
-    } else if (isWebAddress(address) && !failed) {
-      picture = (
-        <img
-          src={address.trim()}
-          alt=""
-          referrerPolicy="no-referrer"
-          onError={() => setFailed(true)}
-          style={{ ...avatarBox, objectFit: 'cover', borderRadius: '50%' }}
-        />
-      );
-    } else {
-      // Unloadable, or not a web address at all: the local picture in the network picture's circle.
-      picture = <img src={image('profile.png')} alt="" style={{ ...avatarBox, objectFit: 'cover', borderRadius: '50%' }} />;
-    }
-  }
-
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="پروفایل"
-      aria-disabled={profile ? undefined : true}
-      onClick={open}
-      style={{ ...plainButton, ...avatarBox }}
+      ready={nav.has('profile')}
+      onClick={() => void nav.open('profile', {}, { route: 'slideUp' })}
+      style={{ display: 'block', width: 50, height: 50 }}
     >
-      {picture}
-    </button>
+      <Avatar address={avatar.address} read={avatar.read} size={50} />
+    </PlainButton>
   );
 }
-
-const avatarBox = { display: 'block', width: 50, height: 50 } as const;
-
-const plainButton = {
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'none',
-  color: 'inherit',
-  cursor: 'pointer',
-} as const;

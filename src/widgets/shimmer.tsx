@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../theme/HexColor';
+import { alpha, GREY, GREY_LIGHT } from '../theme/colors';
 import { GlobalCss } from './globalCss';
 
-export const SHIMMER_BASE = 0x80adb0b0;
-export const SHIMMER_HIGHLIGHT = 0xffd9d9d9;
+export const SHIMMER_BASE = alpha(GREY, 0.5);
+export const SHIMMER_HIGHLIGHT = GREY_LIGHT;
 export const SHIMMER_PERIOD_MS = 800;
 
 // The gradient is three times the block's width; moving its window from the left end to the right
@@ -17,9 +17,9 @@ export interface ShimmerProps {
   width: number | string;
   height: number | string;
   radius?: number;
-  /** ARGB colours. */
-  baseColor?: number;
-  highlightColor?: number;
+  /** Colour tokens. */
+  baseColor?: string;
+  highlightColor?: string;
   style?: CSSProperties;
 }
 
@@ -32,8 +32,8 @@ export function Shimmer({
   highlightColor = SHIMMER_HIGHLIGHT,
   style,
 }: ShimmerProps) {
-  const base = cssColor(baseColor);
-  const light = cssColor(highlightColor);
+  const base = baseColor;
+  const light = highlightColor;
   return (
     <>
       <GlobalCss id="shimmer" css={css} />
