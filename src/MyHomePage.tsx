@@ -32,7 +32,26 @@ export const MyHomePage = () => {
   );
   const { record, refresh: reload } = load;
   const skeleton = !prefsRead;
-  const loginToken = load.loaded && record?.auth === 0 ? '' : (load.token ?? '');
+  // An accepted answer with auth 0 empties the token the screen holds at once; the drawing
+  // after it reads the stored token again. Where the answer signed the customer out (auth as
+  // the number 0) that is empty too; an auth of the text "0" left it, and the screen takes it back.
+  const [takenBack, setTakenBack] = useState<{ answer: mainPageModel; token: string } | null>(null);
+  const emptied = load.loaded && record !== undefined && record.auth === 0;
+  let loginToken = load.token ?? '';
+  if (emptied) loginToken = takenBack?.answer === record ? takenBack.token : '';
+  useEffect(() => {
+    if (!emptied || takenBack?.answer === record) return;
+    let live = true;
+    SharedService.getToken().then(
+      (token) => {
+        if (live && !signal.aborted) setTakenBack({ answer: record, token });
+      },
+      (e: unknown) => log.failure('reading the login token', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [emptied, record, takenBack, signal]);
 
   const [refreshCount, setRefreshCount] = useState(0);
   const [slideIndex, setSlideIndex] = useState(0);

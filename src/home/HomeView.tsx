@@ -84,7 +84,11 @@ export function HomeView(props: HomeViewProps) {
                   running={props.carouselRunning}
                 />
               ) : (
-                <CarouselPlaceholder height={tile} highlight={skeleton ? alpha(GOLD, 0.5) : white(0.38)} />
+                <CarouselPlaceholder
+                  height={tile}
+                  highlight={skeleton ? alpha(GOLD, 0.5) : white(0.38)}
+                  still={props.failed}
+                />
               )}
             </div>
           </div>
@@ -114,6 +118,7 @@ export function HomeView(props: HomeViewProps) {
         price={headerPriceText(record)}
         time={headerTimeText(record, props.failed)}
         numRotate={props.refreshCount}
+        failed={props.failed}
       />
       {createElement(fixedActionButtons, {
         label1: 'خرید',
@@ -228,7 +233,7 @@ function StatusBanner({ record, open }: { record: mainPageModel | undefined; ope
   );
 }
 
-function CarouselPlaceholder({ height, highlight }: { height: number; highlight: string }) {
+function CarouselPlaceholder({ height, highlight, still }: { height: number; highlight: string; still: boolean }) {
   return (
     <div
       data-testid="carousel-placeholder"
@@ -240,6 +245,7 @@ function CarouselPlaceholder({ height, highlight }: { height: number; highlight:
         baseColor={WHITE}
         highlightColor={highlight}
         style={{ position: 'absolute', top: 10, left: 10 }}
+        still={still}
       />
       <Shimmer
         width={130}
@@ -247,6 +253,7 @@ function CarouselPlaceholder({ height, highlight }: { height: number; highlight:
         baseColor={WHITE}
         highlightColor={highlight}
         style={{ position: 'absolute', left: 20, bottom: 30 }}
+        still={still}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../log';
 import { useNav } from '../nav';
 import { SharedService } from '../shared_services';
@@ -27,6 +27,8 @@ export interface TopProps {
   time?: string;
   title?: string;
   topMargin?: number;
+  /** The screen's request has failed: the price placeholder stands still. */
+  failed?: boolean;
 }
 
 const css = `
@@ -44,6 +46,7 @@ export function Top({
   time = '',
   title = DEFAULT_TITLE,
   topMargin = 0,
+  failed = false,
 }: TopProps) {
   const width = useScreenWidth();
   const [spin, setSpin] = useState({ largest: 0, count: 0 });
@@ -83,8 +86,8 @@ export function Top({
           <TopAvatar />
         </div>
         <div style={{ height: topMargin }} />
-        <div style={{ fontFamily: 'IranSans', fontSize: 30 }}>{title}</div>
-        <div style={{ minHeight: '1.5em' }}>{time}</div>
+        <div style={{ fontFamily: 'IranSans', fontSize: 30, textAlign: 'center' }}>{title}</div>
+        <TimeLine text={time} />
         <div style={{ height: 15 }} />
         {label !== '' && (
           <div
@@ -107,6 +110,7 @@ export function Top({
                 baseColor={white(0.6)}
                 highlightColor={GREY_HINT}
                 style={{ margin: '10px 10px 0 10px' }}
+                still={failed}
               />
             ) : (
               <span dir="rtl">{price}</span>
@@ -116,6 +120,46 @@ export function Top({
         {passWidget}
       </div>
     </header>
+  );
+}
+
+/**
+ * The update-time line: one line of the header's text size, centred. A text too long for one
+ * line (a failure text) is set smaller, in two lines of the same height, so that the price
+ * line below keeps its place above the floating buttons.
+ */
+function TimeLine({ text }: { text: string }) {
+  const width = useScreenWidth();
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [small, setSmall] = useState<{ text: string; width: number } | null>(null);
+  const isSmall = small !== null && small.text === text && small.width === width;
+
+  // Measured before the line is shown, so a long text never shows at the large size.
+  useLayoutEffect(() => {
+    if (isSmall || !box.current || !line.current) return;
+    if (line.current.offsetHeight > box.current.clientHeight) setSmall({ text, width });
+  }, [isSmall, text, width]);
+
+  return (
+    <div
+      ref={box}
+      data-testid="time-line"
+      style={{
+        alignSelf: 'stretch',
+        height: '1.5em',
+        lineHeight: 1.5,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <span ref={line} style={isSmall ? { fontSize: '0.75em', lineHeight: 1 } : undefined}>
+        {text}
+      </span>
+    </div>
   );
 }
 

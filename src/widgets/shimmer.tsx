@@ -21,6 +21,8 @@ export interface ShimmerProps {
   baseColor?: string;
   highlightColor?: string;
   style?: CSSProperties;
+  /** The load it stands for has failed: the block stays, without the sweep. */
+  still?: boolean;
 }
 
 /** A placeholder block of the base colour with a highlight sweeping over it right to left. */
@@ -31,6 +33,7 @@ export function Shimmer({
   baseColor = SHIMMER_BASE,
   highlightColor = SHIMMER_HIGHLIGHT,
   style,
+  still = false,
 }: ShimmerProps) {
   const base = baseColor;
   const light = highlightColor;
@@ -38,8 +41,8 @@ export function Shimmer({
     <>
       <GlobalCss id="shimmer" css={css} />
       <span
-        className="vl-shimmer"
-        data-shimmer=""
+        className={still ? undefined : 'vl-shimmer'}
+        data-shimmer={still ? 'still' : ''}
         aria-hidden="true"
         style={{
           display: 'block',
@@ -48,7 +51,7 @@ export function Shimmer({
           height,
           borderRadius: radius,
           backgroundColor: base,
-          backgroundImage: `linear-gradient(90deg, ${base} 35%, ${light} 50%, ${base} 65%)`,
+          backgroundImage: still ? 'none' : `linear-gradient(90deg, ${base} 35%, ${light} 50%, ${base} 65%)`,
           ...style,
         }}
       />
