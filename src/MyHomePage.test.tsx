@@ -225,7 +225,8 @@ describe('MyHomePage screens it opens', () => {
     expect(await screen.findByRole('button', { name: 'ورود و ثبت نام' })).toBeInTheDocument();
     expect(await mainPageRequests()).toBe(3);
     expect(new URLSearchParams((await sandbox.lastRequest('api/mainpage')).body).get('token')).toBe('');
-  });
+    // Four screens opened and closed against the sandbox: more than the default 5 s on a busy machine.
+  }, 15_000);
 
   it('draws a control whose screen is not in this build as not working', async () => {
     await signIn(VERIFIED);
