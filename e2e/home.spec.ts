@@ -153,6 +153,25 @@ test('refresh asks once more, spins the icon and shows the new answer', async ({
   await expectRequests(sandbox, 'api/mainpage', 2);
 });
 
+/**
+ * The header as laid out: 220 high, its time line centred within it and the price line
+ * wholly above the floating buy and sell panel.
+ */
+async function expectHeaderLayout(page: Page) {
+  const header = (await page.locator('header').boundingBox())!;
+  expect(header.height).toBe(220);
+  const time = (await page.getByTestId('time-line').locator('span').boundingBox())!;
+  expect(Math.abs(time.x + time.width / 2 - (header.x + header.width / 2))).toBeLessThan(2);
+  expect(time.y + time.height).toBeLessThanOrEqual(header.y + header.height);
+  const price = (await page.getByTestId('price-line').boundingBox())!;
+  const panel = (await page.getByTestId('action-panel').boundingBox())!;
+  expect(price.y + price.height).toBeLessThanOrEqual(panel.y);
+}
+
+/** The animation names of every placeholder block on the page. */
+const shimmerAnimations = (page: Page) =>
+  page.locator('[data-shimmer]').evaluateAll((blocks) => blocks.map((b) => getComputedStyle(b).animationName));
+
 test('a failed main page says so, opens no sheet, and a refresh tries again', async ({ page, sandbox }) => {
   await sandbox.script('api/mainpage', { status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' });
   await startSignedIn(page, sandbox, TERMS_NOT_ACCEPTED);
@@ -162,11 +181,15 @@ test('a failed main page says so, opens no sheet, and a refresh tries again', as
   await expect(personTile(page, 'پروفایل')).toBeVisible();
   await expectRequests(sandbox, 'api/mainpage', 1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The failure text fits the header, and the placeholders stand still.
+  await expectHeaderLayout(page);
+  expect(new Set(await shimmerAnimations(page))).toEqual(new Set(['none']));
 
   await page.getByRole('button', { name: 'بروزرسانی', exact: true }).click();
   await expect(updated(page)).toBeVisible();
   await expect(page.getByRole('dialog')).toContainText(TERMS);
   await expectRequests(sandbox, 'api/mainpage', 2);
+  await expectHeaderLayout(page);
 });
 
 test('the terms sheet, then the update sheet over it, each once per home screen', async ({ page, sandbox, device }) => {

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { sandbox } from './apiService.testSupport';
-import { LOAD_FAILED } from './home/texts';
+import { LOAD_FAILED } from './texts';
 import { MyHomePage } from './MyHomePage';
 import { screenTable } from './nav/screens';
 import { NavHost, useNav, type Navigator } from './nav';
@@ -112,6 +112,10 @@ describe('MyHomePage loading', () => {
     showHome();
     expect(await screen.findByText(LOAD_FAILED, undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByTestId('carousel-placeholder')).toBeInTheDocument();
+    // The placeholders stand still once the request has ended.
+    const blocks = [...document.querySelectorAll('[data-shimmer]')];
+    expect(blocks).not.toEqual([]);
+    expect(blocks.filter((b) => b.classList.contains('vl-shimmer'))).toEqual([]);
     expect(screen.queryByText(/ریال/)).not.toBeInTheDocument();
     expect(screen.queryByText('تا کنون اطلاعات حساب بانکی خود را وارد نکرده اید!')).not.toBeInTheDocument();
     // Still signed in as far as the screen knows.
@@ -138,6 +142,36 @@ describe('MyHomePage loading', () => {
     expect(await screen.findByText(LOAD_FAILED)).toBeInTheDocument();
     expect(screen.getByTestId('price-line').textContent).toBe(range);
     expect(screen.queryByTestId('carousel-placeholder')).not.toBeInTheDocument();
+  });
+});
+
+describe('MyHomePage after an answer with auth 0', () => {
+  /** The service's own main page answer for the customer, with "auth" written as given. */
+  async function scriptAuth(phone: string, auth: string) {
+    const res = await fetch(`${sandboxBase()}api/mainpage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: await sandbox.tokenOf(phone), FCM: '', web: '0' }).toString(),
+    });
+    const body = (await res.text()).replace(/"auth":\s*1\b/, `"auth":${auth}`);
+    expect(body).toContain(`"auth":${auth}`);
+    await sandbox.script({ path: 'api/mainpage', body });
+  }
+
+  it.each([
+    ['the text "0" leaves the stored token, and the screen takes it back', '"0"', true, 'پروفایل'],
+    ['the number 0 signs out, and the screen stays signed out', '0', false, 'ورود و ثبت نام'],
+  ])('%s', async (_, auth, kept, tile) => {
+    await signIn(VERIFIED);
+    const token = await sandbox.tokenOf(VERIFIED);
+    await scriptAuth(VERIFIED, auth);
+    showHome();
+    await loaded();
+    await settle();
+    expect(await screen.findByText(tile, { selector: 'span' })).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText(tile, { selector: 'span' })).toBeInTheDocument();
+    expect(await SharedService.getToken()).toBe(kept ? token : '');
   });
 });
 
@@ -193,7 +227,8 @@ describe('MyHomePage screens it opens', () => {
     expect(await screen.findByRole('button', { name: 'ورود و ثبت نام' })).toBeInTheDocument();
     expect(await mainPageRequests()).toBe(3);
     expect(new URLSearchParams((await sandbox.lastRequest('api/mainpage')).body).get('token')).toBe('');
-  });
+    // Four screens opened and closed against the sandbox: more than the default 5 s on a busy machine.
+  }, 15_000);
 
   it('draws a control whose screen is not in this build as not working', async () => {
     await signIn(VERIFIED);

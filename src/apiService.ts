@@ -1,7 +1,9 @@
 // The app's one road to its service: every operation POSTs to the base URL + "api/" + path,
 // a URL-encoded form in the service's field order (the video upload: multipart). Failures of
 // the transport and of HTTP come back as the empty result; an answer of the wrong shape
-// rejects, and the calling screen receives that.
+// rejects, and the calling screen receives that. Readings give up after READING_TIMEOUT_MS;
+// an operation that moves money, places an order or uploads waits for its answer however
+// long it takes, since giving up could lead to a second order.
 import { isFailed, markFailed } from './apiFailure';
 import { config } from './config';
 import { JsonNumber, ReadError, integerFromText, isJsonObject, jsonText, readJson } from './json';
@@ -106,19 +108,37 @@ function namesJson(contentType: string | null): boolean {
   return /^(?:application|text)\/(?:[\w.!#$&^-]+\+)?json$/.test(media);
 }
 
-async function exchange(address: string, init: RequestInit): Promise<Answer> {
-  let response: Response;
+/** How long a reading waits for its whole answer. */
+export const READING_TIMEOUT_MS = 30_000;
+
+async function exchange(address: string, init: RequestInit, reading: boolean): Promise<Answer> {
+  // A timer of our own rather than AbortSignal.timeout: it is cleared with the exchange.
+  const giveUp = reading ? new AbortController() : null;
+  const timer = giveUp ? setTimeout(() => giveUp.abort(), READING_TIMEOUT_MS) : undefined;
+  const timedOut = () => giveUp?.signal.aborted === true;
   try {
-    response = await fetch(address, { ...init, method: 'POST' });
-  } catch (e) {
-    throw new CaughtFailure(`no connection (${messageOf(e)})`);
+    let response: Response;
+    try {
+      response = await fetch(address, { ...init, method: 'POST', ...(giveUp ? { signal: giveUp.signal } : null) });
+    } catch (e) {
+      throw new CaughtFailure(timedOut() ? `no answer within ${READING_TIMEOUT_MS / 1000} s` : `no connection (${messageOf(e)})`);
+    }
+    let raw: string;
+    try {
+      raw = await response.text();
+    } catch (e) {
+      throw new CaughtFailure(
+        timedOut() ? `no whole answer within ${READING_TIMEOUT_MS / 1000} s` : `the connection broke (${messageOf(e)})`,
+        response.status,
+      );
+    }
+    return judge(response, raw);
+  } finally {
+    clearTimeout(timer);
   }
-  let raw: string;
-  try {
-    raw = await response.text();
-  } catch (e) {
-    throw new CaughtFailure(`the connection broke (${messageOf(e)})`, response.status);
-  }
+}
+
+function judge(response: Response, raw: string): Answer {
   const json = namesJson(response.headers.get('content-type'));
   let body: JsonValue | undefined | string = raw;
   if (json) {
@@ -182,6 +202,27 @@ interface Call {
   token?: string;
   /** Answers read into loginModel carry tokens and identity data: never logged. */
   secret?: boolean;
+  /** A reading: it gives up after READING_TIMEOUT_MS. */
+  reading?: boolean;
+}
+
+/** One exchange with the service, as the private path runs it. */
+interface Exchange<T> {
+  path: string;
+  /** The request, built before anything is logged or sent (building may reject). */
+  init: RequestInit;
+  reading: boolean;
+  /** Logged before sending; the address by default. */
+  announce?: string;
+  /** The answer may be logged (never for answers that carry tokens or identity data). */
+  logAnswer: boolean;
+  /** Leads the log line of a caught failure. */
+  failurePrefix?: string;
+  /** The result of a caught failure: the empty result, marked where the operation marks it. */
+  failed: () => T;
+  /** For an operation that judges a failure status by its answer, the result of that answer. */
+  failureAnswer?: (answer: Answer) => T;
+  read: (answer: Answer) => T;
 }
 
 const failed = markFailed;
@@ -196,64 +237,76 @@ export class APIService {
     return `${config().baseUrl}api/${path}`;
   }
 
-  /** A record operation: the answer must be a JSON object, read by the record. */
-  private async record<T extends object>(call: Call, empty: () => T, read: Reader<T>): Promise<T> {
-    const result = empty();
-    const address = this.address(call.path);
-    // Building the form may reject (a value of the wrong kind) before anything is sent.
-    const init = formRequest(call.fields);
-    log.line(address);
+  /** The one path of every operation: send, catch and log a caught failure, read the answer. */
+  private async exchange<T>(op: Exchange<T>): Promise<T> {
+    const address = this.address(op.path);
+    log.line(op.announce ?? address);
     let answer: Answer;
     try {
-      answer = await exchange(address, init);
+      answer = await exchange(address, op.init, op.reading);
     } catch (e) {
-      if (e instanceof CaughtFailure) {
-        logCaught(e, address);
-        return failed(result);
+      if (!(e instanceof CaughtFailure)) throw e;
+      if (e.answer && op.failureAnswer) {
+        const failure = e.answer;
+        log.line(`Error Response: ${address} (status ${failure.status})`);
+        log.answer(address, () => `Error Response: ${bodyText(failure.body)}`);
+        return op.failureAnswer(failure);
       }
-      throw e;
+      logCaught(e, address, op.failurePrefix);
+      return op.failed();
     }
-    if (!call.secret) log.answer(address, () => bodyText(answer.body));
-    return read(requireObject(answer.body), { token: call.token });
+    if (op.logAnswer) log.answer(address, () => bodyText(answer.body));
+    return op.read(answer);
+  }
+
+  /** A record operation: the answer must be a JSON object, read by the record. */
+  private record<T extends object>(call: Call, empty: () => T, read: Reader<T>): Promise<T> {
+    const result = empty();
+    return this.exchange({
+      path: call.path,
+      init: formRequest(call.fields),
+      reading: call.reading === true,
+      logAnswer: !call.secret,
+      failed: () => failed(result),
+      read: (answer) => read(requireObject(answer.body), { token: call.token }),
+    });
   }
 
   /** A field operation: the text under `key` of the answer object. */
-  private async field(call: Call, key: string): Promise<string> {
-    const address = this.address(call.path);
-    const init = formRequest(call.fields);
-    log.line(address);
-    let answer: Answer;
-    try {
-      answer = await exchange(address, init);
-    } catch (e) {
-      if (e instanceof CaughtFailure) {
-        logCaught(e, address);
-        return '';
-      }
-      throw e;
-    }
-    log.answer(address, () => bodyText(answer.body));
-    return requireText(requireObject(answer.body), key);
+  private field(call: Call, key: string): Promise<string> {
+    return this.exchange({
+      path: call.path,
+      init: formRequest(call.fields),
+      reading: call.reading === true,
+      logAnswer: true,
+      failed: () => '',
+      read: (answer) => requireText(requireObject(answer.body), key),
+    });
   }
 
   // Home, sign-in and verification
 
   /** Registers the messaging token; the answer is not read and the result is always "OK". */
   async set_push_device(token: string, fcm?: string | null): Promise<string> {
-    log.line('send push');
-    const address = this.address('setPush');
     try {
-      await exchange(address, formRequest([text('token', token), fcm == null ? ['fcm', null] : text('fcm', fcm)]));
+      await this.exchange({
+        path: 'setPush',
+        init: formRequest([text('token', token), fcm == null ? ['fcm', null] : text('fcm', fcm)]),
+        reading: false,
+        announce: 'send push',
+        logAnswer: false,
+        failed: () => undefined,
+        read: () => undefined,
+      });
     } catch (e) {
-      if (e instanceof CaughtFailure) logCaught(e, address);
-      else log.failure('send push', e);
+      log.failure('send push', e);
     }
     return 'OK';
   }
 
   async get_main_page(token: string, fcm: string): Promise<mainPageModel> {
     return this.record(
-      { path: 'mainpage', fields: [text('token', token), text('FCM', fcm), integer('web', 0)], token },
+      { path: 'mainpage', fields: [text('token', token), text('FCM', fcm), integer('web', 0)], token, reading: true },
       () => new mainPageModel([], []),
       (json, context) => mainPageModel.fromJson(json, context),
     );
@@ -304,24 +357,20 @@ export class APIService {
   async uploadVideoFile(token: string, video: VideoFile | null | undefined): Promise<loginModel> {
     const result = new loginModel();
     if (!video) throw new TypeError('no video file to upload');
-    const address = this.address('videoUpload');
     const name = video.path.slice(video.path.lastIndexOf('/') + 1);
     const form = new FormData();
     form.append('token', token);
     form.append('video', new Blob([video.data as BlobPart], { type: 'application/octet-stream' }), name);
-    log.line(address);
-    let answer: Answer;
-    try {
+    return this.exchange({
+      path: 'videoUpload',
       // No content-type here: fetch writes multipart/form-data with its boundary.
-      answer = await exchange(address, { headers: { authorization: `Bearer ${token}` }, body: form });
-    } catch (e) {
-      if (e instanceof CaughtFailure) {
-        logCaught(e, address, 'Error message:');
-        return failed(result);
-      }
-      throw e;
-    }
-    return loginModel.fromJson(requireObject(answer.body));
+      init: { headers: { authorization: `Bearer ${token}` }, body: form },
+      reading: false,
+      logAnswer: false,
+      failurePrefix: 'Error message:',
+      failed: () => failed(result),
+      read: (answer) => loginModel.fromJson(requireObject(answer.body)),
+    });
   }
 
   private login(call: Omit<Call, 'secret'>): Promise<loginModel> {
@@ -340,7 +389,7 @@ export class APIService {
 
   private buyList(path: string, token: string): Promise<buyListModel> {
     return this.record(
-      { path, fields: [text('token', token)], token },
+      { path, fields: [text('token', token)], token, reading: true },
       () => new buyListModel([]),
       (json, context) => buyListModel.fromJson(json, context),
     );
@@ -356,7 +405,7 @@ export class APIService {
 
   private tradePage(path: string, token: string, id: string): Promise<buyPageModel> {
     return this.record(
-      { path, fields: [text('token', token), text('id', id)], token },
+      { path, fields: [text('token', token), text('id', id)], token, reading: true },
       () => new buyPageModel(),
       (json, context) => buyPageModel.fromJson(json, context),
     );
@@ -393,7 +442,11 @@ export class APIService {
 
   private gallery(path: string, token: string, offset: IntegerInput, cat: IntegerInput, search: string): Promise<gallaryModel> {
     return this.record(
-      { path, fields: [text('token', token), integer('offset', offset), integer('cat', cat), text('search', search)] },
+      {
+        path,
+        fields: [text('token', token), integer('offset', offset), integer('cat', cat), text('search', search)],
+        reading: true,
+      },
       () => new gallaryModel(),
       (json) => gallaryModel.fromJson(json),
     );
@@ -409,7 +462,7 @@ export class APIService {
 
   private galleryItem(path: string, token: string, id: IntegerInput): Promise<Product> {
     return this.record(
-      { path, fields: [text('token', token), integer('id', id)] },
+      { path, fields: [text('token', token), integer('id', id)], reading: true },
       () => new Product(),
       (json) => Product.fromJson(json),
     );
@@ -423,7 +476,7 @@ export class APIService {
 
   async get_balance(token: string): Promise<balanceModel> {
     return this.record(
-      { path: 'balance', fields: [text('token', token)], token },
+      { path: 'balance', fields: [text('token', token)], token, reading: true },
       () => new balanceModel(),
       (json, context) => balanceModel.fromJson(json, context),
     );
@@ -458,7 +511,7 @@ export class APIService {
 
   async getPortfolio(token: string): Promise<myPortfolio> {
     return this.record(
-      { path: 'portfolio', fields: [text('token', token)], token },
+      { path: 'portfolio', fields: [text('token', token)], token, reading: true },
       () => new myPortfolio(),
       (json, context) => myPortfolio.fromJson(json, context),
     );
@@ -466,7 +519,7 @@ export class APIService {
 
   async getPortfolioSingle(token: string, id: IntegerInput): Promise<myPortfolioSingle> {
     return this.record(
-      { path: 'portfolio-single', fields: [text('token', token), integer('id', id)], token },
+      { path: 'portfolio-single', fields: [text('token', token), integer('id', id)], token, reading: true },
       () => new myPortfolioSingle([]),
       (json, context) => myPortfolioSingle.fromJson(json, context),
     );
@@ -474,7 +527,7 @@ export class APIService {
 
   async getTransactions(token: string, start: string, end: string): Promise<transactionsModel> {
     return this.record(
-      { path: 'transactions', fields: [text('token', token), text('start', start), text('end', end)] },
+      { path: 'transactions', fields: [text('token', token), text('start', start), text('end', end)], reading: true },
       () => new transactionsModel(),
       (json) => transactionsModel.fromJson(json),
     );
@@ -484,7 +537,7 @@ export class APIService {
 
   async getGozareshat(token: string): Promise<gozareshatModel> {
     return this.record(
-      { path: 'gozareshat', fields: [text('token', token)] },
+      { path: 'gozareshat', fields: [text('token', token)], reading: true },
       () => new gozareshatModel([]),
       (json) => gozareshatModel.fromJson(json),
     );
@@ -492,7 +545,7 @@ export class APIService {
 
   async getGozareshatPay(token: string): Promise<gozareshatPayModel> {
     return this.record(
-      { path: 'gozareshatPay', fields: [text('token', token)] },
+      { path: 'gozareshatPay', fields: [text('token', token)], reading: true },
       () => new gozareshatPayModel([]),
       (json) => gozareshatPayModel.fromJson(json),
     );
@@ -502,7 +555,7 @@ export class APIService {
 
   async sendRequestProfile(token: string): Promise<profileModel> {
     return this.record(
-      { path: 'profileMine', fields: [text('token', token)] },
+      { path: 'profileMine', fields: [text('token', token)], reading: true },
       () => new profileModel(),
       (json) => profileModel.fromJson(json),
     );
@@ -510,28 +563,23 @@ export class APIService {
 
   /** Uploads the avatar; stores the answer's new "image" address, then returns its "status". */
   async uploadProfile(token: string, image: Base64Input): Promise<string> {
-    const address = this.address('uploadProfile');
-    const init = formRequest([text('token', token), base64('image', image)]);
-    log.line(address);
-    let answer: Answer;
-    try {
-      answer = await exchange(address, init);
-    } catch (e) {
-      if (e instanceof CaughtFailure) {
-        logCaught(e, address);
-        return '';
-      }
-      throw e;
-    }
-    log.answer(address, () => bodyText(answer.body));
-    const body = requireObject(answer.body);
-    const avatar = requireText(body, 'image');
-    startWrite('avatar address', () => SharedService.setProfile(avatar));
-    return requireText(body, 'status');
+    return this.exchange({
+      path: 'uploadProfile',
+      init: formRequest([text('token', token), base64('image', image)]),
+      reading: false,
+      logAnswer: true,
+      failed: () => '',
+      read: (answer) => {
+        const body = requireObject(answer.body);
+        const avatar = requireText(body, 'image');
+        startWrite('avatar address', () => SharedService.setProfile(avatar));
+        return requireText(body, 'status');
+      },
+    });
   }
 
   async getContract(token: string): Promise<string> {
-    return this.field({ path: 'contract', fields: [text('token', token)] }, 'contract');
+    return this.field({ path: 'contract', fields: [text('token', token)], reading: true }, 'contract');
   }
 
   /**
@@ -539,35 +587,30 @@ export class APIService {
    * its body: a JSON object by its "status", no body 0, any other body rejects.
    */
   async readRules(token: string): Promise<number> {
-    const address = this.address('rulesRead');
-    const init = formRequest([text('token', token)]);
-    log.line(address);
-    let answer: Answer;
-    try {
-      answer = await exchange(address, init);
-    } catch (e) {
-      if (!(e instanceof CaughtFailure)) throw e;
+    return this.exchange({
+      path: 'rulesRead',
+      init: formRequest([text('token', token)]),
+      reading: false,
+      logAnswer: true,
       // No answer to judge: no connection, or a body that declares JSON and does not decode.
-      if (!e.answer) {
-        logCaught(e, address, 'Error Message:');
+      failurePrefix: 'Error Message:',
+      failed: () => 0,
+      failureAnswer: (failure) => {
+        if (isJsonObject(failure.body)) return integerStatus(failure.body);
+        if (failure.body === undefined || failure.body === '') return 0;
+        throw new ReadError('', 'the failure answer is no JSON object');
+      },
+      read: (answer) => {
+        if (isJsonObject(answer.body)) return integerStatus(answer.body);
+        log.line('Invalid response format');
         return 0;
-      }
-      const failure = e.answer;
-      log.line(`Error Response: ${address} (status ${failure.status})`);
-      log.answer(address, () => `Error Response: ${bodyText(failure.body)}`);
-      if (isJsonObject(failure.body)) return integerStatus(failure.body);
-      if (failure.body === undefined || failure.body === '') return 0;
-      throw new ReadError('', 'the failure answer is no JSON object');
-    }
-    log.answer(address, () => bodyText(answer.body));
-    if (isJsonObject(answer.body)) return integerStatus(answer.body);
-    log.line('Invalid response format');
-    return 0;
+      },
+    });
   }
 
   async getNews(token: string): Promise<newsModel> {
     return this.record(
-      { path: 'messages', fields: [text('token', token)] },
+      { path: 'messages', fields: [text('token', token)], reading: true },
       () => new newsModel(),
       (json) => newsModel.fromJson(json),
     );
@@ -575,7 +618,7 @@ export class APIService {
 
   async getTickets(token: string): Promise<ticketModel> {
     return this.record(
-      { path: 'tickets', fields: [text('token', token)] },
+      { path: 'tickets', fields: [text('token', token)], reading: true },
       () => new ticketModel(),
       (json) => ticketModel.fromJson(json),
     );
@@ -583,7 +626,7 @@ export class APIService {
 
   async getTicketDetails(token: string, id: IntegerInput): Promise<ticketDetailsModel> {
     return this.record(
-      { path: 'ticket', fields: [text('token', token), integer('id', id)] },
+      { path: 'ticket', fields: [text('token', token), integer('id', id)], reading: true },
       () => new ticketDetailsModel(),
       (json) => ticketDetailsModel.fromJson(json),
     );

@@ -1,5 +1,6 @@
 // The dashboard's price carousel: endless, one slide at a time, turning by itself.
 import { createElement, useEffect, useState } from 'react';
+import { CARD, WHITE, white } from '../theme/colors';
 import { GlobalCss } from '../widgets/globalCss';
 import { price } from '../widgets/priceText';
 import type { SlideData } from './slides';
@@ -73,7 +74,7 @@ export function SlideCarousel({ slides, index, onPageChanged, height, running }:
                 height: size,
                 margin: '8px 4px',
                 borderRadius: '50%',
-                background: on ? '#fff' : 'rgba(255, 255, 255, 0.6)',
+                background: on ? WHITE : white(0.6),
               }}
             />
           );
@@ -92,8 +93,8 @@ function Slide({ slide, className }: { slide: SlideData; className?: string }) {
         position: 'absolute',
         inset: 0,
         borderRadius: 10,
-        background: '#132b57',
-        color: '#fff',
+        background: CARD,
+        color: WHITE,
         overflow: 'hidden',
       }}
     >

@@ -1,5 +1,6 @@
 import { LOADING } from '../widgets/Top';
-import { creditDue, FETCHING, headerPriceText, headerTimeText, LOAD_FAILED, navigatorBadgeText } from './texts';
+import { LOAD_FAILED } from '../texts';
+import { creditDue, FETCHING, headerPriceText, headerTimeText, navigatorBadgeText } from './texts';
 
 describe('headerPriceText', () => {
   it.each([

@@ -1,14 +1,13 @@
 // What the home header and bottom bar say about the main page answer.
 import { jalaliDateTime } from '../format/jalali';
 import type { mainPageModel } from '../models/mainPageModel';
+import { LOAD_FAILED } from '../texts';
 import { priceString } from '../widgets/priceText';
 import { LOADING } from '../widgets/Top';
 
 export const HEADER_LABEL = 'طلا خام ۱۸ عیار';
 export const SKELETON_LABEL = 'قیمت گرم طلا ۱۸';
 export const FETCHING = 'در حال دریافت ...';
-/** Shown in the header's time line while the latest main page request failed. */
-export const LOAD_FAILED = 'خطا در دریافت اطلاعات. برای تلاش دوباره، صفحه را بروزرسانی کنید.';
 
 const grouped = (amount: number) => new priceString(String(amount)).Price();
 

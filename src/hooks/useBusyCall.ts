@@ -4,9 +4,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
+import { REQUEST_FAILED } from '../texts';
 import { showMessageSheet } from '../widgets/messageSheet';
 
-export const REQUEST_FAILED = 'ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.';
+// Still said from here by the sign-in screens; the text's home is texts.ts.
+export { REQUEST_FAILED };
 
 export interface BusyCall {
   /** 1 while the call is pending, else 0. */

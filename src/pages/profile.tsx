@@ -4,14 +4,12 @@ import { createElement, useCallback, useEffect, useRef, useState, type ReactNode
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { SharedService } from '../shared_services';
-import { cssColor } from '../theme/HexColor';
-import { primaryColor } from '../theme/theme';
-import { image, isWebAddress } from '../widgets/images';
+import { BLACK, black, GREY_ICON, GREY_LIGHT, GREY_TEXT, PRIMARY, WHITE } from '../theme/colors';
+import { Avatar } from '../widgets/avatar';
 import { mainNavigator } from '../widgets/mainNavigator';
+import { PlainButton } from '../widgets/plainButton';
 import { usePopPage } from '../widgets/screenActions';
 import { account } from './account';
-
-const primary = cssColor(primaryColor.value);
 
 /**
  * The profile menu of a signed-in customer; while the stored login token is empty the phone
@@ -67,12 +65,12 @@ function Profile() {
     readToken();
   };
 
-  if (stored === undefined) return <div style={{ height: '100%', background: '#fff' }} />;
+  if (stored === undefined) return <div style={{ height: '100%', background: WHITE }} />;
   if (stored === '') return createElement(account);
 
   return (
     <ProfileMenu
-      avatar={<Avatar key={avatar.address ?? ''} address={avatar.address} read={avatar.read} />}
+      avatar={<Avatar address={avatar.address} read={avatar.read} size={150} />}
       rows={[
         {
           label: 'اعلام کد معرف',
@@ -108,7 +106,7 @@ interface MenuRow {
 function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
   const popPage = usePopPage();
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' }}>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
       <header
         style={{
           position: 'relative',
@@ -116,27 +114,22 @@ function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: '#fff',
+          background: WHITE,
         }}
       >
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 'normal', color: '#000' }}>پروفایل من</h1>
-        <button
-          type="button"
-          aria-label="بازگشت"
-          onClick={popPage}
-          style={{ position: 'absolute', left: 8, padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}
-        >
-          <ArrowForwardIos sx={{ fontSize: 20, color: '#000' }} />
-        </button>
+        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 'normal', color: BLACK }}>پروفایل من</h1>
+        <PlainButton aria-label="بازگشت" onClick={popPage} style={{ position: 'absolute', left: 8, padding: 8 }}>
+          <ArrowForwardIos sx={{ fontSize: 20, color: BLACK }} />
+        </PlainButton>
       </header>
       <div style={{ position: 'absolute', top: 56, right: 0, left: 0, bottom: 0 }}>
         <div style={{ position: 'absolute', top: 30, right: 0, left: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {avatar}
-          <p style={{ margin: 0, fontSize: 25, color: primary, fontFamily: 'iransans_bold' }}>خوش آمدید!</p>
+          <p style={{ margin: 0, fontSize: 25, color: PRIMARY, fontFamily: 'iransans_bold' }}>خوش آمدید!</p>
         </div>
         <div style={{ position: 'absolute', top: 240, right: 0, left: 0, bottom: 95, overflowY: 'auto' }}>
-          <div style={{ height: 15, background: '#fff', boxShadow: '0 -6px 12px rgba(0, 0, 0, 0.12)' }} />
-          <div style={{ width: 80, height: 8, margin: '0 auto 10px', borderRadius: 8, background: '#d9d9d9' }} />
+          <div style={{ height: 15, background: WHITE, boxShadow: `0 -6px 12px ${black(0.12)}` }} />
+          <div style={{ width: 80, height: 8, margin: '0 auto 10px', borderRadius: 8, background: GREY_LIGHT }} />
           {rows.map((row) => (
             <Row key={row.label} row={row} />
           ))}
@@ -148,61 +141,25 @@ function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
 }
 
 function Row({ row }: { row: MenuRow }) {
-  const ready = row.ready ?? true;
-  const plain = { border: 'none', background: 'none', font: 'inherit', padding: 0 } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: '0 20px', minHeight: 56 }}>
-      <button
-        type="button"
+      <PlainButton
         onClick={row.onPress}
-        aria-disabled={ready ? undefined : true}
-        style={{
-          ...plain,
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          minHeight: 56,
-          textAlign: 'start',
-          cursor: ready ? 'pointer' : 'default',
-          opacity: ready ? 1 : 0.5,
-        }}
+        ready={row.ready ?? true}
+        style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 10, minHeight: 56, textAlign: 'start' }}
       >
-        <span style={{ width: 10, height: 10, flex: 'none', background: primary }} />
-        <span style={{ fontSize: 16, color: '#757575' }}>{row.label}</span>
-      </button>
-      <button
-        type="button"
+        <span style={{ width: 10, height: 10, flex: 'none', background: PRIMARY }} />
+        <span style={{ fontSize: 16, color: GREY_TEXT }}>{row.label}</span>
+      </PlainButton>
+      <PlainButton
         aria-label={row.chevronToo ? row.label : undefined}
         aria-hidden={row.chevronToo ? undefined : true}
         tabIndex={row.chevronToo ? undefined : -1}
         onClick={row.chevronToo ? row.onPress : undefined}
-        style={{ ...plain, padding: 8, cursor: row.chevronToo ? 'pointer' : 'default' }}
+        style={{ padding: 8, cursor: row.chevronToo ? 'pointer' : 'default' }}
       >
-        <ArrowBackIosNew sx={{ fontSize: 25, color: '#bdbdbd' }} />
-      </button>
+        <ArrowBackIosNew sx={{ fontSize: 25, color: GREY_ICON }} />
+      </PlainButton>
     </div>
   );
-}
-
-/** The customer's picture, 150 by 150; the default one while none is stored or it cannot load. */
-function Avatar({ address, read }: { address: string | null; read: boolean }) {
-  const [broken, setBroken] = useState(false);
-  const box = { display: 'block', width: 150, height: 150 } as const;
-  if (address !== null && address !== '') {
-    // Only a web address is loaded; anything else counts as a picture that cannot be loaded.
-    if (broken || !isWebAddress(address)) {
-      return <img src={image('profile.png')} alt="" style={{ ...box, objectFit: 'cover', borderRadius: '50%' }} />;
-    }
-    return (
-      <img
-        src={address}
-        alt=""
-        onError={() => setBroken(true)}
-        style={{ ...box, objectFit: 'cover', borderRadius: '50%' }}
-      />
-    );
-  }
-  if (read) return <img src={image('profile.png')} alt="" style={{ ...box, objectFit: 'contain' }} />;
-  return <div style={{ width: 50, height: 50 }} />;
 }

@@ -6,7 +6,7 @@ import { sandbox } from '../apiService.testSupport';
 import { loginModel } from '../models/loginModel';
 import { device } from '../test/setup';
 import { refCodeStage } from './refCodeStage';
-import { REQUEST_FAILED } from '../hooks/useBusyCall';
+import { REQUEST_FAILED } from '../texts';
 import { deferred, entries, openScreen } from './testStack';
 
 const pill = () => screen.getByTestId('floating-pill');

@@ -1,21 +1,14 @@
 import { createElement, useState } from 'react';
 import { APIService } from '../apiService';
-import { REQUEST_FAILED, useBusyCall } from '../hooks/useBusyCall';
-import type { loginModel } from '../models/loginModel';
+import { useBusyCall } from '../hooks/useBusyCall';
 import { useNav } from '../nav';
 import { FloatingPill } from '../widgets/floatingPill';
 import { mainNavigator } from '../widgets/mainNavigator';
-import { NO_MESSAGE, showMessageSheet } from '../widgets/messageSheet';
+import { outcomeMessage } from '../texts';
+import { black } from '../theme/colors';
+import { showMessageSheet } from '../widgets/messageSheet';
 import { unfocus } from '../widgets/screenActions';
 import { Brand, ChainFrame, formFieldStyle } from './verify/chain';
-
-const black = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
-
-/** The service's words for the answer; a failed request gets ours. */
-export function refCodeMessage(answer: loginModel): string {
-  if (APIService.failed(answer)) return REQUEST_FAILED;
-  return answer.msg ?? NO_MESSAGE;
-}
 
 /** The referral-code entry of a signed-in customer; it sends the login token it is handed. */
 function RefCodeStage({ token }: { token: string }) {
@@ -28,7 +21,7 @@ function RefCodeStage({ token }: { token: string }) {
     const answer = await run('sending the referral code', () => api.sendRefCode(token, ref));
     if (!answer) return;
     unfocus();
-    void showMessageSheet(nav, { text: refCodeMessage(answer) });
+    void showMessageSheet(nav, { text: outcomeMessage(answer) });
   };
 
   return (

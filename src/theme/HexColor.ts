@@ -17,6 +17,11 @@ export function withOpacity(color: number, opacity: number): number {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
+/** The opaque ARGB form of a `#rrggbb` colour token. */
+export function argb(color: string): number {
+  return (0xff000000 | Number.parseInt(color.replace('#', ''), 16)) >>> 0;
+}
+
 /** CSS form of an ARGB colour. */
 export function cssColor(color: number): string {
   const c = color >>> 0;

@@ -33,6 +33,18 @@ export const GREY_HINT = '#9e9e9e';
 export const GREY_ICON = '#bdbdbd';
 /** The count-down's grey. */
 export const GREY_COUNTDOWN = '#6c757d';
+/** Titles of the verification forms (Material grey 700). */
+export const GREY_TITLE = '#616161';
+/** Counter badges (unread messages, pending payments). */
+export const BADGE_RED = '#ff0000';
+/** Links that lead on to an action (the bank-account link), tradable states. */
+export const ACTION_GREEN = '#00cb6a';
+/** The verification steps' marks and the line under the first step. */
+export const STEP_MARK = '#48608d';
+/** Background of the chart's value tip. */
+export const CHART_TIP = '#526a76';
+/** The theme's light primary colour (deep orange). */
+export const DEEP_ORANGE = '#ff5722';
 
 /** Black at an opacity: the Material text shades (0.87 body, 0.54 secondary, 0.38 hint, 0.26 disabled). */
 export function black(opacity: number): string {
@@ -42,6 +54,18 @@ export function black(opacity: number): string {
 /** White at an opacity. */
 export function white(opacity: number): string {
   return `rgba(255, 255, 255, ${opacity})`;
+}
+
+/**
+ * A colour token (`#rgb` or `#rrggbb`) at an opacity, which is kept to the 256 steps a colour
+ * has (0.5 gives 128 of 255).
+ */
+export function alpha(color: string, opacity: number): string {
+  const hex = color.replace('#', '');
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const rgb = [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16));
+  const steps = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `rgba(${rgb.join(', ')}, ${+(steps / 255).toFixed(3)})`;
 }
 
 /** Shadow of raised panels and bars. */

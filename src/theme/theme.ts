@@ -1,12 +1,13 @@
 import { createTheme } from '@mui/material/styles';
-import { cssColor, HexColor } from './HexColor';
+import { CARD, DEEP_ORANGE, PRIMARY, TILE, WHITE } from './colors';
+import { argb, cssColor, HexColor } from './HexColor';
 import { fontFamily } from './fonts';
 
-export const primaryColor = HexColor.colorToMaterial(0xff092a69);
+export const primaryColor = HexColor.colorToMaterial(argb(PRIMARY));
 /** Header and card colour. */
-export const cardColor = 0xff132b57;
+export const cardColor = argb(CARD);
 /** Tile background. */
-export const tileColor = 0xfff1f1f1;
+export const tileColor = argb(TILE);
 
 const shades = Object.fromEntries(Object.entries(primaryColor.swatch).map(([k, v]) => [k, cssColor(v)]));
 
@@ -17,11 +18,10 @@ export const theme = createTheme({
     primary: {
       ...shades,
       main: cssColor(primaryColor.value),
-      // deep orange, the light primary colour of the app's look
-      light: '#ff5722',
-      contrastText: '#ffffff',
+      light: DEEP_ORANGE,
+      contrastText: WHITE,
     },
-    background: { default: '#ffffff' },
+    background: { default: WHITE },
   },
   typography: { fontFamily },
   components: {

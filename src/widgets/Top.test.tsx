@@ -56,6 +56,31 @@ describe('Top', () => {
     if (text !== null) expect(line.lastElementChild?.textContent).toBe(text);
   });
 
+  it('stops the price placeholder once the request has failed', async () => {
+    const { redraw } = await show({ price: 'LOADING' });
+    const block = () => screen.getByTestId('price-line').querySelector<HTMLElement>('[data-shimmer]')!;
+    expect(block()).toHaveClass('vl-shimmer');
+    await redraw({ price: 'LOADING', failed: true });
+    expect(block()).not.toHaveClass('vl-shimmer');
+    expect(block().style.backgroundImage).toBe('none');
+  });
+
+  it('sets a time text too long for its line smaller, in the same height, and a short one at full size', async () => {
+    // jsdom lays nothing out: a text of more than 40 characters stands for one that wraps.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement?.dataset.testid === 'time-line' && (this.textContent ?? '').length > 40 ? 48 : 24;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(24);
+    const { redraw } = await show({ time: 'بروزرسانی قیمت : ۱۲:۳۰ - ۱۴۰۵/۱۰/۰۵' });
+    const line = () => screen.getByTestId('time-line').firstElementChild as HTMLElement;
+    expect(line().style.fontSize).toBe('');
+    await redraw({ time: 'خطا در دریافت اطلاعات. برای تلاش دوباره، صفحه را بروزرسانی کنید.' });
+    expect(line().style.fontSize).toBe('0.75em');
+    expect(screen.getByTestId('time-line')).toHaveStyle({ height: '1.5em', textAlign: 'center' });
+    await redraw({ time: 'بروزرسانی قیمت : ۱۲:۳۱ - ۱۴۰۵/۱۰/۰۵' });
+    expect(line().style.fontSize).toBe('');
+  });
+
   it('spins once each time the counter grows', async () => {
     const { redraw } = await show({ numRotate: 0 });
     expect(spins()).toBe('0');

@@ -1,9 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../log';
 import { useNav } from '../nav';
 import { SharedService } from '../shared_services';
 import { GlobalCss } from './globalCss';
-import { image, isWebAddress } from './images';
+import { CARD, GREY_HINT, WHITE, white } from '../theme/colors';
+import { Avatar } from './avatar';
+import { image } from './images';
+import { PlainButton } from './plainButton';
 import { Shimmer } from './shimmer';
 import { useScreenWidth } from './useScreenWidth';
 
@@ -24,14 +27,14 @@ export interface TopProps {
   time?: string;
   title?: string;
   topMargin?: number;
+  /** The screen's request has failed: the price placeholder stands still. */
+  failed?: boolean;
 }
 
 const css = `
 .vl-top-spin{animation:vl-top-spin 2s linear}
 @keyframes vl-top-spin{from{transform:rotate(0deg)}to{transform:rotate(720deg)}}
 `;
-
-const white = '#fff';
 
 /** The dark page header, pinned to the top of the screen's frame; the page scrolls beneath it. */
 export function Top({
@@ -43,6 +46,7 @@ export function Top({
   time = '',
   title = DEFAULT_TITLE,
   topMargin = 0,
+  failed = false,
 }: TopProps) {
   const width = useScreenWidth();
   const [spin, setSpin] = useState({ largest: 0, count: 0 });
@@ -57,19 +61,19 @@ export function Top({
         width: '100%',
         height: HEADER_HEIGHT,
         overflow: 'hidden',
-        backgroundColor: '#132b57',
+        backgroundColor: CARD,
         backgroundImage: `url("${image('bg4.png')}")`,
         backgroundSize: '100% auto',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
-        color: white,
+        color: WHITE,
         zIndex: 1,
       }}
     >
       <GlobalCss id="top" css={css} />
       <div style={{ padding: '10px 20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <button type="button" aria-label="بروزرسانی" onClick={onRefresh} style={plainButton}>
+          <PlainButton aria-label="بروزرسانی" onClick={onRefresh}>
             <img
               key={spin.count}
               src={image('refresh.png')}
@@ -78,12 +82,12 @@ export function Top({
               className={spin.count > 0 ? 'vl-top-spin' : undefined}
               style={{ display: 'block', width: 25, height: 25, objectFit: 'contain' }}
             />
-          </button>
-          <Avatar />
+          </PlainButton>
+          <TopAvatar />
         </div>
         <div style={{ height: topMargin }} />
-        <div style={{ fontFamily: 'IranSans', fontSize: 30 }}>{title}</div>
-        <div style={{ minHeight: '1.5em' }}>{time}</div>
+        <div style={{ fontFamily: 'IranSans', fontSize: 30, textAlign: 'center' }}>{title}</div>
+        <TimeLine text={time} />
         <div style={{ height: 15 }} />
         {label !== '' && (
           <div
@@ -103,9 +107,10 @@ export function Top({
                 width={width / 2}
                 height={13}
                 radius={5}
-                baseColor={0x99ffffff}
-                highlightColor={0xff9e9e9e}
+                baseColor={white(0.6)}
+                highlightColor={GREY_HINT}
                 style={{ margin: '10px 10px 0 10px' }}
+                still={failed}
               />
             ) : (
               <span dir="rtl">{price}</span>
@@ -118,13 +123,50 @@ export function Top({
   );
 }
 
-type AvatarState = { read: false } | { read: true; address: string | null };
+/**
+ * The update-time line: one line of the header's text size, centred. A text too long for one
+ * line (a failure text) is set smaller, in two lines of the same height, so that the price
+ * line below keeps its place above the floating buttons.
+ */
+function TimeLine({ text }: { text: string }) {
+  const width = useScreenWidth();
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [small, setSmall] = useState<{ text: string; width: number } | null>(null);
+  const isSmall = small !== null && small.text === text && small.width === width;
+
+  // Measured before the line is shown, so a long text never shows at the large size.
+  useLayoutEffect(() => {
+    if (isSmall || !box.current || !line.current) return;
+    if (line.current.offsetHeight > box.current.clientHeight) setSmall({ text, width });
+  }, [isSmall, text, width]);
+
+  return (
+    <div
+      ref={box}
+      data-testid="time-line"
+      style={{
+        alignSelf: 'stretch',
+        height: '1.5em',
+        lineHeight: 1.5,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <span ref={line} style={isSmall ? { fontSize: '0.75em', lineHeight: 1 } : undefined}>
+        {text}
+      </span>
+    </div>
+  );
+}
 
 /** The customer's picture, read once from the preferences; a tap opens the profile screen. */
-function Avatar() {
+function TopAvatar() {
   const nav = useNav();
-  const [avatar, setAvatar] = useState<AvatarState>({ read: false });
-  const [failed, setFailed] = useState(false);
+  const [avatar, setAvatar] = useState<{ read: boolean; address: string | null }>({ read: false, address: null });
 
   useEffect(() => {
     let live = true;
@@ -142,50 +184,14 @@ function Avatar() {
     };
   }, []);
 
-  const profile = nav.has('profile');
-  const open = () => void nav.open('profile', {}, { route: 'slideUp' });
-
-  let picture: ReactNode = null;
-  if (avatar.read) {
-    const address = avatar.address ?? '';
-    if (address === '') {
-      picture = <img src={image('profile.png')} alt="" style={{ ...avatarBox, objectFit: 'contain' }} />;
-    } else if (isWebAddress(address) && !failed) {
-      picture = (
-        <img
-          src={address.trim()}
-          alt=""
-          referrerPolicy="no-referrer"
-          onError={() => setFailed(true)}
-          style={{ ...avatarBox, objectFit: 'cover', borderRadius: '50%' }}
-        />
-      );
-    } else {
-      // Unloadable, or not a web address at all: the local picture in the network picture's circle.
-      picture = <img src={image('profile.png')} alt="" style={{ ...avatarBox, objectFit: 'cover', borderRadius: '50%' }} />;
-    }
-  }
-
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label="پروفایل"
-      aria-disabled={profile ? undefined : true}
-      onClick={open}
-      style={{ ...plainButton, ...avatarBox }}
+      ready={nav.has('profile')}
+      onClick={() => void nav.open('profile', {}, { route: 'slideUp' })}
+      style={{ display: 'block', width: 50, height: 50 }}
     >
-      {picture}
-    </button>
+      <Avatar address={avatar.address} read={avatar.read} size={50} />
+    </PlainButton>
   );
 }
-
-const avatarBox = { display: 'block', width: 50, height: 50 } as const;
-
-const plainButton = {
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'none',
-  color: 'inherit',
-  cursor: 'pointer',
-} as const;

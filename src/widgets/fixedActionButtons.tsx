@@ -1,4 +1,5 @@
 import { useScreenWidth } from './useScreenWidth';
+import { black, GOLD, WHITE } from '../theme/colors';
 
 export interface PanelMeasures {
   panelWidth: number;
@@ -13,7 +14,7 @@ export function panelMeasures(width: number): PanelMeasures {
   return { panelWidth: 500, marginRight: (width - 500) / 2, buttonWidth: 230 };
 }
 
-const gold = '#fcd08f';
+const gold = GOLD;
 const notWorking = { opacity: 0.5, cursor: 'default' } as const;
 
 /**
@@ -60,9 +61,9 @@ function FixedActionButtons({
         width: panelWidth,
         height: 60,
         boxSizing: 'border-box',
-        background: '#fff',
+        background: WHITE,
         borderRadius: 10,
-        boxShadow: '0 4px 4px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 4px 4px ${black(0.08)}`,
         display: 'flex',
         justifyContent: 'space-around',
         alignItems: 'center',
@@ -81,7 +82,7 @@ function FixedActionButtons({
         type="button"
         onClick={onTap2}
         aria-disabled={disabled2 ? true : undefined}
-        style={{ ...button, ...(disabled2 ? notWorking : null), background: '#fff', border: `1px solid ${gold}`, borderRadius: 2 }}
+        style={{ ...button, ...(disabled2 ? notWorking : null), background: WHITE, border: `1px solid ${gold}`, borderRadius: 2 }}
       >
         {label2}
       </button>

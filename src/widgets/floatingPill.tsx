@@ -2,10 +2,11 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useSyncExternalStore } from 'react';
 import { platform } from '../platform';
+import { black, CARD, GREY_INACTIVE, WHITE } from '../theme/colors';
 
-export const PILL_COLOR = '#132b57';
+export const PILL_COLOR = CARD;
 /** The pill of a stage whose condition is not met yet. */
-export const PILL_GREY = '#aeb0b0';
+export const PILL_GREY = GREY_INACTIVE;
 
 /** Whether the on-screen keyboard covers part of the view. */
 export function isKeyboardOpen(inset: number): boolean {
@@ -63,7 +64,7 @@ export function FloatingPill({
         border: 'none',
         borderRadius: 100,
         background: color,
-        color: '#fff',
+        color: WHITE,
         font: 'inherit',
         fontSize: 16,
         display: 'flex',
@@ -71,15 +72,15 @@ export function FloatingPill({
         justifyContent: 'center',
         gap: 5,
         cursor: busy ? 'default' : 'pointer',
-        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 3px 6px ${black(0.2)}`,
       }}
     >
       {busy ? (
-        <CircularProgress size={30} thickness={4.4} sx={{ color: '#fff' }} aria-label="در حال ارسال" />
+        <CircularProgress size={30} thickness={4.4} sx={{ color: WHITE }} aria-label="در حال ارسال" />
       ) : (
         <>
           {/* The back arrow as it reads in a right-to-left layout. */}
-          <ArrowForward sx={{ color: '#fff', fontSize: 24 }} />
+          <ArrowForward sx={{ color: WHITE, fontSize: 24 }} />
           <span>{label}</span>
         </>
       )}

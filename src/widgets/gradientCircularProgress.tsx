@@ -1,6 +1,7 @@
 import { GlobalCss } from './globalCss';
+import { alpha, BLACK, CARD } from '../theme/colors';
 
-const RING = '#132b57';
+const RING = CARD;
 const STROKE = 12;
 const DIAMETER = 100;
 /** One anticlockwise turn. */
@@ -16,7 +17,7 @@ export class CircularGradientPainter {
    */
   gradient(): string {
     const from = 90 - 360 * this.value;
-    return `conic-gradient(from ${from}deg, ${RING}, rgba(19, 43, 87, 0))`;
+    return `conic-gradient(from ${from}deg, ${RING}, ${alpha(RING, 0)})`;
   }
 
   shouldRepaint(previous: CircularGradientPainter): boolean {
@@ -48,8 +49,8 @@ export function GradientCircularProgress(_props: { value?: number }) {
           borderRadius: '50%',
           background: new CircularGradientPainter(0).gradient(),
           // The 12 wide band around the circle of diameter 100.
-          mask: `radial-gradient(circle closest-side, transparent ${inner - 0.5}px, #000 ${inner}px, #000 ${outer - 0.5}px, transparent ${outer}px)`,
-          WebkitMask: `radial-gradient(circle closest-side, transparent ${inner - 0.5}px, #000 ${inner}px, #000 ${outer - 0.5}px, transparent ${outer}px)`,
+          mask: `radial-gradient(circle closest-side, transparent ${inner - 0.5}px, ${BLACK} ${inner}px, ${BLACK} ${outer - 0.5}px, transparent ${outer}px)`,
+          WebkitMask: `radial-gradient(circle closest-side, transparent ${inner - 0.5}px, ${BLACK} ${inner}px, ${BLACK} ${outer - 0.5}px, transparent ${outer}px)`,
         }}
       />
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { cssColor, withOpacity } from '../theme/HexColor';
+import { CARD, CHART_TIP } from '../theme/colors';
 import {
   chartBounds,
   chartLayout,
@@ -13,7 +14,7 @@ import {
 const SIZE = 1000;
 const TRANSITION_MS = 150;
 // Material blue-grey with each colour part × 0.85.
-const TOOLTIP_BACKGROUND = '#526a76';
+const TOOLTIP_BACKGROUND = CHART_TIP;
 
 export interface LineChartProps {
   /** Prices divided by `reference`. */
@@ -147,7 +148,7 @@ export function LineChart({ values, reference, color, lineWidth, lower }: LineCh
             padding: '8px 16px',
             borderRadius: 4,
             background: TOOLTIP_BACKGROUND,
-            color: '#132b57',
+            color: CARD,
             fontWeight: 700,
             textAlign: 'center',
             whiteSpace: 'pre-wrap',

@@ -3,8 +3,11 @@ import { log } from '../log';
 import { useEntry, useNav, type PlainScreenName } from '../nav';
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
+import { PANEL_SHADOW, WHITE } from '../theme/colors';
+import { CounterBadge } from './counterBadge';
 import { GlobalCss } from './globalCss';
 import { image } from './images';
+import { PlainButton } from './plainButton';
 
 interface Item {
   index: 1 | 2 | 3 | 4;
@@ -92,8 +95,8 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
         height: 95,
         boxSizing: 'border-box',
         paddingTop: 15,
-        background: '#fff',
-        boxShadow: '0 -3px 25px rgba(0, 0, 0, 0.08)',
+        background: WHITE,
+        boxShadow: PANEL_SHADOW,
         display: 'flex',
         flexDirection: 'row',
         justifyContent: 'space-evenly',
@@ -107,9 +110,9 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
         const more = item.index === 4;
         const ready = nav.has(item.screen);
         return (
-          <button
+          // Not dimmed while its screen is missing: the bar keeps its look, the tap says why.
+          <PlainButton
             key={item.index}
-            type="button"
             onClick={() => open(item)}
             aria-current={on ? 'page' : undefined}
             aria-disabled={ready ? undefined : true}
@@ -118,12 +121,7 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              padding: 0,
               margin: more ? '2px 7px 0 0' : 0,
-              border: 'none',
-              background: 'none',
-              color: 'inherit',
-              font: 'inherit',
               cursor: ready ? 'pointer' : 'default',
             }}
           >
@@ -137,26 +135,9 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
             </span>
             <span style={{ marginTop: more ? 12 : 10, fontSize: more ? 10 : 12, whiteSpace: 'nowrap' }}>{item.label}</span>
             {more && shownBadge !== null && (
-              <span
-                data-testid="navigator-badge"
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  right: 0,
-                  minWidth: 20,
-                  height: 20,
-                  borderRadius: 8,
-                  background: 'red',
-                  color: '#fff',
-                  fontSize: 12,
-                  lineHeight: 1.7,
-                  textAlign: 'center',
-                }}
-              >
-                {shownBadge}
-              </span>
+              <CounterBadge testId="navigator-badge" text={shownBadge} style={{ top: 0, right: 0 }} />
             )}
-          </button>
+          </PlainButton>
         );
       })}
     </nav>

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { fadeRoute, NavHost, useNav, type Navigator } from '../nav';
-import { NO_MESSAGE, showMessageSheet, showSignInSheet } from './messageSheet';
+import { NO_MESSAGE } from '../texts';
+import { showMessageSheet, showSignInSheet } from './messageSheet';
 
 let nav: Navigator;
 function Grab() {

@@ -2,9 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 
 import { NO_MESSAGE, NOT_READY, UNDERSTOOD } from '../texts';
-import { PRIMARY } from '../theme/colors';
+import { GREY, PRIMARY, WHITE } from '../theme/colors';
 
-export { NO_MESSAGE, UNDERSTOOD };
 
 export interface SheetButton {
   label: string;
@@ -38,12 +37,12 @@ export function MessageSheet({ title, text, centred = false, buttons = [understo
         boxSizing: 'border-box',
         height: '100%',
         overflowY: 'auto',
-        background: '#fff',
+        background: WHITE,
         borderRadius: '25px 25px 0 0',
         padding: 20,
       }}
     >
-      <div style={{ width: 80, height: 6, borderRadius: 10, background: '#adb0b0', margin: '0 auto 30px' }} />
+      <div style={{ width: 80, height: 6, borderRadius: 10, background: GREY, margin: '0 auto 30px' }} />
       {title !== undefined && (
         <p style={{ margin: '0 0 30px', textAlign: align, whiteSpace: 'pre-line' }}>{title}</p>
       )}
@@ -90,7 +89,7 @@ function SheetButtonView({
         border: 'none',
         borderRadius: 10,
         background: PRIMARY,
-        color: '#fff',
+        color: WHITE,
         fontFamily: 'inherit',
         fontSize: 20,
         textAlign: 'center',

@@ -1,5 +1,6 @@
 import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
 import { useEffect, useState, type ReactNode } from 'react';
+import { black } from '../theme/colors';
 import { GlobalCss } from './globalCss';
 
 export const HINT_START_MS = 500;
@@ -48,7 +49,7 @@ export function ScrollHintOverlay({ children, show }: { children: ReactNode; sho
             data-running={running}
             style={{ width: 100, height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <TouchAppOutlined style={{ fontSize: 50, color: 'rgba(0, 0, 0, 0.54)' }} />
+            <TouchAppOutlined style={{ fontSize: 50, color: black(0.54) }} />
           </div>
         </div>
       )}

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { GREY_HINT, white } from '../theme/colors';
 import { Shimmer } from './shimmer';
 
 describe('Shimmer', () => {
@@ -6,7 +7,7 @@ describe('Shimmer', () => {
     const { container } = render(
       <>
         <Shimmer width={120} height={23} />
-        <Shimmer width={130} height={23} baseColor={0x99ffffff} highlightColor={0xff9e9e9e} radius={5} />
+        <Shimmer width={130} height={23} baseColor={white(0.6)} highlightColor={GREY_HINT} radius={5} />
       </>,
     );
     const [plain, header] = Array.from(container.querySelectorAll<HTMLElement>('[data-shimmer]'));

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../theme/HexColor';
+import { alpha, GREY, GREY_LIGHT } from '../theme/colors';
 import { GlobalCss } from './globalCss';
 
-export const SHIMMER_BASE = 0x80adb0b0;
-export const SHIMMER_HIGHLIGHT = 0xffd9d9d9;
+export const SHIMMER_BASE = alpha(GREY, 0.5);
+export const SHIMMER_HIGHLIGHT = GREY_LIGHT;
 export const SHIMMER_PERIOD_MS = 800;
 
 // The gradient is three times the block's width; moving its window from the left end to the right
@@ -17,10 +17,12 @@ export interface ShimmerProps {
   width: number | string;
   height: number | string;
   radius?: number;
-  /** ARGB colours. */
-  baseColor?: number;
-  highlightColor?: number;
+  /** Colour tokens. */
+  baseColor?: string;
+  highlightColor?: string;
   style?: CSSProperties;
+  /** The load it stands for has failed: the block stays, without the sweep. */
+  still?: boolean;
 }
 
 /** A placeholder block of the base colour with a highlight sweeping over it right to left. */
@@ -31,15 +33,16 @@ export function Shimmer({
   baseColor = SHIMMER_BASE,
   highlightColor = SHIMMER_HIGHLIGHT,
   style,
+  still = false,
 }: ShimmerProps) {
-  const base = cssColor(baseColor);
-  const light = cssColor(highlightColor);
+  const base = baseColor;
+  const light = highlightColor;
   return (
     <>
       <GlobalCss id="shimmer" css={css} />
       <span
-        className="vl-shimmer"
-        data-shimmer=""
+        className={still ? undefined : 'vl-shimmer'}
+        data-shimmer={still ? 'still' : ''}
         aria-hidden="true"
         style={{
           display: 'block',
@@ -48,7 +51,7 @@ export function Shimmer({
           height,
           borderRadius: radius,
           backgroundColor: base,
-          backgroundImage: `linear-gradient(90deg, ${base} 35%, ${light} 50%, ${base} 65%)`,
+          backgroundImage: still ? 'none' : `linear-gradient(90deg, ${base} 35%, ${light} 50%, ${base} 65%)`,
           ...style,
         }}
       />

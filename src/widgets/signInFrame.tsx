@@ -2,10 +2,12 @@ import Home from '@mui/icons-material/Home';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNav } from '../nav';
+import { black, CARD, TILE, WHITE } from '../theme/colors';
 import { boldFontFamily } from '../theme/fonts';
+import { PlainButton } from './plainButton';
 import { unfocusOnTapOutside } from './screenActions';
 
-const dim = 'rgba(0, 0, 0, 0.45)';
+const dim = black(0.45);
 
 /**
  * The page of the phone sign-in and the code screen: white, its content from `top` down,
@@ -17,11 +19,10 @@ export function SignInFrame({ top, children }: { top: number; children: ReactNod
   return (
     <div
       onClick={unfocusOnTapOutside}
-      style={{ position: 'relative', height: '100%', minHeight: 560, overflow: 'hidden', background: '#fff' }}
+      style={{ position: 'relative', height: '100%', minHeight: 560, overflow: 'hidden', background: WHITE }}
     >
       <div style={{ paddingTop: top, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
-      <button
-        type="button"
+      <PlainButton
         onClick={() => nav.popToFirst()}
         style={{
           position: 'absolute',
@@ -30,16 +31,12 @@ export function SignInFrame({ top, children }: { top: number; children: ReactNod
           display: 'flex',
           alignItems: 'center',
           gap: 8,
-          padding: 0,
-          border: 'none',
-          background: 'none',
           color: dim,
-          cursor: 'pointer',
         }}
       >
         <Home sx={{ fontSize: 40, color: dim }} />
         <span style={{ fontFamily: boldFontFamily, fontSize: 20, lineHeight: 2.5 }}>صفحه اصلی</span>
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -58,7 +55,7 @@ export const signInFieldStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   borderRadius: 10,
-  background: '#f1f1f1',
+  background: TILE,
   font: 'inherit',
   fontSize: 16,
   textAlign: 'center',
@@ -79,8 +76,8 @@ export function SignInButton({ label, busy, onPress }: { label: string; busy: bo
         height: 60,
         border: 'none',
         borderRadius: 10,
-        background: '#132b57',
-        color: '#fff',
+        background: CARD,
+        color: WHITE,
         font: 'inherit',
         fontSize: 16,
         cursor: busy ? 'default' : 'pointer',
@@ -89,7 +86,7 @@ export function SignInButton({ label, busy, onPress }: { label: string; busy: bo
         justifyContent: 'center',
       }}
     >
-      {busy ? <CircularProgress size={24} sx={{ color: '#fff' }} aria-label="در حال ارسال" /> : label}
+      {busy ? <CircularProgress size={24} sx={{ color: WHITE }} aria-label="در حال ارسال" /> : label}
     </button>
   );
 }

@@ -3,6 +3,7 @@ import PauseCircleFilled from '@mui/icons-material/PauseCircleFilled';
 import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
+import { white } from '../theme/colors';
 import { useEntrySignal } from './useEntrySignal';
 import { useScreenWidth } from './useScreenWidth';
 
@@ -74,7 +75,7 @@ export function VideoPlayerWidget({ file }: { file: Blob }) {
       >
         <Icon
           data-testid={playing ? 'pause-icon' : 'play-icon'}
-          style={{ width: width, height: width, color: playing ? 'rgba(255, 255, 255, 0.1)' : 'rgba(255, 255, 255, 0.8)' }}
+          style={{ width: width, height: width, color: playing ? white(0.1) : white(0.8) }}
         />
       </button>
     </div>

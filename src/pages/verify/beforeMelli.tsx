@@ -1,4 +1,5 @@
 import { useNav } from '../../nav';
+import { black } from '../../theme/colors';
 import { ChainButton, ChainFrame, DesignerFooter, type ChainProps } from './chain';
 
 const line = { margin: 0, textAlign: 'center', lineHeight: 2 } as const;
@@ -20,7 +21,7 @@ function BeforeMelli({ record, phone }: ChainProps) {
           <b>پشت کارت ملی</b>
           {' عکس بگیرید.'}
         </p>
-        <p style={{ ...line, color: 'rgba(0, 0, 0, 0.38)', fontSize: 12 }}>
+        <p style={{ ...line, color: black(0.38), fontSize: 12 }}>
           در صورت نداشتن کارت ملی، هر دو عکس از کد رهگیری خود بگیرید.{' '}
         </p>
       </div>

@@ -5,6 +5,7 @@ import Check from '@mui/icons-material/Check';
 import { createElement as h, Fragment, type CSSProperties, type ReactNode } from 'react';
 import { config } from '../../config';
 import type { loginModel } from '../../models/loginModel';
+import { black, BRAND_GOLD, CARD, PRIMARY, STEP_MARK, TILE, WHITE } from '../../theme/colors';
 import { image } from '../../widgets/images';
 import { unfocusOnTap } from '../../widgets/screenActions';
 
@@ -31,8 +32,8 @@ export function formFieldStyle(fontSize: number): CSSProperties {
     border: 'none',
     outline: 'none',
     borderRadius: 4,
-    background: '#f1f1f1',
-    caretColor: '#092a69',
+    background: TILE,
+    caretColor: PRIMARY,
     font: 'inherit',
     fontSize,
     textAlign: 'center',
@@ -48,9 +49,8 @@ export function stepStates(current: number): StepState[] {
   return STEP_LABELS.map((_, i) => (i + 1 < current ? 'done' : i + 1 === current ? 'current' : 'later'));
 }
 
-const MARK = '#48608d';
-const BUTTON = '#132b57';
-const black = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
+const MARK = STEP_MARK;
+const BUTTON = CARD;
 
 /**
  * The chain's white page: its content scrolls, 50 below the top and `side` in from each side;
@@ -61,7 +61,7 @@ export function ChainFrame({ side, children, overlay }: { side: number; children
     'div',
     {
       onClick: unfocusOnTap,
-      style: { position: 'relative', height: '100%', overflow: 'hidden', background: '#fff' },
+      style: { position: 'relative', height: '100%', overflow: 'hidden', background: WHITE },
     },
     h(
       'div',
@@ -87,7 +87,7 @@ export function Brand() {
     Fragment,
     null,
     h('img', { src: image('logo-virloman.png'), alt: '', style: { width: 70, alignSelf: 'center' } }),
-    h('p', { style: { margin: '10px 0 0', textAlign: 'center', color: '#e7d38d', fontSize: 20 } }, 'ویرلومان'),
+    h('p', { style: { margin: '10px 0 0', textAlign: 'center', color: BRAND_GOLD, fontSize: 20 } }, 'ویرلومان'),
   );
 }
 
@@ -122,9 +122,9 @@ function StepMark({ state }: { state: StepState }) {
       },
     },
     state === 'done'
-      ? h(Check, { sx: { color: '#fff', fontSize: 16 } })
+      ? h(Check, { sx: { color: WHITE, fontSize: 16 } })
       : h('span', {
-          style: { boxSizing: 'border-box', width: 18, height: 18, borderRadius: '50%', border: '2px solid #fff' },
+          style: { boxSizing: 'border-box', width: 18, height: 18, borderRadius: '50%', border: `2px solid ${WHITE}` },
         }),
   );
 }
@@ -185,8 +185,8 @@ export function ChainButton({ label, onPress, ready = true, quiet = false, style
         padding: '8px 16px',
         border: 'none',
         borderRadius: 20,
-        background: quiet ? '#f1f1f1' : BUTTON,
-        color: quiet ? black(0.26) : '#fff',
+        background: quiet ? TILE : BUTTON,
+        color: quiet ? black(0.26) : WHITE,
         opacity: ready ? 1 : 0.5,
         font: 'inherit',
         fontSize: 16,

@@ -5,7 +5,7 @@ import { APIService } from '../../apiService';
 import { sandbox } from '../../apiService.testSupport';
 import { loginModel } from '../../models/loginModel';
 import { device } from '../../test/setup';
-import { REQUEST_FAILED } from '../../hooks/useBusyCall';
+import { REQUEST_FAILED } from '../../texts';
 import { deferred, entries, openScreen } from '../testStack';
 import { melliCodeStage } from './melliCodeStage';
 

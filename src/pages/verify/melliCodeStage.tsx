@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { APIService } from '../../apiService';
-import { REQUEST_FAILED, useBusyCall } from '../../hooks/useBusyCall';
+import { useBusyCall } from '../../hooks/useBusyCall';
 import { useNav } from '../../nav';
+import { outcomeMessage } from '../../texts';
+import { GREY_HINT, GREY_TITLE } from '../../theme/colors';
 import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill';
-import { NO_MESSAGE, showMessageSheet } from '../../widgets/messageSheet';
+import { showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
 import { Brand, ChainFrame, formFieldStyle, type ChainProps } from './chain';
 
@@ -27,8 +29,7 @@ function MelliCodeStage({ record, phone }: ChainProps) {
       void nav.open('stagesUploadMelli', { record, phone });
       return;
     }
-    const text = APIService.failed(answer) ? REQUEST_FAILED : (answer.msg ?? NO_MESSAGE);
-    void showMessageSheet(nav, { text });
+    void showMessageSheet(nav, { text: outcomeMessage(answer) });
   };
 
   return (
@@ -44,8 +45,8 @@ function MelliCodeStage({ record, phone }: ChainProps) {
       }
     >
       <Brand />
-      <p style={{ margin: '20px 0 0', textAlign: 'center', fontSize: 18, color: '#616161' }}>وارد کردن اطلاعات</p>
-      <p style={{ margin: '10px 0 0', textAlign: 'center', fontSize: 14, color: '#9e9e9e' }}>
+      <p style={{ margin: '20px 0 0', textAlign: 'center', fontSize: 18, color: GREY_TITLE }}>وارد کردن اطلاعات</p>
+      <p style={{ margin: '10px 0 0', textAlign: 'center', fontSize: 14, color: GREY_HINT }}>
         برای استفاده از تمامی خدمات اپلیکیشن ویرلومان، لازم است ابتدا ثبت نام کنید.
       </p>
       <label htmlFor="melli-code" style={{ margin: '20px 0 8px', fontSize: 14 }}>

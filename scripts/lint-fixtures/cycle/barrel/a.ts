@@ -1,0 +1,2 @@
+import { c } from './index';
+export const a = (): number => c;

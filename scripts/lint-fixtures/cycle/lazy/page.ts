@@ -1,0 +1,2 @@
+import { title } from './table';
+export const page = (): string => title;

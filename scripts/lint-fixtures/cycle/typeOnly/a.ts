@@ -1,0 +1,2 @@
+import type { Shape } from './b';
+export const make = (): Shape => ({ side: 1 });

@@ -1,0 +1,3 @@
+import { make } from './a';
+export interface Shape { side: number }
+export const square = (): Shape => make();
