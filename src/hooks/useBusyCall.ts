@@ -8,7 +8,6 @@ import { REQUEST_FAILED } from '../texts';
 import { showMessageSheet } from '../widgets/messageSheet';
 
 // Still said from here by the sign-in screens; the text's home is texts.ts.
-export { REQUEST_FAILED };
 
 export interface BusyCall {
   /** 1 while the call is pending, else 0. */

@@ -187,7 +187,7 @@ function AssetCard({ product, onOpen }: { product: eachProduct; onOpen: () => vo
 }
 
 function PlaceholderCard() {
-  const block = { baseColor: 0xffffffff } as const;
+  const block = { baseColor: WHITE } as const;
   return (
     <div style={cardStyle} data-testid="placeholder-card" aria-hidden="true">
       <Shimmer width={80} height={80} radius={6} />

@@ -5,7 +5,7 @@ import { PICKER_FIRST, PICKER_LAST, todayJalali, type JalaliDay } from '../forma
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { eachTransaction } from '../models/transactionsModel';
 import { sheetRoute, useNav } from '../nav';
-import { CARD, DARK_RED, GREY, GREY_LIGHT, WHITE, black } from '../theme/colors';
+import { CARD, DARK_RED, GREY, GREY_HINT, GREY_LIGHT, WHITE, black, white } from '../theme/colors';
 import { rangeText, timeLine, transactionLook } from '../transactions/transactionStatus';
 import { fixedActionButtons } from '../widgets/fixedActionButtons';
 import { GlobalCss } from '../widgets/globalCss';
@@ -71,7 +71,7 @@ function Transactions() {
 
   const total = (n: number | undefined) =>
     firstLoad ? (
-      <Shimmer width={120} height={14} radius={4} baseColor={0x99ffffff} highlightColor={0xff9e9e9e} />
+      <Shimmer width={120} height={14} radius={4} baseColor={white(0.6)} highlightColor={GREY_HINT} />
     ) : n === undefined ? (
       <span>-</span>
     ) : (

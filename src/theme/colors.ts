@@ -89,8 +89,7 @@ export const SOFT_RED = 'rgba(242, 102, 102, 0.8)';
 export const ORANGE_DOT = '#f7931a';
 /** A purchase's chip. */
 export const PURCHASE_GREEN = '#009b63';
-/** A transfer (havale) chip. */
-export const DEEP_ORANGE = '#ff5722';
+/** A transfer (havale) chip: DEEP_ORANGE. */
 /** A swing-trading chip. */
 export const BLUE_ACCENT = '#448aff';
 /** Money out of the wallet in the reports. */

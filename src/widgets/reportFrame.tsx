@@ -65,7 +65,7 @@ export function ReportFrame({ title, columns, rows, failed, onRetry, emptyText }
               {placeholders &&
                 Array.from({ length: 10 }, (_, i) => (
                   <div key={i} data-testid="placeholder-row" style={{ padding: '6px 0' }}>
-                    <Shimmer width={500} height={40} radius={2} baseColor={0xffffffff} />
+                    <Shimmer width={500} height={40} radius={2} baseColor={WHITE} />
                   </div>
                 ))}
               {rows?.map((row) => (
