@@ -2,7 +2,6 @@
 // exports. Props and results are typed from here, so opening a screen with a wrong prop or an
 // unknown name fails the typecheck. Only the frame imports this table; everything else opens
 // screens by name through the stack (`useNav().open`).
-import type { ChainProps, NamedChainProps } from '../pages/verify/chain';
 import { screenEntry } from './types';
 
 export const screenTable = {
@@ -17,6 +16,9 @@ export const screenTable = {
   beforeMelli: screenEntry(() => import('../pages/verify/beforeMelli'), 'beforeMelli'),
   stagesVideo: screenEntry(() => import('../pages/verify/stagesVideo'), 'stagesVideo'),
   beforeVideo: screenEntry(() => import('../pages/verify/beforeVideo'), 'beforeVideo'),
+  melliCardStage: screenEntry(() => import('../pages/verify/melliCardStage'), 'melliCardStage'),
+  verifyDataStage: screenEntry(() => import('../pages/verify/verifyDataStage'), 'verifyDataStage'),
+  videokyc: screenEntry(() => import('../pages/verify/videokyc'), 'videokyc'),
 };
 
 /**
@@ -24,8 +26,6 @@ export const screenTable = {
  * openers hand them. A screen moves from here to the table when it lands.
  */
 interface Pending {
-  melliCardStage: ChainProps;
-  videokyc: NamedChainProps;
   buy: object;
   sell: object;
   buySecond: { unit: string; id: string; name: string };
