@@ -188,7 +188,7 @@ function Videokyc({ record, phone, fullName }: NamedChainProps) {
   return (
     <Page>
       <Dial progress={recording ? progress : 0}>
-        {take ? <VideoPlayerWidget file={take} /> : <CameraPreview session={session} mirrored />}
+        {take ? <VideoPlayerWidget file={take} cover /> : <CameraPreview session={session} mirrored />}
       </Dial>
       <div style={{ margin: '30px 35px 0', textAlign: 'center', fontSize: 16, lineHeight: 2 }}>
         {uploading ? (
