@@ -7,6 +7,8 @@ import { clampDay, monthLength, type JalaliDay } from '../verify/birthDate';
 const ROW = 32;
 /** How long the wheel waits after the last scroll before it reads where it stopped. */
 const SETTLE_MS = 120;
+/** Years drawn on each side of the chosen one. */
+const YEAR_SPAN = 120;
 
 /**
  * A wheel of Jalali dates: columns of day, month and year (from the start edge), rows 32
@@ -16,9 +18,9 @@ const SETTLE_MS = 120;
 export function JalaliDateWheel({ value, onChange, height }: { value: JalaliDay; onChange: (date: JalaliDay) => void; height: number }) {
   const days = Array.from({ length: monthLength(value.year, value.month) }, (_, i) => i + 1);
   const months = MONTH_NAMES.map((_, i) => i + 1);
-  // Years from 1, with room to move well past today and the start.
-  const lastYear = Math.max(value.year, 1400) + 100;
-  const years = Array.from({ length: lastYear }, (_, i) => i + 1);
+  // Years from 1 without an upper limit: a window around the chosen year, which moves with it.
+  const firstYear = Math.max(1, value.year - YEAR_SPAN);
+  const years = Array.from({ length: value.year + YEAR_SPAN - firstYear + 1 }, (_, i) => firstYear + i);
   const set = (part: Partial<JalaliDay>) => {
     const next = clampDay({ ...value, ...part });
     if (next.year !== value.year || next.month !== value.month || next.day !== value.day) onChange(next);

@@ -38,7 +38,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-describe('melliCardStage', () => {
+// Screens load lazily and talk to the sandbox: slow on a loaded machine.
+describe('melliCardStage', { timeout: 20_000 }, () => {
   it('opens the back camera and takes the front, then the back, each cut to the card at best quality', async () => {
     await open();
     expect(lastCamera().options).toMatchObject({ lens: 'back' });

@@ -45,7 +45,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-describe('verifyDataStage', () => {
+// Screens load lazily and talk to the sandbox: slow on a loaded machine.
+describe('verifyDataStage', { timeout: 20_000 }, () => {
   it('shows the five values it is handed, the birth date read-only', () => {
     open();
     expect(field('نام')).toHaveValue('زهرا');

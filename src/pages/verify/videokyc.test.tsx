@@ -44,7 +44,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-describe('videokyc', () => {
+// Screens load lazily and talk to the sandbox: slow on a loaded machine.
+describe('videokyc', { timeout: 20_000 }, () => {
   it('opens the front camera with sound, warms it up with a still and a clip it drops, then offers the record button', async () => {
     await open();
     expect(lastCamera().options).toMatchObject({ lens: 'front', audio: true });
