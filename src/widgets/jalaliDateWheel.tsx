@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MONTH_NAMES } from '../format/jalali';
 import { toPersianDigits } from '../format/persianDigits';
 import { black, PRIMARY, TILE } from '../theme/colors';
@@ -7,8 +7,8 @@ import { clampDay, monthLength, type JalaliDay } from '../verify/birthDate';
 const ROW = 32;
 /** How long the wheel waits after the last scroll before it reads where it stopped. */
 const SETTLE_MS = 120;
-/** Years drawn on each side of the chosen one. */
-const YEAR_SPAN = 120;
+/** Years drawn on each side of the one the wheel opens at. */
+const YEAR_SPAN = 150;
 
 /**
  * A wheel of Jalali dates: columns of day, month and year (from the start edge), rows 32
@@ -18,12 +18,22 @@ const YEAR_SPAN = 120;
 export function JalaliDateWheel({ value, onChange, height }: { value: JalaliDay; onChange: (date: JalaliDay) => void; height: number }) {
   const days = Array.from({ length: monthLength(value.year, value.month) }, (_, i) => i + 1);
   const months = MONTH_NAMES.map((_, i) => i + 1);
-  // Years from 1 without an upper limit: a window around the chosen year, which moves with it.
-  const firstYear = Math.max(1, value.year - YEAR_SPAN);
-  const years = Array.from({ length: value.year + YEAR_SPAN - firstYear + 1 }, (_, i) => firstYear + i);
+  // Years from 1 without an upper limit: a span around the year the wheel opened at, fixed while
+  // it is shown so that rows never shift under a scroll.
+  const [years] = useState(() => {
+    const first = Math.max(1, value.year - YEAR_SPAN);
+    return Array.from({ length: value.year + YEAR_SPAN - first + 1 }, (_, i) => first + i);
+  });
+  // Columns report after their scrolling settles, when this render may be gone: they read the latest date.
+  const latest = useRef(value);
+  latest.current = value;
   const set = (part: Partial<JalaliDay>) => {
-    const next = clampDay({ ...value, ...part });
-    if (next.year !== value.year || next.month !== value.month || next.day !== value.day) onChange(next);
+    const now = latest.current;
+    const next = clampDay({ ...now, ...part });
+    if (next.year !== now.year || next.month !== now.month || next.day !== now.day) {
+      latest.current = next;
+      onChange(next);
+    }
   };
   return (
     <div style={{ display: 'flex', height, direction: 'rtl' }}>
@@ -53,6 +63,9 @@ function Column({
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const index = items.indexOf(selected);
   const pad = Math.max(0, (height - ROW) / 2);
+  // The rows and the choice as last drawn, for a scroll that settles after a redraw.
+  const drawn = useRef({ items, selected, onSelect });
+  drawn.current = { items, selected, onSelect };
 
   // The column shows the chosen row in its middle, also after a change from elsewhere.
   useLayoutEffect(() => {
@@ -67,8 +80,9 @@ function Column({
     settle.current = setTimeout(() => {
       const el = list.current;
       if (!el) return;
-      const at = Math.min(items.length - 1, Math.max(0, Math.round(el.scrollTop / ROW)));
-      if (items[at] !== selected) onSelect(items[at]);
+      const now = drawn.current;
+      const at = Math.min(now.items.length - 1, Math.max(0, Math.round(el.scrollTop / ROW)));
+      if (now.items[at] !== now.selected) now.onSelect(now.items[at]);
     }, SETTLE_MS);
   };
 
@@ -83,7 +97,14 @@ function Column({
         role="listbox"
         aria-label={label}
         onScroll={onScroll}
-        style={{ position: 'relative', height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', scrollbarWidth: 'none' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          overflowY: 'auto',
+          overflowAnchor: 'none',
+          scrollSnapType: 'y mandatory',
+          scrollbarWidth: 'none',
+        }}
       >
         <div style={{ height: pad }} />
         {items.map((item) => (
@@ -91,7 +112,11 @@ function Column({
             key={item}
             role="option"
             aria-selected={item === selected}
-            onClick={() => onSelect(item)}
+            onClick={() => {
+              // A tap is the choice: a scroll still settling does not override it.
+              clearTimeout(settle.current);
+              onSelect(item);
+            }}
             style={{
               height: ROW,
               lineHeight: `${ROW}px`,
