@@ -153,8 +153,10 @@ describe('melliCardStage', { timeout: 20_000 }, () => {
     await photographBoth();
     fireEvent.click(pill());
     fireEvent.click(pill());
-    await waitFor(() => expect(pill()).toHaveAttribute('aria-busy', 'true'));
+    await waitFor(() => expect(upload).toHaveBeenCalled());
+    expect(pill()).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(pill());
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(upload).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(new loginModel()));
     expect(pill()).not.toHaveAttribute('aria-busy');
