@@ -3,41 +3,10 @@
 // code and sign-out from the profile menu; a new customer's first pages of the verification chain.
 import { expect, startApp, test, type Sandbox } from './fixtures';
 import type { Page } from '@playwright/test';
+import { askForCode, currentStep, personTile, signedOut, startSignedOut, stored, toPersian, typeCode } from './steps';
 
 const KNOWN = '09121111111';
 const RECENT = '09124444444';
-const toPersian = (digits: string) => digits.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
-
-// The header's avatar is also named "پروفایل"; the tile is the one that shows the word.
-const personTile = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ hasText: label });
-const currentStep = (page: Page) => page.locator('[aria-current="step"]').filter({ visible: true });
-/** Signed out: no token stored, or the empty one. */
-const signedOut = async (page: Page) => expect((await stored(page, 'login_details')) ?? '').toBe('');
-
-/** The signed-out dashboard opens its terms sheet first: a tap outside closes it. */
-async function startSignedOut(page: Page) {
-  await startApp(page);
-  await expect(page.getByRole('button', { name: 'مشاهده قوانین' })).toBeVisible();
-  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
-/** From the signed-out dashboard to the code screen for `phone`, typed in Persian digits. */
-async function askForCode(page: Page, phone: string) {
-  await startSignedOut(page);
-  await personTile(page, 'ورود و ثبت نام').click();
-  await expect(page.getByText('ورود یا ثبت نام با شماره همراه')).toBeVisible();
-  await page.getByPlaceholder('شماره همراه خود را وارد کنید').fill(toPersian(phone));
-  await page.getByRole('button', { name: 'ورود / ثبت نام' }).click();
-  await expect(page.getByText('لطفا کد ارسال شده را وارد کنید:')).toBeVisible();
-  await expect(page.getByText(phone, { exact: true })).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByPlaceholder('کد تایید ارسال شده').fill(code);
-  await page.getByRole('button', { name: 'تایید' }).click();
-}
 
 /** Starts the app signed in as a demo customer, with the stored values given. */
 async function startSignedIn(page: Page, sandbox: Sandbox, phone: string, stored: Record<string, string> = {}) {
@@ -55,7 +24,6 @@ async function startSignedIn(page: Page, sandbox: Sandbox, phone: string, stored
   await expect(personTile(page, 'پروفایل')).toBeVisible();
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`virloman.${k}`), key);
 
 test('a known customer signs in with Persian digits and lands signed in on a new home screen', async ({
   page,

@@ -2,7 +2,6 @@
 // exports. Props and results are typed from here, so opening a screen with a wrong prop or an
 // unknown name fails the typecheck. Only the frame imports this table; everything else opens
 // screens by name through the stack (`useNav().open`).
-import type { ChainProps, NamedChainProps } from '../pages/verify/chain';
 import type { PayResult } from '../pages/pay';
 import { screenEntry } from './types';
 
@@ -42,6 +41,9 @@ export const screenTable = {
   transactions: screenEntry(() => import('../pages/transactions'), 'transactions'),
   gozareshat: screenEntry(() => import('../pages/gozareshat'), 'gozareshat'),
   gozareshatPay: screenEntry(() => import('../pages/gozareshatPay'), 'gozareshatPay'),
+  melliCardStage: screenEntry(() => import('../pages/verify/melliCardStage'), 'melliCardStage'),
+  verifyDataStage: screenEntry(() => import('../pages/verify/verifyDataStage'), 'verifyDataStage'),
+  videokyc: screenEntry(() => import('../pages/verify/videokyc'), 'videokyc'),
 };
 
 /**
@@ -49,8 +51,6 @@ export const screenTable = {
  * openers hand them. A screen moves from here to the table when it lands.
  */
 interface Pending {
-  melliCardStage: ChainProps;
-  videokyc: NamedChainProps;
   gallary: object;
   mygallary: object;
 }

@@ -1,7 +1,9 @@
 // Fakes of every device service, for unit tests and the end-to-end build. Tests drive them
 // through the returned handles (deliver a push message, an SMS, set the permission…).
 import type {
+  CameraOptions,
   ForegroundMessage,
+  StillCrop,
   KeyValueStore,
   NotificationAuthorization,
   Platform,
@@ -20,6 +22,23 @@ export class MemoryStore implements KeyValueStore {
     this.values.delete(key);
   }
 }
+
+/** One camera the fake opened, as a test sees it. */
+export interface FakeCameraSession {
+  options: CameraOptions;
+  closed: boolean;
+  recording: boolean;
+  /** The crop of each still taken, in the fake frame's pixels. */
+  stills: StillCrop[];
+  /** The quality of each still taken. */
+  qualities: number[];
+  recordings: number;
+}
+
+/** A tiny JPEG's bytes: enough for a service that checks the image kind. */
+export const FAKE_JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+/** The fake recorder's video bytes (the start of a WebM header). */
+export const FAKE_VIDEO = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 1, 2, 3, 4]);
 
 export interface FakeControls {
   preferences: MemoryStore;
@@ -43,6 +62,15 @@ export interface FakeControls {
   /** Opens the keyboard over px of the view (0 closes it); `open` for a keyboard that resized the view instead. */
   keyboardInset(px: number, open?: boolean): void;
   nextPickedImage: PickedImage | null;
+  /** How opening the camera ends: at once, refused, or never. */
+  cameraOpen: 'ok' | 'fail' | 'hang';
+  /** The size of the fake camera's frames. */
+  cameraFrame: { width: number; height: number };
+  /** Whether the next stills fail (a picture that does not decode). */
+  stillFails: boolean;
+  /** Whether starting a recording fails. */
+  recordFails: boolean;
+  cameras: FakeCameraSession[];
   splashHidden: number;
   backHandlers: Set<() => void>;
   exited: number;
@@ -80,6 +108,11 @@ export function createFakePlatform(): { platform: Platform; controls: FakeContro
       for (const l of keyboardListeners) l(px, open);
     },
     nextPickedImage: null,
+    cameraOpen: 'ok',
+    cameraFrame: { width: 1920, height: 1080 },
+    stillFails: false,
+    recordFails: false,
+    cameras: [],
     splashHidden: 0,
     backHandlers: new Set(),
     exited: 0,
@@ -154,8 +187,43 @@ export function createFakePlatform(): { platform: Platform; controls: FakeContro
       },
     },
     camera: {
-      async open() {
-        throw new Error('the fake platform has no camera');
+      open(options) {
+        if (controls.cameraOpen === 'fail') return Promise.reject(new Error('Permission denied'));
+        if (controls.cameraOpen === 'hang') return new Promise(() => {});
+        const cam: FakeCameraSession = { options, closed: false, recording: false, stills: [], qualities: [], recordings: 0 };
+        controls.cameras.push(cam);
+        const ensureOpen = () => {
+          if (cam.closed) throw new Error('the camera is closed');
+        };
+        return Promise.resolve({
+          stream: { getTracks: () => [] } as unknown as MediaStream,
+          get isRecording() {
+            return cam.recording;
+          },
+          async takePicture({ quality = 0.92, crop } = {}) {
+            ensureOpen();
+            if (controls.stillFails) throw new Error('Failed to decode image');
+            const { width, height } = controls.cameraFrame;
+            cam.stills.push(crop ? crop(width, height) : { left: 0, top: 0, width, height });
+            cam.qualities.push(quality);
+            return new Blob([FAKE_JPEG], { type: 'image/jpeg' });
+          },
+          async startRecording() {
+            ensureOpen();
+            if (controls.recordFails) throw new Error('the recorder failed');
+            cam.recording = true;
+          },
+          async stopRecording() {
+            if (!cam.recording) throw new Error('nothing is being recorded');
+            cam.recording = false;
+            cam.recordings += 1;
+            return new Blob([FAKE_VIDEO], { type: 'video/webm' });
+          },
+          close() {
+            cam.closed = true;
+            cam.recording = false;
+          },
+        });
       },
     },
     smsRetriever: {

@@ -77,18 +77,45 @@ export interface ImagePicker {
 
 export type CameraLens = 'front' | 'back';
 
+/** A rectangle of a still, in its pixels. */
+export interface StillCrop {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface StillOptions {
+  /** JPEG quality from 0 to 1 (1: best). */
+  quality?: number;
+  /** The part of the picture to keep, from the picture's size; the whole picture without one. */
+  crop?: (width: number, height: number) => StillCrop;
+}
+
 export interface CameraSession {
   /** The live preview stream. */
   readonly stream: MediaStream;
-  takePicture(): Promise<Blob>;
-  startRecording(): void;
-  /** Stops the recording and yields the video. */
+  /** A JPEG still of the preview, held in memory. */
+  takePicture(options?: StillOptions): Promise<Blob>;
+  /** Resolves once the recorder runs. */
+  startRecording(): Promise<void>;
+  readonly isRecording: boolean;
+  /** Stops the recording and yields the video, held in memory. */
   stopRecording(): Promise<Blob>;
+  /** Stops the recorder and every track; a second call does nothing. */
   close(): void;
 }
 
+export interface CameraOptions {
+  lens: CameraLens;
+  width?: number;
+  height?: number;
+  audio?: boolean;
+}
+
 export interface Camera {
-  open(options: { lens: CameraLens; width?: number; height?: number; audio?: boolean }): Promise<CameraSession>;
+  /** Opens the camera facing `lens`, or the first camera when none faces that way. */
+  open(options: CameraOptions): Promise<CameraSession>;
 }
 
 export interface SmsRetriever {

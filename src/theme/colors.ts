@@ -17,6 +17,10 @@ export const BRAND_GOLD = '#e7d38d';
 export const AMBER = '#cd9538';
 /** Alerts: the warning dot, refused states, losses. */
 export const RED = '#dc0f0f';
+/** The record button of the video stage. */
+export const RECORD_RED = '#e70000';
+/** The empty part of a progress ring. */
+export const RING_TRACK = '#f0f0f0';
 /** Gains and confirmed states. */
 export const GREEN = '#1b8a3a';
 /** Grey of handle bars, warnings and inactive pills. */

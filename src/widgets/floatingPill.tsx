@@ -35,11 +35,14 @@ export function FloatingPill({
   busy,
   onPress,
   color = PILL_COLOR,
+  bottom,
 }: {
   label: string;
   busy: boolean;
   onPress: () => void;
   color?: string;
+  /** Distance from the frame's lower edge, for a screen that places the pill itself. */
+  bottom?: number;
 }) {
   const inset = useKeyboardInset();
   return (
@@ -54,7 +57,7 @@ export function FloatingPill({
       style={{
         position: 'absolute',
         right: 20,
-        bottom: pillBottom(inset),
+        bottom: bottom ?? pillBottom(inset),
         zIndex: 2,
         boxSizing: 'border-box',
         width: 120,

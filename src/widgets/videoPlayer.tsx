@@ -11,7 +11,7 @@ import { useScreenWidth } from './useScreenWidth';
  * Plays a recorded video (held in memory) under a large play/pause control. Playback starts on a
  * tap; the player is paused and released when the view or its screen leaves.
  */
-export function VideoPlayerWidget({ file }: { file: Blob }) {
+export function VideoPlayerWidget({ file, cover = false }: { file: Blob; /** Fill the box, cropping the overflow. */ cover?: boolean }) {
   const width = useScreenWidth();
   const signal = useEntrySignal();
   const video = useRef<HTMLVideoElement>(null);
@@ -52,7 +52,7 @@ export function VideoPlayerWidget({ file }: { file: Blob }) {
 
   const Icon = playing ? PauseCircleFilled : PlayCircleFilled;
   return (
-    <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+    <div style={{ position: 'relative', display: 'grid', placeItems: 'center', ...(cover && { width: '100%', height: '100%' }) }}>
       {url && (
         <video
           ref={video}
@@ -63,7 +63,12 @@ export function VideoPlayerWidget({ file }: { file: Blob }) {
           // The icon follows the player when it stops by itself (the end of the video).
           onPause={() => setPlaying(false)}
           onEnded={() => setPlaying(false)}
-          style={{ gridArea: '1 / 1', display: ready ? 'block' : 'none', maxWidth: '100%' }}
+          style={{
+            gridArea: '1 / 1',
+            display: ready ? 'block' : 'none',
+            maxWidth: '100%',
+            ...(cover && { width: '100%', height: '100%', objectFit: 'cover' }),
+          }}
         />
       )}
       {!ready && <CircularProgress style={{ gridArea: '1 / 1' }} />}

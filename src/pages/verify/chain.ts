@@ -22,6 +22,18 @@ export interface NamedChainProps extends ChainProps {
   fullName: string;
 }
 
+/** What the service read from the national card, as the data review shows and sends it. */
+export interface CardData {
+  name: string;
+  family: string;
+  father: string;
+  birthdate: string;
+  serial: string;
+}
+
+/** The data review is handed the chain's values and the card's data. */
+export interface VerifyDataProps extends ChainProps, CardData {}
+
 /** The one-line text field of the form stages: tile grey, no border, centred text. */
 export function formFieldStyle(fontSize: number): CSSProperties {
   return {

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { pickDeviceByLabel, trackFaces } from './camera';
+import { pickCamera, recordingType, trackFaces } from './camera';
 
 function track(settings: MediaTrackSettings, caps?: { facingMode?: string[] }, label = ''): MediaStreamTrack {
   return { getSettings: () => settings, getCapabilities: () => caps ?? {}, label } as unknown as MediaStreamTrack;
 }
 
-const device = (label: string, deviceId: string) => ({ kind: 'videoinput', label, deviceId }) as MediaDeviceInfo;
+const device = (label: string, deviceId: string, facingMode?: string[]) =>
+  ({ kind: 'videoinput', label, deviceId, getCapabilities: () => (facingMode ? { facingMode } : {}) }) as unknown as MediaDeviceInfo;
+const mic = { kind: 'audioinput', label: 'front mic', deviceId: 'm' } as MediaDeviceInfo;
 
 describe('lens choice', () => {
   it.each([
@@ -19,10 +21,23 @@ describe('lens choice', () => {
     expect(trackFaces(t, lens)).toBe(expected);
   });
 
-  it('picks the camera whose label names the side', () => {
-    const devices = [device('camera2 0, facing back', 'b'), device('camera2 1, facing front', 'f'), { kind: 'audioinput', label: 'front mic', deviceId: 'm' } as MediaDeviceInfo];
-    expect(pickDeviceByLabel(devices, 'front')).toBe('f');
-    expect(pickDeviceByLabel(devices, 'back')).toBe('b');
-    expect(pickDeviceByLabel([device('USB webcam', 'u')], 'front')).toBeUndefined();
+  it.each([
+    ['by capabilities, whatever the labels say', [device('cam 0', 'a', ['user']), device('cam 1', 'b', ['environment'])], 'back', 'b'],
+    ['by capabilities, the front', [device('cam 0', 'a', ['user']), device('cam 1', 'b', ['environment'])], 'front', 'a'],
+    ['by label when no capabilities are listed', [mic, device('camera2 0, facing back', 'b'), device('camera2 1, facing front', 'f')], 'front', 'f'],
+    ['the first camera when none faces that way', [mic, device('USB webcam', 'u'), device('Other webcam', 'o')], 'back', 'u'],
+    ['nothing without cameras', [mic], 'front', undefined],
+  ] as const)('picks the camera %s', (_name, devices, lens, expected) => {
+    expect(pickCamera([...devices], lens)).toBe(expected);
+  });
+});
+
+describe('recording type', () => {
+  it.each([
+    ['mp4 where it is supported', ['video/mp4', 'video/webm'], 'video/mp4'],
+    ['webm with VP8 where VP9 is not', ['video/webm;codecs=vp8,opus', 'video/webm'], 'video/webm;codecs=vp8,opus'],
+    ['none: the recorder chooses', [], undefined],
+  ] as [string, string[], string | undefined][])('%s', (_name, supported, expected) => {
+    expect(recordingType((t) => supported.includes(t))).toBe(expected);
   });
 });

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import type { JalaliDay } from '../verify/birthDate';
+import { JalaliDateWheel } from './jalaliDateWheel';
+
+const START = { year: 1370, month: 5, day: 9 };
+const moves: JalaliDay[] = [];
+
+function Wheel() {
+  const [value, setValue] = useState(START);
+  return (
+    <JalaliDateWheel
+      value={value}
+      height={200}
+      onChange={(d) => {
+        moves.push(d);
+        setValue(d);
+      }}
+    />
+  );
+}
+
+const column = (name: string) => screen.getByRole('listbox', { name });
+
+beforeEach(() => {
+  moves.length = 0;
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('JalaliDateWheel', () => {
+  it('starts at its date without reporting a move', () => {
+    render(<Wheel />);
+    act(() => vi.advanceTimersByTime(500));
+    expect(within(column('سال')).getByText('۱۳۷۰')).toHaveAttribute('aria-selected', 'true');
+    expect(within(column('ماه')).getByText('مرداد')).toHaveAttribute('aria-selected', 'true');
+    expect(moves).toEqual([]);
+  });
+
+  it('reports the row a scroll settles on, keeping the other columns', () => {
+    render(<Wheel />);
+    const years = column('سال');
+    // Three rows of 32 further down.
+    years.scrollTop += 96;
+    fireEvent.scroll(years);
+    act(() => vi.advanceTimersByTime(500));
+    expect(moves).toEqual([{ year: 1373, month: 5, day: 9 }]);
+  });
+
+  it('a tap is the choice: a scroll still settling does not override it, nor the other columns', () => {
+    render(<Wheel />);
+    const years = column('سال');
+    years.scrollTop += 320;
+    fireEvent.scroll(years);
+    fireEvent.click(within(years).getByText('۱۳۶۵'));
+    fireEvent.click(within(column('ماه')).getByText('اسفند'));
+    act(() => vi.advanceTimersByTime(500));
+    expect(moves.at(-1)).toEqual({ year: 1365, month: 12, day: 9 });
+  });
+
+  it('keeps the day within the month it moves to', () => {
+    render(<Wheel />);
+    fireEvent.click(within(column('روز')).getByText('۳۱'));
+    fireEvent.click(within(column('ماه')).getByText('مهر'));
+    expect(moves.at(-1)).toEqual({ year: 1370, month: 7, day: 30 });
+  });
+});

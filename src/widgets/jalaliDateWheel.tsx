@@ -1,0 +1,137 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { MONTH_NAMES } from '../format/jalali';
+import { toPersianDigits } from '../format/persianDigits';
+import { black, PRIMARY, TILE } from '../theme/colors';
+import { clampDay, monthLength, type JalaliDay } from '../verify/birthDate';
+
+const ROW = 32;
+/** How long the wheel waits after the last scroll before it reads where it stopped. */
+const SETTLE_MS = 120;
+/** Years drawn on each side of the one the wheel opens at. */
+const YEAR_SPAN = 150;
+
+/**
+ * A wheel of Jalali dates: columns of day, month and year (from the start edge), rows 32
+ * high, the row in the middle the chosen one. Scrolling a column or tapping a row moves it;
+ * `onChange` hears each date the wheel comes to show, never the one it starts at.
+ */
+export function JalaliDateWheel({ value, onChange, height }: { value: JalaliDay; onChange: (date: JalaliDay) => void; height: number }) {
+  const days = Array.from({ length: monthLength(value.year, value.month) }, (_, i) => i + 1);
+  const months = MONTH_NAMES.map((_, i) => i + 1);
+  // Years from 1 without an upper limit: a span around the year the wheel opened at, fixed while
+  // it is shown so that rows never shift under a scroll.
+  const [years] = useState(() => {
+    const first = Math.max(1, value.year - YEAR_SPAN);
+    return Array.from({ length: value.year + YEAR_SPAN - first + 1 }, (_, i) => first + i);
+  });
+  // Columns report after their scrolling settles, when this render may be gone: they read the latest date.
+  const latest = useRef(value);
+  latest.current = value;
+  const set = (part: Partial<JalaliDay>) => {
+    const now = latest.current;
+    const next = clampDay({ ...now, ...part });
+    if (next.year !== now.year || next.month !== now.month || next.day !== now.day) {
+      latest.current = next;
+      onChange(next);
+    }
+  };
+  return (
+    <div style={{ display: 'flex', height, direction: 'rtl' }}>
+      <Column label="روز" items={days} selected={value.day} text={(d) => toPersianDigits(String(d))} onSelect={(day) => set({ day })} height={height} />
+      <Column label="ماه" items={months} selected={value.month} text={(m) => MONTH_NAMES[m - 1]} onSelect={(month) => set({ month })} height={height} />
+      <Column label="سال" items={years} selected={value.year} text={(y) => toPersianDigits(String(y))} onSelect={(year) => set({ year })} height={height} />
+    </div>
+  );
+}
+
+function Column({
+  label,
+  items,
+  selected,
+  text,
+  onSelect,
+  height,
+}: {
+  label: string;
+  items: number[];
+  selected: number;
+  text: (item: number) => string;
+  onSelect: (item: number) => void;
+  height: number;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const index = items.indexOf(selected);
+  const pad = Math.max(0, (height - ROW) / 2);
+  // The rows and the choice as last drawn, for a scroll that settles after a redraw.
+  const drawn = useRef({ items, selected, onSelect });
+  drawn.current = { items, selected, onSelect };
+
+  // The column shows the chosen row in its middle, also after a change from elsewhere.
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (el && index >= 0 && Math.round(el.scrollTop / ROW) !== index) el.scrollTop = index * ROW;
+  }, [index]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = list.current;
+      if (!el) return;
+      const now = drawn.current;
+      const at = Math.min(now.items.length - 1, Math.max(0, Math.round(el.scrollTop / ROW)));
+      if (now.items[at] !== now.selected) now.onSelect(now.items[at]);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <div
+        aria-hidden
+        style={{ position: 'absolute', left: 4, right: 4, top: pad, height: ROW, borderRadius: 8, background: TILE, pointerEvents: 'none' }}
+      />
+      <div
+        ref={list}
+        role="listbox"
+        aria-label={label}
+        onScroll={onScroll}
+        style={{
+          position: 'relative',
+          height: '100%',
+          overflowY: 'auto',
+          overflowAnchor: 'none',
+          scrollSnapType: 'y mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        <div style={{ height: pad }} />
+        {items.map((item) => (
+          <div
+            key={item}
+            role="option"
+            aria-selected={item === selected}
+            onClick={() => {
+              // A tap is the choice: a scroll still settling does not override it.
+              clearTimeout(settle.current);
+              onSelect(item);
+            }}
+            style={{
+              height: ROW,
+              lineHeight: `${ROW}px`,
+              textAlign: 'center',
+              scrollSnapAlign: 'center',
+              cursor: 'pointer',
+              fontSize: 16,
+              color: item === selected ? PRIMARY : black(0.54),
+            }}
+          >
+            {text(item)}
+          </div>
+        ))}
+        <div style={{ height: pad }} />
+      </div>
+    </div>
+  );
+}
