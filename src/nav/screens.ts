@@ -17,6 +17,10 @@ export const screenTable = {
   beforeMelli: screenEntry(() => import('../pages/verify/beforeMelli'), 'beforeMelli'),
   stagesVideo: screenEntry(() => import('../pages/verify/stagesVideo'), 'stagesVideo'),
   beforeVideo: screenEntry(() => import('../pages/verify/beforeVideo'), 'beforeVideo'),
+  gallary: screenEntry(() => import('../pages/gallary'), 'gallary'),
+  gallaryEach: screenEntry(() => import('../pages/gallaryEach'), 'gallaryEach'),
+  mygallary: screenEntry(() => import('../pages/mygallary'), 'mygallary'),
+  mygallaryEach: screenEntry(() => import('../pages/mygallaryEach'), 'mygallaryEach'),
 };
 
 /**
@@ -30,8 +34,6 @@ interface Pending {
   sell: object;
   buySecond: { unit: string; id: string; name: string };
   sellSecond: { unit: string; id: string; name: string };
-  gallary: object;
-  mygallary: object;
   myBalance: object;
   addBalance: object;
   myCredit: object;

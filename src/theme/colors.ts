@@ -46,3 +46,19 @@ export function white(opacity: number): string {
 
 /** Shadow of raised panels and bars. */
 export const PANEL_SHADOW = `0 -3px 25px ${black(0.08)}`;
+
+/** The gallery: the buy button, the hold bar, the info box and its small print. */
+export const BUY_GREEN = '#00c874';
+/** The material palette's standard green: the bar that fills while the purchase is held. */
+export const HOLD_GREEN = '#4caf50';
+/** Emphasised runs of help texts. */
+export const ORANGE = '#ff9800';
+/** Info boxes and thin borders. */
+export const GREY_BOX = '#ececec';
+/** The carousel's swipe hint. */
+export const GREY_SWIPE_HINT = '#b8bcbc';
+/** The cancel button of a confirmation sheet. */
+export const RED_CANCEL = 'rgba(220, 15, 15, 0.8)';
+/** Placeholder cards of the gallery (ARGB, for the shimmer). */
+export const SHIMMER_CARD_BASE = 0xffe0e0e0;
+export const SHIMMER_CARD_HIGHLIGHT = 0xfff5f5f5;
