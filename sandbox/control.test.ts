@@ -169,3 +169,17 @@ it('answers 404 to unknown paths and endpoints, 405 to a GET of an endpoint', as
   expect((await fetch(`${api.base}elsewhere`)).status).toBe(404);
   expect((await fetch(`${sandbox.url}t/bad name/api/mainpage`, { method: 'POST' })).status).toBe(404);
 });
+
+describe('gallery control', () => {
+  it('adds items that page like the seeded ones, to the last page', async () => {
+    const c = fresh();
+    expect((await c.control('gallery', 'POST', { add: 0 })).status).toBe(400);
+    const added = await c.control('gallery', 'POST', { add: 954 });
+    expect(added.json.items).toBe(1000);
+    const token = await c.tokenOf(MAIN);
+    const last = (await c.post('buy-page-gallary', { token, offset: '990', cat: '0', search: '' })).json;
+    expect(last.products).toHaveLength(10);
+    const after = (await c.post('buy-page-gallary', { token, offset: '1000', cat: '0', search: '' })).json;
+    expect(after.products).toEqual([]);
+  });
+});
