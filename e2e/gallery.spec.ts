@@ -53,12 +53,15 @@ test('browses a category, searches with the text as typed, and pages to the end'
   // All items, from the first page to the empty one after the last.
   await page.getByRole('searchbox', { name: 'جستجوی محصول' }).fill('');
   await chip(page, 'همه').click();
-  await expect(cards(page)).toHaveCount(10);
+  const loaded = page.locator('[data-count]');
+  await expect(loaded).toHaveAttribute('data-count', '10');
   for (const shown of [20, 30, 40, 46]) {
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(shown);
+    await expect(loaded).toHaveAttribute('data-count', String(shown));
   }
   await scrollToEnd(page);
+  // The last item of the catalogue is on screen at the end.
+  await expect(page.getByRole('article', { name: 'گیره موی طلا' })).toBeInViewport();
   await expect.poll(async () => (await listRequests(sandbox)).filter((r) => r.cat === '0' && r.search === '').map((r) => r.offset)).toEqual([
     '0',
     '0',

@@ -181,5 +181,9 @@ describe('gallery control', () => {
     expect(last.products).toHaveLength(10);
     const after = (await c.post('buy-page-gallary', { token, offset: '1000', cat: '0', search: '' })).json;
     expect(after.products).toEqual([]);
+    // Item pictures are raster pictures, as the service's are.
+    const picture = await fetch(last.products[9].main_image.image);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/png/);
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
   });
 });

@@ -1,9 +1,10 @@
 // The views both gallery lists draw: the page frame, the category chips, the product area with
 // its cards, placeholders, notices and loading dots.
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { categories } from '../gallery/categories';
 import { pictureAddress } from '../gallery/pictures';
+import { CARD_HEIGHT, gridWindow, ROW_GAP } from '../gallery/window';
 import type { Product } from '../models/gallaryModel';
 import { black, GREY_HINT, GREY_LIGHT, GREY_TEXT, SHIMMER_CARD_BASE, SHIMMER_CARD_HIGHLIGHT, TILE, WHITE } from '../theme/colors';
 import { GlobalCss } from './globalCss';
@@ -18,8 +19,8 @@ export const EMPTY_CATEGORY = 'در حال حاضر محصولی در این د�
 export const DETAILS = 'مشاهده جزئیات';
 
 const css = `
-.vl-gallery-grid{display:flex;flex-wrap:wrap;justify-content:center;gap:10px;padding:10px 0 20px}
-.vl-gallery-card{content-visibility:auto;contain-intrinsic-size:auto 300px}
+.vl-gallery-grid{display:flex;flex-wrap:wrap;justify-content:center;gap:${ROW_GAP}px ${ROW_GAP}px;padding:10px 0 20px}
+.vl-gallery-rows{display:flex;flex-wrap:wrap;justify-content:center;gap:${ROW_GAP}px;contain:layout}
 .vl-chip-picture{transition:transform 150ms ease}
 .vl-dots span{display:inline-block;width:14px;height:14px;margin:0 4px;border-radius:50%;background:${black(0.12)};animation:vl-dot 1.2s ease-in-out infinite both}
 .vl-dots span:nth-child(2){animation-delay:.15s}
@@ -125,23 +126,42 @@ export interface ProductAreaProps {
 /** The scrolled grid of cards (placeholders while there is no list), its notices and dots. */
 export function ProductArea({ products, failed, pageFailed, paging, signIn, onRetry, onOpen, onScroll }: ProductAreaProps) {
   const area = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const frame = useRef(0);
   // An answer that does not fill the area leaves nothing to scroll: check the end once it is drawn.
   useEffect(() => {
     if (area.current && products !== undefined) onScroll(area.current);
   }, [products, onScroll]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const scrolled = (el: HTMLDivElement) => {
+    onScroll(el);
+    // One redraw of the drawn rows per frame, however many scroll events come.
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => setView({ top: el.scrollTop, height: el.clientHeight }));
+  };
 
   let content: ReactNode;
   if (signIn) content = signIn;
   else if (failed) content = <LoadFailed onRetry={onRetry} />;
   else if (products === undefined) content = <Placeholders />;
-  else content = <Cards products={products} onOpen={onOpen} />;
+  else content = <Cards products={products} top={view.top} height={view.height} onOpen={onOpen} />;
 
   return (
     <>
       <div
         ref={area}
         data-testid="gallery-products"
-        onScroll={(e) => onScroll(e.currentTarget)}
+        onScroll={(e) => scrolled(e.currentTarget)}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         {content}
@@ -184,12 +204,29 @@ export function ProductArea({ products, failed, pageFailed, paging, signIn, onRe
   );
 }
 
-const Cards = memo(function Cards({ products, onOpen }: { products: readonly Product[]; onOpen: (p: Product) => void }) {
+/** The cards of the rows in view (and a few around them), within a grid as high as all rows. */
+const Cards = memo(function Cards({
+  products,
+  top,
+  height,
+  onOpen,
+}: {
+  products: readonly Product[];
+  top: number;
+  /** The view's height; before it is measured, a phone screen's. */
+  height: number;
+  onOpen: (p: Product) => void;
+}) {
+  const w = gridWindow(products.length, Math.max(0, top - 10), height > 0 ? height : 800);
   return (
-    <div className="vl-gallery-grid">
-      {products.map((p) => (
-        <ProductCard key={p.id} product={p} onOpen={onOpen} />
-      ))}
+    <div style={{ padding: '10px 0 20px' }} data-count={products.length}>
+      <div style={{ position: 'relative', height: Math.max(0, w.height - ROW_GAP) }}>
+        <div className="vl-gallery-rows" style={{ position: 'absolute', top: w.offset, right: 0, left: 0 }}>
+          {products.slice(w.from, w.to).map((p) => (
+            <ProductCard key={p.id} product={p} onOpen={onOpen} />
+          ))}
+        </div>
+      </div>
     </div>
   );
 });
@@ -197,6 +234,7 @@ const Cards = memo(function Cards({ products, onOpen }: { products: readonly Pro
 const cardStyle = {
   boxSizing: 'border-box',
   width: 'calc(50vw - 12px)',
+  height: CARD_HEIGHT,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
@@ -209,7 +247,7 @@ const cardStyle = {
 /** One item: picture, name, price and the button that opens it. Redrawn only when its item changes. */
 const ProductCard = memo(function ProductCard({ product, onOpen }: { product: Product; onOpen: (p: Product) => void }) {
   return (
-    <article className="vl-gallery-card" style={cardStyle} aria-label={product.name}>
+    <article style={cardStyle} aria-label={product.name}>
       <img
         src={pictureAddress(product.main_image)}
         alt=""
@@ -238,7 +276,7 @@ const ProductCard = memo(function ProductCard({ product, onOpen }: { product: Pr
       <button
         type="button"
         onClick={() => onOpen(product)}
-        style={{ margin: 8, padding: '8px 0', border: 'none', borderRadius: 8, background: GREY_LIGHT, font: 'inherit', fontSize: 13, cursor: 'pointer' }}
+        style={{ margin: 'auto 8px 8px', padding: '8px 0', border: 'none', borderRadius: 8, background: GREY_LIGHT, font: 'inherit', fontSize: 13, cursor: 'pointer' }}
       >
         {DETAILS}
       </button>
