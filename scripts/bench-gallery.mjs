@@ -6,6 +6,7 @@
 // Prints the longest main-thread task of each phase and the JS heap used. Not a test: it
 // prints figures and exits 0 whatever they are (1 only when it could not run). On a busy
 // machine the figures grow; BENCH_NO_IMAGES=1 blocks the pictures, to tell their share.
+/* global window, document, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
