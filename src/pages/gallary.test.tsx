@@ -98,7 +98,10 @@ describe('mygallary', () => {
     open(mygallary);
     const card = await screen.findByRole('article', { name: 'مدال من' });
     expect(call).toHaveBeenCalledWith('tok-1', 0, 0);
+    // A double tap opens the item once.
     fireEvent.click(card.querySelector('button')!);
+    fireEvent.click(card.querySelector('button')!);
+    await waitFor(() => expect(entries()).toBe(3));
     expect(await screen.findByText('قیمت خرید شما')).toBeInTheDocument();
     expect(await screen.findByText('2.5گرم')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'خرید' })).toBeNull();

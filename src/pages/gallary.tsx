@@ -1,6 +1,6 @@
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import Search from '@mui/icons-material/Search';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { APIService } from '../apiService';
 import { useGalleryList } from '../gallery/useGalleryList';
 import type { Product } from '../models/gallaryModel';
@@ -22,7 +22,18 @@ function Gallary() {
   const [text, setText] = useState('');
   const signIn = useSignInSheet(state.signedOut);
 
-  const openItem = useCallback((product: Product) => void nav.open('gallaryEach', { id: product.id, product }), [nav]);
+  // A double tap opens the item once.
+  const opening = useRef(false);
+  const openItem = useCallback(
+    (product: Product) => {
+      if (opening.current) return;
+      opening.current = true;
+      void nav.open('gallaryEach', { id: product.id, product }).finally(() => {
+        opening.current = false;
+      });
+    },
+    [nav],
+  );
 
   return (
     <GalleryFrame

@@ -77,6 +77,16 @@ describe('gallaryEach', () => {
     expect(buy).not.toHaveBeenCalled();
   });
 
+  it('opens one purchase sheet for a double tap', async () => {
+    vi.spyOn(APIService.prototype, 'get_buy_page_gallary_each').mockResolvedValue(answered);
+    open();
+    const button = await screen.findByRole('button', { name: 'خرید' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await screen.findByTestId('hold-to-buy');
+    expect(screen.getAllByTestId('hold-to-buy')).toHaveLength(1);
+  });
+
   it('opens the out-of-stock notice, never the purchase sheet, for an item not in stock', async () => {
     vi.spyOn(APIService.prototype, 'get_buy_page_gallary_each').mockResolvedValue(item({ status: 0 }));
     open(item({ status: 0 }));

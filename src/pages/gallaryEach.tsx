@@ -52,14 +52,18 @@ function GallaryEach({ id, product }: { id: number; product: Product }) {
     if (bought && !entry.signal.aborted) entry.close();
   };
 
+  const sheetOpen = useRef(false);
   const tapBuy = async () => {
-    if (pending.current) return;
+    // A second tap before the sheet is drawn opens no second sheet.
+    if (pending.current || sheetOpen.current) return;
     if (item.status !== 1) {
       void showMessageSheet(nav, { text: OUT_OF_STOCK });
       return;
     }
     const itemId = item.id;
+    sheetOpen.current = true;
     const outcome = await nav.push(sheetRoute(<PurchaseSheet />, { height: 560 }));
+    sheetOpen.current = false;
     // Sent only when the hold ran to its end while the sheet and this screen were still there.
     if (outcome === CONFIRMED) void buy(itemId);
   };

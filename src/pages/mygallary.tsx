@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { APIService } from '../apiService';
 import { useGalleryList } from '../gallery/useGalleryList';
 import type { Product } from '../models/gallaryModel';
@@ -14,7 +14,18 @@ function Mygallary() {
   const list = useGalleryList({ call, pageDelayMs: 0 });
   const { state } = list;
   const signIn = useSignInSheet(state.signedOut);
-  const openItem = useCallback((product: Product) => void nav.open('mygallaryEach', { id: product.id, product }), [nav]);
+  // A double tap opens the item once.
+  const opening = useRef(false);
+  const openItem = useCallback(
+    (product: Product) => {
+      if (opening.current) return;
+      opening.current = true;
+      void nav.open('mygallaryEach', { id: product.id, product }).finally(() => {
+        opening.current = false;
+      });
+    },
+    [nav],
+  );
 
   return (
     <GalleryFrame
