@@ -5,7 +5,7 @@ import { APIService } from '../apiService';
 import { useGalleryList } from '../gallery/useGalleryList';
 import type { Product } from '../models/gallaryModel';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
-import { GREY_TEXT, ORANGE, PRIMARY, TILE } from '../theme/colors';
+import { GREY_TEXT, HELP_ORANGE, PRIMARY, TILE } from '../theme/colors';
 import { CategoryChips, GalleryFrame, ProductArea } from '../widgets/galleryList';
 import { sheetButtonStyle, SheetSurface, UNDERSTOOD_PLAIN, useSignInSheet } from '../widgets/gallerySheets';
 
@@ -100,7 +100,7 @@ function openHelpSheet(nav: Navigator) {
 
 function HelpSheet() {
   const { close } = useEntry();
-  const orange = { color: ORANGE, fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
+  const orange = { color: HELP_ORANGE, fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
   const bold = { fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
   return (
     <SheetSurface>

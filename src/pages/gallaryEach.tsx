@@ -7,7 +7,7 @@ import type { loginModel } from '../models/loginModel';
 import type { Product } from '../models/gallaryModel';
 import { sheetRoute, useEntry, useNav } from '../nav';
 import { outcomeMessage } from '../texts';
-import { BUY_GREEN, GREY, GREY_HINT, HOLD_GREEN, PRIMARY, RED_CANCEL, WHITE } from '../theme/colors';
+import { GALLERY_GREEN, GREY, GREY_HINT, HOLD_GREEN, PRIMARY, RED_CANCEL, WHITE } from '../theme/colors';
 import { DescriptionBox, InfoBox, ItemFrame } from '../widgets/galleryItem';
 import { sheetButtonStyle, SheetSurface, UNDERSTOOD_PLAIN } from '../widgets/gallerySheets';
 import { LoadFailed } from '../widgets/loadFailed';
@@ -91,7 +91,7 @@ function GallaryEach({ id, product }: { id: number; product: Product }) {
           padding: '10px 0',
           border: 'none',
           borderRadius: 10,
-          background: inStock ? BUY_GREEN : GREY,
+          background: inStock ? GALLERY_GREEN : GREY,
           color: WHITE,
           font: 'inherit',
           fontSize: 16,

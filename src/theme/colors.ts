@@ -47,12 +47,12 @@ export function white(opacity: number): string {
 /** Shadow of raised panels and bars. */
 export const PANEL_SHADOW = `0 -3px 25px ${black(0.08)}`;
 
-/** The gallery: the buy button, the hold bar, the info box and its small print. */
-export const BUY_GREEN = '#00c874';
+/** The gallery item's buy button. */
+export const GALLERY_GREEN = '#00c874';
 /** The material palette's standard green: the bar that fills while the purchase is held. */
 export const HOLD_GREEN = '#4caf50';
 /** Emphasised runs of help texts. */
-export const ORANGE = '#ff9800';
+export const HELP_ORANGE = '#ff9800';
 /** Info boxes and thin borders. */
 export const GREY_BOX = '#ececec';
 /** The carousel's swipe hint. */
