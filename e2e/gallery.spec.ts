@@ -170,17 +170,34 @@ test('a refused purchase keeps the item screen: insufficient balance, then out o
   expect(await sandbox.requestsTo(BUY)).toHaveLength(1);
 });
 
-test("the bought item is among the customer's items", async ({ page, sandbox }) => {
+test("a bought item is among the customer's items, at the price paid", async ({ page, sandbox, consoleErrors }) => {
   await startSignedIn(page, sandbox);
   const more = page.getByRole('navigation').getByRole('button', { name: /بیشتر/ });
   test.skip((await more.getAttribute('aria-disabled')) === 'true', 'the more menu that opens the customer’s items is not in this build');
+  // Bought through the service beforehand (the held purchase itself is the test above).
+  const token = (await sandbox.info()).customers.find((c) => c.phone === VERIFIED)!.token!;
+  await sandbox.patchCustomer(VERIFIED, { balance: 5_000_000_000 });
+  const medals = await (await page.request.post(`${sandbox.base}${LIST}`, { form: { token, offset: '0', cat: '7', search: '' } })).json();
+  const medal = medals.products.find((p: { name: string }) => p.name === 'مدال طرح اسم جلاله');
+  const bought = await (await page.request.post(`${sandbox.base}${BUY}`, { form: { token, id: String(medal.id) } })).json();
+  expect(bought.error).toBe('0');
+
   await more.click();
   await page.getByRole('button', { name: 'خرید های طلا ساخته شده شما' }).click();
   await expect(page.getByRole('heading', { name: 'لیست خرید های طلا ساخته شده شما' })).toBeVisible();
   await chip(page, 'مدال').click();
-  const card = page.getByRole('article').first();
+  const card = page.getByRole('article', { name: 'مدال طرح اسم جلاله' });
+  await expect(card).toBeVisible();
   await card.getByRole('button', { name: 'مشاهده جزئیات' }).click();
   await expect(page.getByText('قیمت خرید شما')).toBeVisible();
+  await expect(page.getByRole('definition').filter({ hasText: String(medal.price).replace(/\B(?=(\d{3})+$)/g, ',') })).toBeVisible();
+  expect(await page.getByRole('button', { name: 'خرید', exact: true }).count()).toBe(0);
+  // From offset 0 (a list too short to fill the screen then asks whether more follow).
   const requests = (await sandbox.requestsTo('api/buy-page-my-gallary')).map((r) => form(r.body));
   expect(requests.every((r) => r.search === '')).toBe(true);
+  expect(requests.filter((r) => r.offset === '0').map((r) => [r.cat, r.offset, r.search])).toEqual([
+    ['0', '0', ''],
+    ['7', '0', ''],
+  ]);
+  expect(consoleErrors).toEqual([]);
 });
