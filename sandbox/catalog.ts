@@ -161,6 +161,39 @@ export function seedGallery(state: DemoState): GalleryItem[] {
   return items;
 }
 
+/**
+ * Adds `count` more items to the gallery, cycling through the categories and names of the seed
+ * (numbered so they stay apart), for tests and benchmarks that need long lists.
+ */
+export function addGalleryItems(state: DemoState, count: number): GalleryItem[] {
+  const added: GalleryItem[] = [];
+  const start = state.gallery.length;
+  for (let k = 0; k < count; k++) {
+    const group = GALLERY[k % GALLERY.length];
+    const rnd = random(5000 + start + k);
+    const [lo, hi] = group.weights;
+    const index = start + k;
+    const item: GalleryItem = {
+      id: newId(state),
+      name: `${group.names[k % group.names.length]} ${index + 1}`,
+      code: 10100 + index * 7,
+      cat: group.cat,
+      weight: Math.round((lo + rnd() * (hi - lo)) * 100) / 100,
+      percent: 5 + (index % 3),
+      ojrat: [12, 18, 6, 22, 15, 7, 25, 9][index % 8],
+      vat: 10,
+      status: 1,
+      order_by: index + 1,
+      description: DESCRIPTIONS[index % DESCRIPTIONS.length],
+      others: index % 2 === 0 ? null : [{ id: newId(state), n: 2 }],
+      mainImageId: newId(state),
+    };
+    added.push(item);
+  }
+  state.gallery.push(...added);
+  return added;
+}
+
 /** Today's price of a gallery item: gold, making charge, the seller's margin and VAT on the last two. */
 export function galleryPrice(item: GalleryItem, gramPrice: number): number {
   const gold = item.weight * gramPrice;

@@ -214,3 +214,21 @@ describe('the wallet controls', () => {
     expect((await api.control('receipt', 'POST', { phone: MAIN, id: 999999, status: 1 })).status).toBe(404);
   });
 });
+
+describe('gallery control', () => {
+  it('adds items that page like the seeded ones, to the last page', async () => {
+    const c = fresh();
+    expect((await c.control('gallery', 'POST', { add: 0 })).status).toBe(400);
+    const added = await c.control('gallery', 'POST', { add: 954 });
+    expect(added.json.items).toBe(1000);
+    const token = await c.tokenOf(MAIN);
+    const last = (await c.post('buy-page-gallary', { token, offset: '990', cat: '0', search: '' })).json;
+    expect(last.products).toHaveLength(10);
+    const after = (await c.post('buy-page-gallary', { token, offset: '1000', cat: '0', search: '' })).json;
+    expect(after.products).toEqual([]);
+    // Item pictures are raster pictures, as the service's are.
+    const picture = await fetch(last.products[9].main_image.image);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/png/);
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+});

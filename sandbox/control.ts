@@ -10,6 +10,7 @@ import {
   walletEntry,
   type Customer,
 } from './domain';
+import { addGalleryItems } from './catalog';
 import { DEMO_BANK, PAY_TO } from './seed';
 import type { Tenant, Tenants } from './tenants';
 import { logJson, nowSeconds } from './tenants';
@@ -260,6 +261,12 @@ function patchSettings(tenant: Tenant, body: unknown): ControlAnswer {
   return ok(s);
 }
 
+function addToGallery(tenant: Tenant, body: unknown): ControlAnswer {
+  if (!isObject(body) || !isInt(body.add, 1, 5000)) return bad('expected { "add": <1 to 5000 items> }');
+  addGalleryItems(tenant.state, body.add);
+  return ok({ ok: true, items: tenant.state.gallery.length });
+}
+
 /** Answers a control request; null when the action or method is not one of the control API's. */
 export function control(tenants: Tenants, tenant: Tenant, action: string, method: string, body: unknown): ControlAnswer | null {
   switch (`${method} ${action}`) {
@@ -283,6 +290,8 @@ export function control(tenants: Tenants, tenant: Tenant, action: string, method
       return answerTopUp(tenant, body);
     case 'POST receipt':
       return reviewReceipt(tenant, body);
+    case 'POST gallery':
+      return addToGallery(tenant, body);
     case 'GET settings':
       return ok(tenant.settings);
     case 'POST settings':

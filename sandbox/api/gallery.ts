@@ -10,7 +10,7 @@ export const PAGE_SIZE = 10;
 
 const picture = (ctx: ApiContext, item: GalleryItem, imageId: number, n: number) => ({
   id: imageId,
-  image: `${ctx.base}public/Image/gallary/${item.id}-${n}.svg`,
+  image: `${ctx.base}public/Image/gallary/${item.id}-${n}.png`,
   gallary_id: item.id,
   order_by: n,
   main: n === 1 ? 1 : 0,

@@ -44,16 +44,18 @@ export const screenTable = {
   melliCardStage: screenEntry(() => import('../pages/verify/melliCardStage'), 'melliCardStage'),
   verifyDataStage: screenEntry(() => import('../pages/verify/verifyDataStage'), 'verifyDataStage'),
   videokyc: screenEntry(() => import('../pages/verify/videokyc'), 'videokyc'),
+  gallary: screenEntry(() => import('../pages/gallary'), 'gallary'),
+  gallaryEach: screenEntry(() => import('../pages/gallaryEach'), 'gallaryEach'),
+  mygallary: screenEntry(() => import('../pages/mygallary'), 'mygallary'),
+  mygallaryEach: screenEntry(() => import('../pages/mygallaryEach'), 'mygallaryEach'),
 };
 
 /**
  * Screens that controls already name but that are not written yet, with the props their
  * openers hand them. A screen moves from here to the table when it lands.
  */
-interface Pending {
-  gallary: object;
-  mygallary: object;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+interface Pending {}
 
 type Table = typeof screenTable;
 

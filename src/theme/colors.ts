@@ -79,9 +79,9 @@ export const PANEL_SHADOW = `0 -3px 25px ${black(0.08)}`;
 export const BUY_GREEN = 'rgba(0, 203, 106, 0.8)';
 /** The payment ring: from orange at the start to green when full, on a light track. */
 export const RING_START = '#ff9800';
-/** The orange of a cancel button. */
+/** The orange of a cancel button and of emphasised runs of help texts. */
 export const ORANGE = RING_START;
-/** The ring's end; money into the wallet in the reports. */
+/** The ring's end; money into the wallet in the reports; the bar that fills while a purchase is held. */
 export const MATERIAL_GREEN = '#4caf50';
 /** Badges and cells: confirmed or money in (pale green), under review or pending (amber), refused, losses and sales (soft red). */
 export const TEAL = '#009688';
@@ -93,7 +93,6 @@ export const SOFT_RED = 'rgba(242, 102, 102, 0.8)';
 export const ORANGE_DOT = '#f7931a';
 /** A purchase's chip. */
 export const PURCHASE_GREEN = '#009b63';
-/** A transfer (havale) chip: DEEP_ORANGE. */
 /** A swing-trading chip. */
 export const BLUE_ACCENT = '#448aff';
 /** Money out of the wallet in the reports. */
@@ -108,3 +107,14 @@ export const SCROLL_THUMB = 'rgba(94, 94, 94, 0.5)';
 /** Line colours of the charts, as ARGB numbers. */
 export const CHART_LINE_ARGB = 0xff092769;
 export const CARD_ARGB = 0xff132b57;
+/** The gallery item's buy button. */
+export const GALLERY_GREEN = '#00c874';
+/** Info boxes and thin borders. */
+export const GREY_BOX = '#ececec';
+/** The carousel's swipe hint. */
+export const GREY_SWIPE_HINT = '#b8bcbc';
+/** The cancel button of a confirmation sheet. */
+export const RED_CANCEL = 'rgba(220, 15, 15, 0.8)';
+/** Placeholder cards of the gallery. */
+export const SHIMMER_CARD_BASE = '#e0e0e0';
+export const SHIMMER_CARD_HIGHLIGHT = '#f5f5f5';

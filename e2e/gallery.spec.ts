@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import { expect, startApp, test, type Sandbox } from './fixtures';
+
+const VERIFIED = '09121111111';
+const LIST = 'api/buy-page-gallary';
+const BUY = 'api/buy-handle-gallary';
+
+async function startSignedIn(page: Page, sandbox: Sandbox, phone = VERIFIED): Promise<void> {
+  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)?.token;
+  if (!token) throw new Error(`no ready token for ${phone}`);
+  await page.addInitScript((t) => localStorage.setItem('virloman.login_details', t), token);
+  await startApp(page);
+}
+
+async function openGallery(page: Page) {
+  await page.getByRole('button', { name: 'طلا ساخته شده' }).click();
+  await expect(page.getByRole('heading', { name: 'گالری' })).toBeVisible();
+}
+
+const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
+const listRequests = async (sandbox: Sandbox) => (await sandbox.requestsTo(LIST)).map((r) => form(r.body));
+const cards = (page: Page) => page.locator('article');
+const chip = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('gallery-products').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+test('browses a category, searches with the text as typed, and pages to the end', async ({ page, sandbox, consoleErrors }) => {
+  await startSignedIn(page, sandbox);
+  await openGallery(page);
+  await expect(cards(page)).toHaveCount(10);
+
+  await chip(page, 'انگشتر').click();
+  await expect(chip(page, 'انگشتر')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('article', { name: 'انگشتر حلقه ازدواج' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(8);
+
+  await page.getByRole('searchbox', { name: 'جستجوی محصول' }).pressSequentially('3 گرم', { delay: 40 });
+  // From offset 0; a result too short to fill the screen then asks whether more follow.
+  const fromStart = async () => (await listRequests(sandbox)).filter((r) => r.offset === '0');
+  await expect.poll(async () => (await fromStart()).length).toBe(3);
+  await page.waitForTimeout(700);
+  const requests = await fromStart();
+  expect(requests).toHaveLength(3);
+  expect(requests.map((r) => [r.cat, r.offset, r.search])).toEqual([
+    ['0', '0', ''],
+    ['5', '0', ''],
+    ['5', '0', '3 گرم'],
+  ]);
+  await expect(cards(page).first()).toBeVisible();
+
+  // All items, from the first page to the empty one after the last.
+  await page.getByRole('searchbox', { name: 'جستجوی محصول' }).fill('');
+  await chip(page, 'همه').click();
+  const loaded = page.locator('[data-count]');
+  await expect(loaded).toHaveAttribute('data-count', '10');
+  for (const shown of [20, 30, 40, 46]) {
+    await scrollToEnd(page);
+    await expect(loaded).toHaveAttribute('data-count', String(shown));
+  }
+  await scrollToEnd(page);
+  // The last item of the catalogue is on screen at the end.
+  await expect(page.getByRole('article', { name: 'گیره موی طلا' })).toBeInViewport();
+  await expect.poll(async () => (await listRequests(sandbox)).filter((r) => r.cat === '0' && r.search === '').map((r) => r.offset)).toEqual([
+    '0',
+    '0',
+    '10',
+    '20',
+    '30',
+    '40',
+    '46',
+  ]);
+  // Nothing more is asked for at the end.
+  await scrollToEnd(page);
+  await page.waitForTimeout(600);
+  expect((await listRequests(sandbox)).filter((r) => r.offset === '46')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed category request says so and tries again; an empty category says it is empty', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox);
+  await openGallery(page);
+  await sandbox.script(LIST, { status: 502, contentType: 'text/html', body: '<html>bad gateway</html>' });
+  await chip(page, 'پابند').click();
+  await expect(page.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await expect(page.getByText('در حال حاضر محصولی در این دسته بندی وجود ندارد!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(page.getByRole('article', { name: 'پابند زنجیری ظریف' })).toBeVisible();
+
+  await page.getByRole('searchbox', { name: 'جستجوی محصول' }).fill('90 گرم');
+  await expect(page.getByText('در حال حاضر محصولی در این دسته بندی وجود ندارد!')).toBeVisible();
+});
+
+async function openMedal(page: Page, sandbox: Sandbox) {
+  await sandbox.patchCustomer(VERIFIED, { balance: 5_000_000_000 });
+  await startSignedIn(page, sandbox);
+  await openGallery(page);
+  await chip(page, 'مدال').click();
+  const card = page.getByRole('article', { name: 'مدال طرح اسم جلاله' });
+  await card.getByRole('button', { name: 'مشاهده جزئیات' }).click();
+  await expect(page.getByRole('button', { name: 'خرید', exact: true })).toBeVisible();
+  await expect.poll(async () => (await sandbox.requestsTo('api/buy-page-gallary-each')).length).toBe(1);
+}
+
+async function press(page: Page, ms: number) {
+  const button = page.getByTestId('hold-to-buy');
+  await expect(button).toBeVisible();
+  // The sheet slides in: aim once it stands still.
+  let box = await button.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await button.boundingBox();
+      const still = now !== null && box !== null && now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
+  box = box!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+}
+
+test('buys an item by holding; a short press or leaving during the hold sends nothing', async ({ page, sandbox, consoleErrors }) => {
+  await openMedal(page, sandbox);
+  const buyButton = page.getByRole('button', { name: 'خرید', exact: true });
+
+  // A short press.
+  await buyButton.click();
+  await press(page, 300);
+  await page.mouse.up();
+  // Leaving during the hold: the back button closes the sheet while the finger is down.
+  await press(page, 1500);
+  await page.goBack();
+  await expect(page.getByTestId('hold-to-buy')).toHaveCount(0);
+  await page.mouse.up();
+  await page.waitForTimeout(3500);
+  expect(await sandbox.requestsTo(BUY)).toHaveLength(0);
+
+  // Held to the end: the sheet closes by itself and one purchase goes out.
+  await buyButton.click();
+  await press(page, 4200);
+  await page.mouse.up();
+  await expect(page.getByText(/^خرید مدال طرح اسم جلاله به مبلغ .* با موفقیت انجام شد/)).toBeVisible();
+  const sent = await sandbox.requestsTo(BUY);
+  expect(sent).toHaveLength(1);
+  expect(form(sent[0].body).id).toBe(String(form((await sandbox.requestsTo('api/buy-page-gallary-each'))[0].body).id));
+  await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'گالری' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused purchase keeps the item screen: insufficient balance, then out of stock', async ({ page, sandbox }) => {
+  await openMedal(page, sandbox);
+  await sandbox.patchCustomer(VERIFIED, { balance: 0 });
+  await page.getByRole('button', { name: 'خرید', exact: true }).click();
+  await press(page, 4000);
+  await page.mouse.up();
+  await expect(page.getByText(/موجودی کیف پول شما برای خرید این کالا کافی نیست/)).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'خرید', exact: true })).toBeVisible();
+
+  // Bought before by this customer, so out of stock: its button opens the notice, never the purchase.
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await page.getByRole('article', { name: 'مدال طرح ماه تولد' }).getByRole('button', { name: 'مشاهده جزئیات' }).click();
+  await page.getByRole('button', { name: 'اتمام موجودی' }).click();
+  await expect(page.getByText('موجودی کالا اتمام یافته است.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('hold-to-buy')).toHaveCount(0);
+  expect(await sandbox.requestsTo(BUY)).toHaveLength(1);
+});
+
+test("a bought item is among the customer's items, at the price paid", async ({ page, sandbox, consoleErrors }) => {
+  await startSignedIn(page, sandbox);
+  const more = page.getByRole('navigation').getByRole('button', { name: /بیشتر/ });
+  // Bought through the service beforehand (the held purchase itself is the test above).
+  const token = (await sandbox.info()).customers.find((c) => c.phone === VERIFIED)!.token!;
+  await sandbox.patchCustomer(VERIFIED, { balance: 5_000_000_000 });
+  const medals = await (await page.request.post(`${sandbox.base}${LIST}`, { form: { token, offset: '0', cat: '7', search: '' } })).json();
+  const medal = medals.products.find((p: { name: string }) => p.name === 'مدال طرح اسم جلاله');
+  const bought = await (await page.request.post(`${sandbox.base}${BUY}`, { form: { token, id: String(medal.id) } })).json();
+  expect(bought.error).toBe('0');
+
+  await more.click();
+  await page.getByRole('button', { name: 'خرید های طلا ساخته شده شما' }).click();
+  await expect(page.getByRole('heading', { name: 'لیست خرید های طلا ساخته شده شما' })).toBeVisible();
+  await chip(page, 'مدال').click();
+  const card = page.getByRole('article', { name: 'مدال طرح اسم جلاله' });
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'مشاهده جزئیات' }).click();
+  await expect(page.getByText('قیمت خرید شما')).toBeVisible();
+  await expect(page.getByRole('definition').filter({ hasText: String(medal.price).replace(/\B(?=(\d{3})+$)/g, ',') })).toBeVisible();
+  expect(await page.getByRole('button', { name: 'خرید', exact: true }).count()).toBe(0);
+  // From offset 0 (a list too short to fill the screen then asks whether more follow).
+  const requests = (await sandbox.requestsTo('api/buy-page-my-gallary')).map((r) => form(r.body));
+  expect(requests.every((r) => r.search === '')).toBe(true);
+  expect(requests.filter((r) => r.offset === '0').map((r) => [r.cat, r.offset, r.search])).toEqual([
+    ['0', '0', ''],
+    ['7', '0', ''],
+  ]);
+  expect(consoleErrors).toEqual([]);
+});

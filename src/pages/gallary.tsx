@@ -1,0 +1,127 @@
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
+import Search from '@mui/icons-material/Search';
+import { useCallback, useRef, useState } from 'react';
+import { APIService } from '../apiService';
+import { useGalleryList } from '../gallery/useGalleryList';
+import type { Product } from '../models/gallaryModel';
+import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
+import { GREY_TEXT, ORANGE, PRIMARY, TILE } from '../theme/colors';
+import { CategoryChips, GalleryFrame, ProductArea } from '../widgets/galleryList';
+import { sheetButtonStyle, SheetSurface, UNDERSTOOD_PLAIN, useSignInSheet } from '../widgets/gallerySheets';
+
+/** The gallery of ready-made gold items: categories, search, pages of cards. */
+function Gallary() {
+  const nav = useNav();
+  const [api] = useState(() => new APIService());
+  const call = useCallback(
+    (token: string, offset: number, cat: number, search: string) => api.get_buy_page_gallary(token, offset, cat, search),
+    [api],
+  );
+  const list = useGalleryList({ call, pageDelayMs: 200 });
+  const { state } = list;
+  const [text, setText] = useState('');
+  const signIn = useSignInSheet(state.signedOut);
+
+  // A double tap opens the item once.
+  const opening = useRef(false);
+  const openItem = useCallback(
+    (product: Product) => {
+      if (opening.current) return;
+      opening.current = true;
+      void nav.open('gallaryEach', { id: product.id, product }).finally(() => {
+        opening.current = false;
+      });
+    },
+    [nav],
+  );
+
+  return (
+    <GalleryFrame
+      title="طلا ساخته شده"
+      areaTop={220}
+      header={
+        <>
+          <h1 style={{ margin: '4px 0', fontSize: 20, fontWeight: 'normal', textAlign: 'center' }}>گالری</h1>
+          <SearchField
+            value={text}
+            onChange={(value) => {
+              setText(value);
+              list.searchChanged(value);
+            }}
+            onHelp={() => void openHelpSheet(nav)}
+          />
+          <CategoryChips selected={state.cat} onSelect={list.selectCategory} />
+        </>
+      }
+    >
+      <ProductArea
+        products={state.products}
+        failed={list.listFailed}
+        pageFailed={state.failure === 'page'}
+        paging={state.paging}
+        signIn={state.signedOut ? signIn : undefined}
+        onRetry={list.retry}
+        onOpen={openItem}
+        onScroll={list.scrolled}
+      />
+    </GalleryFrame>
+  );
+}
+
+export const gallary = Gallary;
+
+function SearchField({ value, onChange, onHelp }: { value: string; onChange: (value: string) => void; onHelp: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, margin: '0 16px', padding: '0 10px', height: 44, borderRadius: 10, background: TILE }}>
+      <button
+        type="button"
+        onClick={onHelp}
+        style={{ display: 'flex', alignItems: 'center', gap: 2, padding: 0, border: 'none', background: 'none', font: 'inherit', fontSize: 12, color: PRIMARY, cursor: 'pointer' }}
+      >
+        <HelpOutline sx={{ fontSize: 18 }} />
+        راهنما
+      </button>
+      <input
+        type="search"
+        aria-label="جستجوی محصول"
+        placeholder="جستجوی محصول"
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        style={{ flex: 1, minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'none', font: 'inherit', fontSize: 14 }}
+      />
+      <Search sx={{ fontSize: 22, color: GREY_TEXT }} aria-hidden />
+    </div>
+  );
+}
+
+function openHelpSheet(nav: Navigator) {
+  return nav.push(sheetRoute(<HelpSheet />, { height: 350 }));
+}
+
+function HelpSheet() {
+  const { close } = useEntry();
+  const orange = { color: ORANGE, fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
+  const bold = { fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
+  return (
+    <SheetSurface>
+      <h2 style={{ margin: '0 0 16px', fontSize: 20, textAlign: 'center', ...bold }}>راهنما</h2>
+      <p style={{ textAlign: 'right', whiteSpace: 'pre-wrap' }}>
+        <span style={bold}>{'روش جستجو با وزن: '}</span>
+        {'در داخل بخش جستجو عدد مورد نظر به گرم به همراه کلمه  '}
+        <span style={orange}>{'گرم  '}</span>
+        {' بنویسید. برای مثال'}
+        <span style={orange}>{'  3 گرم'}</span>
+      </p>
+      <p style={{ textAlign: 'right', whiteSpace: 'pre-wrap' }}>
+        <span style={bold}>{'روش جستجو با قیمت: '}</span>
+        {'در داخل بخش جستجو عدد مورد نظر به میلیون تومان به همراه کلمه  '}
+        <span style={orange}>{'میلیون  '}</span>
+        {' بنویسید. برای مثال'}
+        <span style={orange}>{'  10 میلیون'}</span>
+      </p>
+      <button type="button" onClick={() => close()} style={sheetButtonStyle}>
+        {UNDERSTOOD_PLAIN}
+      </button>
+    </SheetSurface>
+  );
+}

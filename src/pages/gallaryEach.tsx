@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { APIService } from '../apiService';
+import { HoldToConfirm } from '../gallery/timers';
+import { useGalleryItem } from '../gallery/useGalleryItem';
+import { log } from '../log';
+import type { loginModel } from '../models/loginModel';
+import type { Product } from '../models/gallaryModel';
+import { sheetRoute, useEntry, useNav } from '../nav';
+import { outcomeMessage } from '../texts';
+import { GALLERY_GREEN, GREY, GREY_HINT, MATERIAL_GREEN, PRIMARY, RED_CANCEL, WHITE } from '../theme/colors';
+import { DescriptionBox, InfoBox, ItemFrame } from '../widgets/galleryItem';
+import { sheetButtonStyle, SheetSurface, UNDERSTOOD_PLAIN } from '../widgets/gallerySheets';
+import { LoadFailed } from '../widgets/loadFailed';
+import { showMessageSheet } from '../widgets/messageSheet';
+import { price as Price } from '../widgets/priceText';
+
+export const OUT_OF_STOCK = 'موجودی کالا اتمام یافته است. از بین کالا های گالری موارد دیگری را انتخاب نمایید.';
+export const HOLD_HINT = 'برای خرید روی دکمه خرید برای چند ثانیه نگه دارید!';
+/** A purchase whose outcome is unknown: the request may have reached the service. */
+export const PURCHASE_UNKNOWN = 'نتیجه خرید دریافت نشد. پیش از تلاش دوباره، خریدهای طلا ساخته شده خود را بررسی کنید.';
+const CONFIRMED = 'confirmed';
+
+/** One gallery item, sold as one piece after a held confirmation. */
+function GallaryEach({ id, product }: { id: number; product: Product }) {
+  const nav = useNav();
+  const entry = useEntry();
+  const [api] = useState(() => new APIService());
+  const call = useCallback((token: string, itemId: number) => api.get_buy_page_gallary_each(token, itemId), [api]);
+  const { item, token, failed, retry } = useGalleryItem(call, id, product);
+  const [buying, setBuying] = useState(false);
+  const pending = useRef(false);
+
+  const buy = async (itemId: number) => {
+    // The id of a failed item request; nothing is ever bought under it.
+    if (pending.current || itemId === 0 || entry.signal.aborted) return;
+    pending.current = true;
+    setBuying(true);
+    let answer: loginModel | undefined;
+    try {
+      answer = await api.buyGallaryAccept(token, itemId);
+    } catch (e) {
+      log.failure('buying the gallery item', e);
+    } finally {
+      pending.current = false;
+      setBuying(false);
+    }
+    if (entry.signal.aborted) return;
+    const caught = answer === undefined || APIService.failed(answer);
+    const text = caught ? PURCHASE_UNKNOWN : outcomeMessage(answer!);
+    const bought = !caught && answer!.error === '0';
+    await showMessageSheet(nav, { text, buttons: [{ label: UNDERSTOOD_PLAIN }] });
+    if (bought && !entry.signal.aborted) entry.close();
+  };
+
+  const sheetOpen = useRef(false);
+  const tapBuy = async () => {
+    // A second tap before the sheet is drawn opens no second sheet.
+    if (pending.current || sheetOpen.current) return;
+    if (item.status !== 1) {
+      void showMessageSheet(nav, { text: OUT_OF_STOCK });
+      return;
+    }
+    const itemId = item.id;
+    sheetOpen.current = true;
+    const outcome = await nav.push(sheetRoute(<PurchaseSheet />, { height: 560 }));
+    sheetOpen.current = false;
+    // Sent only when the hold ran to its end while the sheet and this screen were still there.
+    if (outcome === CONFIRMED) void buy(itemId);
+  };
+
+  const inStock = item.status === 1;
+  return (
+    <ItemFrame item={item}>
+      {failed && <LoadFailed onRetry={retry} />}
+      <InfoBox
+        rows={[
+          { label: 'وزن', value: `${item.weight} گرم ` },
+          { label: 'اجرت', value: `${item.ojrat}%` },
+          { label: 'ارزش افزوده', value: `${item.vat}%` },
+          { label: 'قیمت', value: <Price value={String(item.price)} /> },
+        ]}
+      />
+      <button
+        type="button"
+        onClick={() => void tapBuy()}
+        disabled={item.id === 0}
+        aria-busy={buying || undefined}
+        style={{
+          width: 160,
+          marginTop: 20,
+          padding: '10px 0',
+          border: 'none',
+          borderRadius: 10,
+          background: inStock ? GALLERY_GREEN : GREY,
+          color: WHITE,
+          font: 'inherit',
+          fontSize: 16,
+          cursor: 'pointer',
+          opacity: buying || item.id === 0 ? 0.6 : 1,
+        }}
+      >
+        {inStock ? 'خرید' : 'اتمام موجودی'}
+      </button>
+      <DescriptionBox description={item.description} />
+    </ItemFrame>
+  );
+}
+
+export const gallaryEach = GallaryEach;
+
+/**
+ * The purchase sheet: the terms, then "تایید خرید", which confirms only when held — a long
+ * press, then 3 s while the bar fills. The sheet closes itself with the confirmation; released
+ * early, dismissed or left, it confirms nothing.
+ */
+function PurchaseSheet() {
+  const { close, signal } = useEntry();
+  const [held, setHeld] = useState(false);
+  const closeSheet = useRef(close);
+  closeSheet.current = close;
+  const hold = useRef<HoldToConfirm | null>(null);
+  // Made per mount, so that StrictMode's second mount gets a live one; disposed on unmount and
+  // as soon as the sheet starts to leave (dismissed, back, the screen closed under it).
+  useEffect(() => {
+    const h = new HoldToConfirm({
+      onHoldStart: () => setHeld(true),
+      onReset: () => setHeld(false),
+      onComplete: () => {
+        if (!signal.aborted) closeSheet.current(CONFIRMED);
+      },
+    });
+    hold.current = h;
+    const stop = () => h.dispose();
+    signal.addEventListener('abort', stop);
+    return () => {
+      h.dispose();
+      signal.removeEventListener('abort', stop);
+      if (hold.current === h) hold.current = null;
+    };
+  }, [signal]);
+
+  const keyDown = (e: KeyboardEvent) => {
+    if ((e.key === ' ' || e.key === 'Enter') && !e.repeat) {
+      e.preventDefault();
+      hold.current?.press();
+    }
+  };
+  const keyUp = (e: KeyboardEvent) => {
+    if (e.key === ' ' || e.key === 'Enter') hold.current?.release();
+  };
+
+  const paragraph = { margin: '0 0 12px', textAlign: 'justify', fontSize: 14, lineHeight: 1.9 } as const;
+  return (
+    <SheetSurface>
+      <p style={paragraph}>• با توجه به قیمت لحظه ای طلا در صورتی که قیمت بروز شود پس از تایید قیمت جدید مد نظر است.</p>
+      <p style={paragraph}>
+        • در صورت تایید این مرحله امکان کنسل شدن سفارش نیست و در صورت بازگرداندن طلا، طلا به عنوان طلا خام در نظر گرفته می شود.
+      </p>
+      <p style={paragraph}>• برای تحویل طلا با مدارکی که در زمان احراز هویت اقدام به ساخت اکانت نمودید، به گالری مراجعه کنید.</p>
+      <p style={{ margin: '8px 0', fontSize: 12, color: GREY_HINT, textAlign: 'center' }}>{HOLD_HINT}</p>
+      <button
+        type="button"
+        data-testid="hold-to-buy"
+        onPointerDown={(e) => {
+          if (e.button === 0) hold.current?.press();
+        }}
+        onPointerUp={() => hold.current?.release()}
+        onPointerLeave={() => hold.current?.release()}
+        onPointerCancel={() => hold.current?.release()}
+        onKeyDown={keyDown}
+        onKeyUp={keyUp}
+        onBlur={() => hold.current?.release()}
+        onContextMenu={(e) => e.preventDefault()}
+        style={{
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          height: 50,
+          margin: '10px 0',
+          padding: 0,
+          overflow: 'hidden',
+          border: 'none',
+          borderRadius: 10,
+          background: PRIMARY,
+          color: WHITE,
+          font: 'inherit',
+          fontSize: 16,
+          cursor: 'pointer',
+          touchAction: 'none',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitTouchCallout: 'none',
+        }}
+      >
+        <span
+          aria-hidden
+          data-testid="hold-bar"
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            right: 0,
+            width: held ? '100%' : '0%',
+            background: MATERIAL_GREEN,
+            transition: held ? 'width 3000ms linear' : 'none',
+          }}
+        />
+        <span style={{ position: 'relative' }}>تایید خرید</span>
+      </button>
+      <button type="button" onClick={() => close()} style={{ ...sheetButtonStyle, margin: '10px 0', fontSize: 16, background: RED_CANCEL }}>
+        انصراف
+      </button>
+    </SheetSurface>
+  );
+}

@@ -1,0 +1,180 @@
+// The views both gallery item screens draw: the page frame with the picture carousel, the
+// information box and the description box.
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { carouselPictures } from '../gallery/pictures';
+import type { Product } from '../models/gallaryModel';
+import { black, GREY_BOX, GREY_COUNTDOWN, GREY_SWIPE_HINT, TILE, WHITE } from '../theme/colors';
+import { mainNavigator as MainNavigator } from './mainNavigator';
+import { usePopPage } from './screenActions';
+import { useScreenWidth } from './useScreenWidth';
+
+export const SWIPE_HINT = 'برای مشاهده عکسهای بیشتر به چپ یا راست بکشید';
+export const CAROUSEL_INTERVAL_MS = 4000;
+const CAROUSEL_MOVE_MS = 800;
+
+/** The page: top bar with the close arrow, the carousel, the content below it, the navigator. */
+export function ItemFrame({ item, children }: { item: Product; children: ReactNode }) {
+  const popPage = usePopPage();
+  const width = useScreenWidth();
+  const carouselHeight = Math.round((width * 3) / 5);
+  const hasOthers = item.all_other_images !== undefined;
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
+      <header style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: '0 12px' }}>
+        <button type="button" aria-label="بازگشت" onClick={popPage} style={{ padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}>
+          <ArrowForwardIos sx={{ fontSize: 20, color: black(0.87) }} />
+        </button>
+      </header>
+      <div style={{ position: 'absolute', top: 50, right: 0, left: 0, bottom: 0 }}>
+        <div style={{ background: WHITE }}>
+          <Carousel pictures={carouselPictures(item)} height={carouselHeight} />
+          {hasOthers && <p style={{ margin: '4px 0 0', fontSize: 12, color: GREY_SWIPE_HINT, textAlign: 'center' }}>{SWIPE_HINT}</p>}
+        </div>
+        <div
+          data-testid="item-content"
+          style={{ position: 'absolute', top: carouselHeight + (hasOthers ? 35 : 10), right: 0, left: 0, bottom: 0, overflowY: 'auto' }}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+        </div>
+      </div>
+      <MainNavigator selected={0} badge="" />
+    </div>
+  );
+}
+
+/** Rows of label and value on light grey, separated by thin white lines. */
+export function InfoBox({ rows, spread = false }: { rows: { label: string; value: ReactNode }[]; spread?: boolean }) {
+  return (
+    <dl style={{ boxSizing: 'border-box', width: '75%', margin: '30px 0 0', padding: '4px 16px', background: GREY_BOX, borderRadius: 15 }}>
+      {rows.map((row, i) => (
+        <div
+          key={row.label}
+          style={{
+            display: 'flex',
+            justifyContent: spread ? 'space-evenly' : 'space-between',
+            alignItems: 'center',
+            padding: '10px 0',
+            borderTop: i === 0 ? undefined : `1px solid ${WHITE}`,
+          }}
+        >
+          <dt style={{ fontSize: 14 }}>{row.label}</dt>
+          <dd style={{ margin: 0, fontSize: 14, color: black(0.54) }}>{row.value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** The item's description (as text), under its heading; nothing when the item has none. */
+export function DescriptionBox({ description }: { description: string | undefined }) {
+  if (description === undefined) return <div style={{ height: 120 }} />;
+  const text: CSSProperties = { textAlign: 'justify', color: GREY_COUNTDOWN, lineHeight: 2 };
+  return (
+    <section
+      style={{
+        boxSizing: 'border-box',
+        width: 'calc(100% - 40px)',
+        margin: '20px 20px 120px',
+        padding: 16,
+        border: `1px solid ${GREY_BOX}`,
+        borderRadius: 15,
+        background: WHITE,
+      }}
+    >
+      <h2 style={{ ...text, margin: 0, fontSize: 15, fontFamily: 'iransans_bold', fontWeight: 'bold' }}>توضیحات بیشتر</h2>
+      <p style={{ ...text, margin: '12px 0 0', fontSize: 12, whiteSpace: 'pre-line' }}>{description}</p>
+    </section>
+  );
+}
+
+/**
+ * The pictures, one a page, wrapping around endlessly both ways: it follows a swipe and moves
+ * on by itself every 4 s. The first and last pages are cloned at the ends so that wrapping
+ * slides one page like any other move.
+ */
+export function Carousel({ pictures, height }: { pictures: string[]; height: number }) {
+  const n = pictures.length;
+  const pages = n > 1 ? [pictures[n - 1], ...pictures, pictures[0]] : pictures;
+  const [pos, setPos] = useState(n > 1 ? 1 : 0);
+  const [animate, setAnimate] = useState(true);
+  const [drag, setDrag] = useState(0);
+  const start = useRef<{ x: number; id: number } | null>(null);
+  const [tick, setTick] = useState(0);
+
+  useEffect(() => {
+    if (n < 2) return;
+    const timer = setInterval(() => {
+      setAnimate(true);
+      setPos((p) => Math.min(p + 1, n + 1));
+    }, CAROUSEL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [n, tick]);
+
+  // Back from a clone to the page it stands for, without a visible move.
+  const settle = () => {
+    if (pos === n + 1 || pos === 0) {
+      setAnimate(false);
+      setPos(pos === 0 ? n : 1);
+    }
+  };
+
+  useEffect(() => {
+    if (animate) return;
+    const frame = requestAnimationFrame(() => setAnimate(true));
+    return () => cancelAnimationFrame(frame);
+  }, [animate]);
+
+  const onDown = (e: ReactPointerEvent) => {
+    if (n < 2) return;
+    start.current = { x: e.clientX, id: e.pointerId };
+  };
+  const onMove = (e: ReactPointerEvent) => {
+    if (start.current?.id === e.pointerId) setDrag(e.clientX - start.current.x);
+  };
+  const onUp = (e: ReactPointerEvent) => {
+    if (start.current?.id !== e.pointerId) return;
+    const dx = e.clientX - start.current.x;
+    start.current = null;
+    setDrag(0);
+    setAnimate(true);
+    if (dx < -40) setPos((p) => Math.min(p + 1, n + 1));
+    else if (dx > 40) setPos((p) => Math.max(p - 1, 0));
+    setTick((t) => t + 1);
+  };
+
+  return (
+    <div
+      aria-roledescription="carousel"
+      style={{ overflow: 'hidden', height, touchAction: 'pan-y' }}
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+    >
+      <div
+        dir="ltr"
+        onTransitionEnd={settle}
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(calc(${-pos * 100}% + ${drag}px))`,
+          transition: animate && drag === 0 ? `transform ${CAROUSEL_MOVE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none',
+        }}
+      >
+        {pages.map((address, i) => (
+          <div key={i} style={{ flex: '0 0 100%', boxSizing: 'border-box', padding: '0 20px', height: '100%' }}>
+            <img
+              src={address}
+              alt=""
+              loading={i === pos ? 'eager' : 'lazy'}
+              decoding="async"
+              draggable={false}
+              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: 15, background: TILE }}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
