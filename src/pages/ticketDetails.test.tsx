@@ -92,6 +92,7 @@ describe('ticketDetails', () => {
     ['a failed call', () => Promise.resolve(markFailed(new ticketDetailsModel())), REQUEST_FAILED],
     ['an answer that cannot be read', () => Promise.reject(new Error('expected a text')), REQUEST_FAILED],
     ['an empty answer', () => Promise.resolve(new ticketDetailsModel()), 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.'],
+    ['the thread unchanged (a closed ticket)', () => Promise.resolve(thread(3, ['پرسش', 'پاسخ'])), 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.'],
   ])('after %s keeps the thread and the typed reply, and says it failed', async (_, reply, message) => {
     vi.spyOn(APIService.prototype, 'getTicketDetails').mockResolvedValue(thread(0, ['پرسش', 'پاسخ']));
     vi.spyOn(APIService.prototype, 'sendTicketGetAll').mockImplementation(reply);

@@ -31,12 +31,13 @@ function TicketDetails({ id }: { id: number }) {
 
   const sendReply = async () => {
     if (reply.length < MIN_TEXT) return;
+    const shownBefore = (replied ?? load.record)?.tickets.length;
     const answer = await send.run('sending a ticket reply', async () =>
       api.sendTicketGetAll(await SharedService.getToken(), id, reply, ''),
     );
     if (answer === undefined) return;
     // A failed or refused reply keeps the thread and the typed text.
-    if (!replyAccepted(answer)) {
+    if (!replyAccepted(answer, shownBefore)) {
       void showMessageSheet(nav, { text: APIService.failed(answer) ? REQUEST_FAILED : REPLY_REFUSED });
       return;
     }
