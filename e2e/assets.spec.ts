@@ -1,32 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test, type Sandbox } from './fixtures';
+import { expect, test } from './fixtures';
+import { grouped, LOAD_FAILED_RETRY, navItem, startSignedIn, startSignedOut } from './steps';
 
-const VERIFIED = '09121111111';
 const NO_ITEMS = 'آیتمی در پرتفوی شما وجود ندارد. پس از خرید، در پرتفوی شما قابل نمایش است.';
 const SIGNED_OUT = 'شما وارد اکانت خود نشده اید ابتدا وارد شوید.';
 const NOT_READY = 'این بخش هنوز در دسترس نیست';
-const FAILED = 'دریافت اطلاعات ممکن نشد. لطفا دوباره تلاش کنید.';
-
-async function startSignedIn(page: Page, sandbox: Sandbox, phone = VERIFIED): Promise<void> {
-  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)?.token;
-  if (!token) throw new Error(`no ready token for ${phone}`);
-  await page.addInitScript((t) => localStorage.setItem('virloman.login_details', t), token);
-  await startApp(page);
-}
-
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
-const grouped = (n: number | string) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
 
 test.use({ deviceSettings: { notification: 'authorized' } });
 
-async function openAssets(page: Page, signedOut = false) {
-  if (signedOut) {
-    // The home screen greets a signed-out visitor with the terms sheet.
-    await expect(page.getByRole('dialog')).toHaveCount(1);
-    await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  }
-  await page.getByRole('navigation').getByRole('button', { name: 'دارایی من' }).click();
+async function openAssets(page: Page) {
+  await navItem(page, 'دارایی من').click();
   await expect(page.getByRole('heading', { name: 'دارایی های من' }).or(page.getByText('دارایی های من').first())).toBeVisible();
 }
 
@@ -53,8 +36,8 @@ test('the asset list to one asset: charts, table, buy more and sell', async ({ p
   const single = page.waitForResponse((r) => r.url().endsWith('api/portfolio-single'));
   await card.getByRole('button', { name: 'جزییات و فروش' }).click();
   const asset = await (await single).json();
-  const [request] = await sandbox.requestsTo('api/portfolio-single');
-  expect(form(request.body).id).toBe(String(first.get_product.id));
+  const [request] = await sandbox.formsTo('api/portfolio-single');
+  expect(request.id).toBe(String(first.get_product.id));
 
   await expect(page.getByRole('heading', { name: first.get_product.name })).toBeVisible();
   await expect(page.getByText('جزئیات مبادلات')).toBeVisible();
@@ -76,7 +59,7 @@ test('the asset list to one asset: charts, table, buy more and sell', async ({ p
       await expect(entries).toHaveCount(base);
     }
   }
-  expect((await sandbox.requestsTo('api/portfolio')).length).toBe(1);
+  expect(await sandbox.requestCount('api/portfolio')).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -98,16 +81,17 @@ test('a failed asset list shows the failure with a retry, not the empty text', a
   await startSignedIn(page, sandbox);
   await sandbox.script('api/portfolio', { status: 502, contentType: 'text/html', body: '<html>bad gateway</html>' });
   await openAssets(page);
-  await expect(page.getByText(FAILED)).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED_RETRY)).toBeVisible();
   await expect(page.getByText(NO_ITEMS)).toHaveCount(0);
   await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(page.locator('article').first()).toBeVisible();
-  expect((await sandbox.requestsTo('api/portfolio')).length).toBe(2);
+  expect(await sandbox.requestCount('api/portfolio')).toBe(2);
 });
 
 test('signed out, the asset list offers the sign-in', async ({ page }) => {
-  await startApp(page);
-  await openAssets(page, true);
+  // The home screen greets a signed-out visitor with the terms sheet.
+  await startSignedOut(page);
+  await openAssets(page);
   await expect(page.getByText(SIGNED_OUT)).toBeVisible();
   await expect(page.getByRole('button', { name: 'ورود / ثبت نام' })).toBeVisible();
 });

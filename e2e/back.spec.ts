@@ -1,4 +1,5 @@
 import { expect, startApp, test } from './fixtures';
+import { personTile } from './steps';
 
 test('the browser back closes the top sheet, then the top screen, and on the first screen leaves the app', async ({
   page,
@@ -14,14 +15,14 @@ test('the browser back closes the top sheet, then the top screen, and on the fir
   await expect(page.getByText('اطلاعیه های ویرلومان')).toBeVisible();
   expect(page.url()).toBe(new URL('/', page.url()).href);
 
-  await page.locator('button', { hasText: 'ورود و ثبت نام' }).click();
+  await personTile(page, 'ورود و ثبت نام').click();
   await expect(page.getByText('اطلاعیه های ویرلومان')).toBeHidden();
-  await expect.poll(async () => (await sandbox.requestsTo('api/mainpage')).length).toBe(1);
+  await expect.poll(() => sandbox.requestCount('api/mainpage')).toBe(1);
 
   await page.goBack();
   await expect(page.getByText('اطلاعیه های ویرلومان')).toBeVisible();
   // The home screen reloads after the profile screen closes.
-  await expect.poll(async () => (await sandbox.requestsTo('api/mainpage')).length).toBe(2);
+  await expect.poll(() => sandbox.requestCount('api/mainpage')).toBe(2);
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');

@@ -31,6 +31,9 @@ export interface LoggedRequest {
   [key: string]: unknown;
 }
 
+/** The fields of a URL-encoded form body. */
+export const form = (body: string): Record<string, string> => Object.fromEntries(new URLSearchParams(body));
+
 export interface ScriptedAnswer {
   status?: number;
   contentType?: string;
@@ -39,6 +42,17 @@ export interface ScriptedAnswer {
   /** How many calls get this answer (default 1). */
   times?: number;
 }
+
+/** The seeded demo customers' phones (sandbox/README.md), by what sets each apart. */
+export const PHONE = {
+  verified: '09121111111',
+  underReview: '09122222222',
+  rejected: '09123333333',
+  /** Verified without a bank account; registered an hour ago, so a referral code is still accepted. */
+  noBank: '09124444444',
+  creditDue: '09125555555',
+  termsNotAccepted: '09126666666',
+} as const;
 
 export interface CustomerInfo {
   phone: string;
@@ -93,6 +107,21 @@ export class Sandbox {
     return (await this.log()).filter((r) => r.path.replace(/^\//, '') === clean);
   }
 
+  /** How many requests the endpoint has had. */
+  async requestCount(path: string): Promise<number> {
+    return (await this.requestsTo(path)).length;
+  }
+
+  /** The form fields of every request to the endpoint, oldest first. */
+  async formsTo(path: string): Promise<Record<string, string>[]> {
+    return (await this.requestsTo(path)).map((r) => form(r.body));
+  }
+
+  /** Calls the service the way the app does (a URL-encoded form); yields its decoded answer. */
+  async call<T>(path: string, fields: Record<string, string>): Promise<T> {
+    return this.json<T>(await this.request.post(`${this.base}${path.replace(/^\//, '')}`, { form: fields }), path);
+  }
+
   /** Scripts the next answer(s) of an endpoint ("api/mainpage"). */
   async script(path: string, answer: ScriptedAnswer): Promise<void> {
     const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
@@ -110,6 +139,20 @@ export class Sandbox {
     return this.json<SandboxInfo>(await this.request.get(this.control('info')), 'info');
   }
 
+  /** A demo customer's facts; throws for a phone the tenant does not know. */
+  async customer(phone: string): Promise<CustomerInfo> {
+    const found = (await this.info()).customers.find((c) => c.phone === phone);
+    if (!found) throw new Error(`no demo customer ${phone}`);
+    return found;
+  }
+
+  /** The ready login token of a registered demo customer. */
+  async tokenOf(phone: string): Promise<string> {
+    const { token } = await this.customer(phone);
+    if (!token) throw new Error(`no ready token for ${phone}`);
+    return token;
+  }
+
   /** Changes fields of a demo customer (status, bank, roles, credit, balance, counters…); yields its info. */
   async patchCustomer(phone: string, patch: Record<string, unknown>): Promise<CustomerInfo> {
     return this.json<CustomerInfo>(await this.request.post(this.control('customer'), { data: { phone, patch } }), 'customer');
@@ -123,6 +166,16 @@ export class Sandbox {
   /** The support answers a customer's ticket (by default the newest); yields the unread ticket counter. */
   async answerTicket(phone: string, text: string, id?: number): Promise<{ id: number; status: number; tickets: number }> {
     return this.json(await this.request.post(this.control('ticket-answer'), { data: { phone, text, id } }), 'ticket-answer');
+  }
+
+  /** The service's answer to a top-up request (by default the newest): 11 names the account to pay into, 10 takes that back. */
+  async answerTopUp(phone: string, status: 10 | 11, id?: number): Promise<{ id: number; amount: number; status: number }> {
+    return this.json(await this.request.post(this.control('topup'), { data: { phone, status, id } }), 'topup');
+  }
+
+  /** The review of a receipt (by default the newest): 1 confirms it, 3 refuses it, 2 puts it back under review. */
+  async reviewReceipt(phone: string, status: 1 | 2 | 3, id?: number): Promise<{ id: number; amount: number; status: number; balance: number }> {
+    return this.json(await this.request.post(this.control('receipt'), { data: { phone, status, id } }), 'receipt');
   }
 
   /** Back to the seeded demo state, with an empty log and no scripts. */

@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test, type Sandbox } from './fixtures';
+import { expect, PHONE, test, type Sandbox } from './fixtures';
+import { expectSettled, grouped, navItem, REQUEST_FAILED, startSignedIn } from './steps';
 
-const VERIFIED = '09121111111';
 const LIST = 'api/buy-page-gallary';
 const BUY = 'api/buy-handle-gallary';
-
-async function startSignedIn(page: Page, sandbox: Sandbox, phone = VERIFIED): Promise<void> {
-  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)?.token;
-  if (!token) throw new Error(`no ready token for ${phone}`);
-  await page.addInitScript((t) => localStorage.setItem('virloman.login_details', t), token);
-  await startApp(page);
-}
 
 async function openGallery(page: Page) {
   await page.getByRole('button', { name: 'طلا ساخته شده' }).click();
   await expect(page.getByRole('heading', { name: 'گالری' })).toBeVisible();
 }
 
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
-const listRequests = async (sandbox: Sandbox) => (await sandbox.requestsTo(LIST)).map((r) => form(r.body));
+const listRequests = (sandbox: Sandbox) => sandbox.formsTo(LIST);
 const cards = (page: Page) => page.locator('article');
 const chip = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -39,8 +31,7 @@ test('browses a category, searches with the text as typed, and pages to the end'
   await page.getByRole('searchbox', { name: 'جستجوی محصول' }).pressSequentially('3 گرم', { delay: 40 });
   // From offset 0; a result too short to fill the screen then asks whether more follow.
   const fromStart = async () => (await listRequests(sandbox)).filter((r) => r.offset === '0');
-  await expect.poll(async () => (await fromStart()).length).toBe(3);
-  await page.waitForTimeout(700);
+  await expectSettled(async () => (await fromStart()).length, 3);
   const requests = await fromStart();
   expect(requests).toHaveLength(3);
   expect(requests.map((r) => [r.cat, r.offset, r.search])).toEqual([
@@ -73,8 +64,7 @@ test('browses a category, searches with the text as typed, and pages to the end'
   ]);
   // Nothing more is asked for at the end.
   await scrollToEnd(page);
-  await page.waitForTimeout(600);
-  expect((await listRequests(sandbox)).filter((r) => r.offset === '46')).toHaveLength(1);
+  await expectSettled(async () => (await listRequests(sandbox)).filter((r) => r.offset === '46').length, 1);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -83,7 +73,7 @@ test('a failed category request says so and tries again; an empty category says 
   await openGallery(page);
   await sandbox.script(LIST, { status: 502, contentType: 'text/html', body: '<html>bad gateway</html>' });
   await chip(page, 'پابند').click();
-  await expect(page.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await expect(page.getByText(REQUEST_FAILED)).toBeVisible();
   await expect(page.getByText('در حال حاضر محصولی در این دسته بندی وجود ندارد!')).toHaveCount(0);
   await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(page.getByRole('article', { name: 'پابند زنجیری ظریف' })).toBeVisible();
@@ -93,14 +83,14 @@ test('a failed category request says so and tries again; an empty category says 
 });
 
 async function openMedal(page: Page, sandbox: Sandbox) {
-  await sandbox.patchCustomer(VERIFIED, { balance: 5_000_000_000 });
+  await sandbox.patchCustomer(PHONE.verified, { balance: 5_000_000_000 });
   await startSignedIn(page, sandbox);
   await openGallery(page);
   await chip(page, 'مدال').click();
   const card = page.getByRole('article', { name: 'مدال طرح اسم جلاله' });
   await card.getByRole('button', { name: 'مشاهده جزئیات' }).click();
   await expect(page.getByRole('button', { name: 'خرید', exact: true })).toBeVisible();
-  await expect.poll(async () => (await sandbox.requestsTo('api/buy-page-gallary-each')).length).toBe(1);
+  await expect.poll(() => sandbox.requestCount('api/buy-page-gallary-each')).toBe(1);
 }
 
 async function press(page: Page, ms: number) {
@@ -143,9 +133,9 @@ test('buys an item by holding; a short press or leaving during the hold sends no
   await press(page, 4200);
   await page.mouse.up();
   await expect(page.getByText(/^خرید مدال طرح اسم جلاله به مبلغ .* با موفقیت انجام شد/)).toBeVisible();
-  const sent = await sandbox.requestsTo(BUY);
+  const sent = await sandbox.formsTo(BUY);
   expect(sent).toHaveLength(1);
-  expect(form(sent[0].body).id).toBe(String(form((await sandbox.requestsTo('api/buy-page-gallary-each'))[0].body).id));
+  expect(sent[0].id).toBe(String((await sandbox.formsTo('api/buy-page-gallary-each'))[0].id));
   await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'گالری' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -153,7 +143,7 @@ test('buys an item by holding; a short press or leaving during the hold sends no
 
 test('a refused purchase keeps the item screen: insufficient balance, then out of stock', async ({ page, sandbox }) => {
   await openMedal(page, sandbox);
-  await sandbox.patchCustomer(VERIFIED, { balance: 0 });
+  await sandbox.patchCustomer(PHONE.verified, { balance: 0 });
   await page.getByRole('button', { name: 'خرید', exact: true }).click();
   await press(page, 4000);
   await page.mouse.up();
@@ -171,17 +161,15 @@ test('a refused purchase keeps the item screen: insufficient balance, then out o
 });
 
 test("a bought item is among the customer's items, at the price paid", async ({ page, sandbox, consoleErrors }) => {
-  await startSignedIn(page, sandbox);
-  const more = page.getByRole('navigation').getByRole('button', { name: /بیشتر/ });
+  const token = await startSignedIn(page, sandbox);
   // Bought through the service beforehand (the held purchase itself is the test above).
-  const token = (await sandbox.info()).customers.find((c) => c.phone === VERIFIED)!.token!;
-  await sandbox.patchCustomer(VERIFIED, { balance: 5_000_000_000 });
-  const medals = await (await page.request.post(`${sandbox.base}${LIST}`, { form: { token, offset: '0', cat: '7', search: '' } })).json();
-  const medal = medals.products.find((p: { name: string }) => p.name === 'مدال طرح اسم جلاله');
-  const bought = await (await page.request.post(`${sandbox.base}${BUY}`, { form: { token, id: String(medal.id) } })).json();
+  await sandbox.patchCustomer(PHONE.verified, { balance: 5_000_000_000 });
+  const medals = await sandbox.call<{ products: { id: number; name: string; price: number }[] }>(LIST, { token, offset: '0', cat: '7', search: '' });
+  const medal = medals.products.find((p) => p.name === 'مدال طرح اسم جلاله')!;
+  const bought = await sandbox.call<{ error: string }>(BUY, { token, id: String(medal.id) });
   expect(bought.error).toBe('0');
 
-  await more.click();
+  await navItem(page, 'بیشتر').click();
   await page.getByRole('button', { name: 'خرید های طلا ساخته شده شما' }).click();
   await expect(page.getByRole('heading', { name: 'لیست خرید های طلا ساخته شده شما' })).toBeVisible();
   await chip(page, 'مدال').click();
@@ -189,10 +177,10 @@ test("a bought item is among the customer's items, at the price paid", async ({ 
   await expect(card).toBeVisible();
   await card.getByRole('button', { name: 'مشاهده جزئیات' }).click();
   await expect(page.getByText('قیمت خرید شما')).toBeVisible();
-  await expect(page.getByRole('definition').filter({ hasText: String(medal.price).replace(/\B(?=(\d{3})+$)/g, ',') })).toBeVisible();
+  await expect(page.getByRole('definition').filter({ hasText: grouped(medal.price) })).toBeVisible();
   expect(await page.getByRole('button', { name: 'خرید', exact: true }).count()).toBe(0);
   // From offset 0 (a list too short to fill the screen then asks whether more follow).
-  const requests = (await sandbox.requestsTo('api/buy-page-my-gallary')).map((r) => form(r.body));
+  const requests = await sandbox.formsTo('api/buy-page-my-gallary');
   expect(requests.every((r) => r.search === '')).toBe(true);
   expect(requests.filter((r) => r.offset === '0').map((r) => [r.cat, r.offset, r.search])).toEqual([
     ['0', '0', ''],

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test, type Sandbox } from './fixtures';
-
-const VERIFIED = '09121111111';
-const UNDER_REVIEW = '09122222222';
-const REJECTED = '09123333333';
-const NO_BANK = '09124444444';
-const CREDIT_DUE = '09125555555';
-const TERMS_NOT_ACCEPTED = '09126666666';
+import { expect, PHONE, startApp, test } from './fixtures';
+import { expectRequests, grouped, personTile, startSignedIn } from './steps';
 
 const TERMS = 'برای استفاده از برنامه و قابلیت هایی همچون خرید و فروش، ابتدا قوانین را مشاهده کنید و';
 const UPDATE = 'آپدیت جدید برنامه  منتشر شده است. برای استفاده از جدیدترین قابلیت های همینک اپدیت کنید.';
@@ -14,25 +8,7 @@ const NOTIFICATION = 'نوتیفیکیشن شما فعال نیست.';
 const BANK_WARNING = 'تا کنون اطلاعات حساب بانکی خود را وارد نکرده اید!';
 const LOAD_FAILED = 'خطا در دریافت اطلاعات. برای تلاش دوباره، صفحه را بروزرسانی کنید.';
 
-/** Starts the app with a demo customer's login token already stored, as after an earlier sign-in. */
-async function startSignedIn(page: Page, sandbox: Sandbox, phone: string): Promise<string> {
-  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)?.token;
-  if (!token) throw new Error(`no ready token for ${phone}`);
-  await page.addInitScript((t) => localStorage.setItem('virloman.login_details', t), token);
-  await startApp(page);
-  return token;
-}
-
-/** Waits until the endpoint has had `count` requests, then checks that no more follow. */
-async function expectRequests(sandbox: Sandbox, path: string, count: number) {
-  await expect.poll(async () => (await sandbox.requestsTo(path)).length).toBe(count);
-  await new Promise((r) => setTimeout(r, 1000));
-  expect((await sandbox.requestsTo(path)).length).toBe(count);
-}
-
 const updated = (page: Page) => page.getByText(/^بروزرسانی قیمت : [۰-۹]{2}:[۰-۹]{2} - [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
-const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
-const personTile = (page: Page, label: string) => page.locator('button', { hasText: label });
 
 test('signed out: prices, slides with the sign-in hint, notices and the terms sheet after the splash', async ({
   page,
@@ -59,9 +35,9 @@ test('signed out: prices, slides with the sign-in hint, notices and the terms sh
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page.getByRole('dialog')).toContainText(TERMS);
 
-  const [request] = await sandbox.requestsTo('api/mainpage');
-  expect(new URLSearchParams(request.body).get('token')).toBe('');
-  await expectRequests(sandbox, 'api/mainpage', 1);
+  const [request] = await sandbox.formsTo('api/mainpage');
+  expect(request.token).toBe('');
+  await expectRequests(sandbox, { 'api/mainpage': 1 });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -69,7 +45,7 @@ test.describe('signed in', () => {
   const cases: [string, string, (page: Page) => Promise<void>][] = [
     [
       'verified, with a bank account and a payable top-up',
-      VERIFIED,
+      PHONE.verified,
       async (page) => {
         await expect(page.getByTestId('wallet-badge')).toHaveText('1');
         await expect(page.getByText(BANK_WARNING)).toHaveCount(0);
@@ -80,7 +56,7 @@ test.describe('signed in', () => {
     ],
     [
       'under review',
-      UNDER_REVIEW,
+      PHONE.underReview,
       async (page) => {
         await expect(
           page.getByText('وضعیت اکانت شما در حال بررسی است. پس از تایید می توانید قیمت دقیق را مشاهده کنید.'),
@@ -90,7 +66,7 @@ test.describe('signed in', () => {
     ],
     [
       'rejected',
-      REJECTED,
+      PHONE.rejected,
       async (page) => {
         await expect(page.getByText('وضعیت اکانت شما رد شده است. برای اطلاعات بیشتر با پشتیبانی در تماس باشید.')).toBeVisible();
         await expect(page.getByRole('button', { name: 'پشتیبانی' })).toBeVisible();
@@ -98,7 +74,7 @@ test.describe('signed in', () => {
     ],
     [
       'without a bank account',
-      NO_BANK,
+      PHONE.noBank,
       async (page) => {
         await expect(page.getByText(BANK_WARNING)).toBeVisible();
         await expect(page.getByRole('button', { name: 'ثبت شماره حساب' })).toBeVisible();
@@ -106,7 +82,7 @@ test.describe('signed in', () => {
     ],
     [
       'with a credit purchase to pay',
-      CREDIT_DUE,
+      PHONE.creditDue,
       async (page) => {
         await expect(page.getByText('زمان باقیمانده تا پرداخت مبلغ خرید اعتباری')).toBeVisible();
         const left = page.getByText(/^0[34]:\d\d:\d\d$/);
@@ -116,7 +92,7 @@ test.describe('signed in', () => {
     ],
     [
       'who has not accepted the terms',
-      TERMS_NOT_ACCEPTED,
+      PHONE.termsNotAccepted,
       async (page) => {
         await expect(page.getByRole('dialog')).toContainText(TERMS);
         await expect(page.getByRole('button', { name: 'مشاهده قوانین' })).toBeVisible();
@@ -130,27 +106,27 @@ test.describe('signed in', () => {
       await expect(updated(page)).toBeVisible();
       await expect(personTile(page, 'پروفایل')).toBeVisible();
       await check(page);
-      if (phone !== TERMS_NOT_ACCEPTED) await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expectRequests(sandbox, 'api/mainpage', 1);
+      if (phone !== PHONE.termsNotAccepted) await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectRequests(sandbox, { 'api/mainpage': 1 });
       // The device is registered with the token the home screen read.
-      const [push] = await sandbox.requestsTo('api/setPush');
-      expect(Object.fromEntries(new URLSearchParams(push.body))).toEqual({ token, fcm: 'fake-device-token' });
+      const [push] = await sandbox.formsTo('api/setPush');
+      expect(push).toEqual({ token, fcm: 'fake-device-token' });
       expect(consoleErrors).toEqual([]);
     });
   }
 });
 
 test('refresh asks once more, spins the icon and shows the new answer', async ({ page, sandbox }) => {
-  await startSignedIn(page, sandbox, NO_BANK);
+  await startSignedIn(page, sandbox, PHONE.noBank);
   await expect(page.getByText(BANK_WARNING)).toBeVisible();
-  await expectRequests(sandbox, 'api/mainpage', 1);
+  await expectRequests(sandbox, { 'api/mainpage': 1 });
 
-  await sandbox.patchCustomer(NO_BANK, { bank: 1, pay_num: 2 });
+  await sandbox.patchCustomer(PHONE.noBank, { bank: 1, pay_num: 2 });
   await page.getByRole('button', { name: 'بروزرسانی', exact: true }).click();
   await expect(page.getByRole('button', { name: 'بروزرسانی', exact: true }).locator('img')).toHaveAttribute('data-spins', '1');
   await expect(page.getByText(BANK_WARNING)).toHaveCount(0);
   await expect(page.getByTestId('wallet-badge')).toHaveText('2');
-  await expectRequests(sandbox, 'api/mainpage', 2);
+  await expectRequests(sandbox, { 'api/mainpage': 2 });
 });
 
 /**
@@ -174,12 +150,12 @@ const shimmerAnimations = (page: Page) =>
 
 test('a failed main page says so, opens no sheet, and a refresh tries again', async ({ page, sandbox }) => {
   await sandbox.script('api/mainpage', { status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' });
-  await startSignedIn(page, sandbox, TERMS_NOT_ACCEPTED);
+  await startSignedIn(page, sandbox, PHONE.termsNotAccepted);
   await expect(page.getByText(LOAD_FAILED)).toBeVisible();
   await expect(page.getByTestId('carousel-placeholder')).toBeVisible();
   await expect(page.getByText('در حال حاضر اطلاعیه ای برای شما وجود ندارد.')).toBeVisible();
   await expect(personTile(page, 'پروفایل')).toBeVisible();
-  await expectRequests(sandbox, 'api/mainpage', 1);
+  await expectRequests(sandbox, { 'api/mainpage': 1 });
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The failure text fits the header, and the placeholders stand still.
   await expectHeaderLayout(page);
@@ -188,20 +164,20 @@ test('a failed main page says so, opens no sheet, and a refresh tries again', as
   await page.getByRole('button', { name: 'بروزرسانی', exact: true }).click();
   await expect(updated(page)).toBeVisible();
   await expect(page.getByRole('dialog')).toContainText(TERMS);
-  await expectRequests(sandbox, 'api/mainpage', 2);
+  await expectRequests(sandbox, { 'api/mainpage': 2 });
   await expectHeaderLayout(page);
 });
 
 test('the terms sheet, then the update sheet over it, each once per home screen', async ({ page, sandbox, device }) => {
   await sandbox.settings({ version: 1.25 });
-  await startSignedIn(page, sandbox, TERMS_NOT_ACCEPTED);
+  await startSignedIn(page, sandbox, PHONE.termsNotAccepted);
   const sheets = page.getByRole('dialog');
   await expect(sheets).toHaveCount(2);
   await expect(sheets.nth(0)).toContainText(TERMS);
   await expect(sheets.nth(1)).toContainText(UPDATE);
 
   await sheets.nth(1).getByRole('button', { name: 'بروزرسانی', exact: true }).click();
-  expect(await device.recorded('opened')).toEqual([sandbox.base]);
+  await expect.poll(() => device.recorded('opened')).toEqual([sandbox.base]);
   await expect(sheets).toHaveCount(2);
   await sheets.nth(1).getByRole('button', { name: 'بعدا!' }).click();
   await expect(sheets).toHaveCount(1);
@@ -210,7 +186,7 @@ test('the terms sheet, then the update sheet over it, each once per home screen'
   await expect(sheets).toHaveCount(0);
 
   await page.getByRole('button', { name: 'بروزرسانی', exact: true }).click();
-  await expectRequests(sandbox, 'api/mainpage', 2);
+  await expectRequests(sandbox, { 'api/mainpage': 2 });
   await expect(sheets).toHaveCount(0);
 });
 
@@ -225,7 +201,7 @@ test.describe('with notifications denied', () => {
       arrived = Date.now();
       return true;
     });
-    const token = await startSignedIn(page, sandbox, VERIFIED);
+    const token = await startSignedIn(page, sandbox, PHONE.verified);
     await answer;
     const sheet = page.getByRole('dialog');
     await expect(sheet).toContainText(NOTIFICATION, { timeout: 8000 });
@@ -237,17 +213,17 @@ test.describe('with notifications denied', () => {
 
     await sheet.getByRole('button', { name: 'فعالسازی نوتفیکیشن' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect.poll(async () => (await sandbox.requestsTo('api/setPush')).length).toBe(1);
-    const [push] = await sandbox.requestsTo('api/setPush');
-    expect(Object.fromEntries(new URLSearchParams(push.body))).toEqual({ token, fcm: 'fake-device-token' });
+    await expect.poll(() => sandbox.requestCount('api/setPush')).toBe(1);
+    const [push] = await sandbox.formsTo('api/setPush');
+    expect(push).toEqual({ token, fcm: 'fake-device-token' });
     expect(await device.recorded('topics')).toEqual(['all_users']);
     expect(await device.notification()).toBe('authorized');
-    await expectRequests(sandbox, 'api/mainpage', 1);
+    await expectRequests(sandbox, { 'api/mainpage': 1 });
   });
 });
 
 test('a foreground message opens a sheet with its title and body', async ({ page, sandbox, device }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
+  await startSignedIn(page, sandbox, PHONE.verified);
   await expect(updated(page)).toBeVisible();
   await device.deliverMessage({ notification: { title: 'قیمت طلا' } });
   await device.deliverMessage({ notification: { title: 'کاهش قیمت طلا', body: 'قیمت طلای ۱۸ عیار کاهش یافت.' } });
@@ -260,25 +236,23 @@ test('a foreground message opens a sheet with its title and body', async ({ page
 });
 
 test('returning from the profile screen reloads the main page once', async ({ page, sandbox }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
+  await startSignedIn(page, sandbox, PHONE.verified);
   await expect(updated(page)).toBeVisible();
-  await expectRequests(sandbox, 'api/mainpage', 1);
+  await expectRequests(sandbox, { 'api/mainpage': 1 });
 
   await personTile(page, 'پروفایل').click();
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(personTile(page, 'پروفایل')).toBeVisible();
-  await expectRequests(sandbox, 'api/mainpage', 2);
+  await expectRequests(sandbox, { 'api/mainpage': 2 });
 });
 
 test('the home item of the bottom bar opens a new home screen that loads once', async ({ page, sandbox }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
+  await startSignedIn(page, sandbox, PHONE.verified);
   await expect(updated(page)).toBeVisible();
-  await expectRequests(sandbox, 'api/mainpage', 1);
-  await expectRequests(sandbox, 'api/setPush', 1);
+  await expectRequests(sandbox, { 'api/mainpage': 1, 'api/setPush': 1 });
 
   await page.getByRole('button', { name: 'خانه' }).click();
   await expect(updated(page)).toBeVisible();
-  await expectRequests(sandbox, 'api/mainpage', 2);
   // Each home screen registers the device anew.
-  await expectRequests(sandbox, 'api/setPush', 2);
+  await expectRequests(sandbox, { 'api/mainpage': 2, 'api/setPush': 2 });
 });

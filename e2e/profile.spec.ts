@@ -1,33 +1,30 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test, type Sandbox } from './fixtures';
-
-const VERIFIED = '09121111111';
-const TERMS_NOT_ACCEPTED = '09126666666';
+import { expect, PHONE, startApp, test } from './fixtures';
+import { expectRequests, navItem, personTile, REQUEST_FAILED, startSignedIn } from './steps';
 
 // A 1 by 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-async function startSignedIn(page: Page, sandbox: Sandbox, phone: string): Promise<string> {
-  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)?.token;
-  if (!token) throw new Error(`no ready token for ${phone}`);
-  await page.addInitScript((t) => localStorage.setItem('virloman.login_details', t), token);
-  await startApp(page);
-  return token;
-}
-
 async function openProfile(page: Page) {
-  await page.locator('button', { hasText: 'پروفایل' }).first().click();
+  await personTile(page, 'پروفایل').click();
   await expect(page.getByText('خوش آمدید!')).toBeVisible();
 }
 
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
+/** From the home screen through the profile menu to a picked avatar, not yet uploaded. */
+async function pickAvatar(page: Page) {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'تغییر عکس پروفایل' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'انتخاب عکس' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+}
 
 test('the profile data, read only, one request', async ({ page, sandbox, consoleErrors }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
+  await startSignedIn(page, sandbox, PHONE.verified);
   await openProfile(page);
   await page.getByRole('button', { name: 'اطلاعات کاربری و حساب بانکی' }).click();
   await expect(page.getByText('اطلاعات کاربری شما')).toBeVisible();
-  for (const value of ['سارا', 'احمدی', '6104339876543210', 'IR680120020000009876543210', '09121111111']) {
+  for (const value of ['سارا', 'احمدی', '6104339876543210', 'IR680120020000009876543210', PHONE.verified]) {
     await expect(page.getByText(value, { exact: true })).toBeVisible();
   }
   expect(await sandbox.requestsTo('api/profileMine')).toHaveLength(1);
@@ -37,20 +34,16 @@ test('the profile data, read only, one request', async ({ page, sandbox, console
 });
 
 test('a new avatar: picked, uploaded once, and shown by the profile menu', async ({ page, sandbox }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
-  await openProfile(page);
-  await page.getByRole('button', { name: 'تغییر عکس پروفایل' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'انتخاب عکس' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await startSignedIn(page, sandbox, PHONE.verified);
+  await pickAvatar(page);
   await expect(page.getByRole('img', { name: 'عکس انتخاب شده' })).toBeVisible();
 
   await page.getByRole('button', { name: 'آپلود' }).dblclick();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toContainText('آپلود عکس پروفایل شما با موفقیت انجام شد.');
-  const uploads = await sandbox.requestsTo('api/uploadProfile');
+  const uploads = await sandbox.formsTo('api/uploadProfile');
   expect(uploads).toHaveLength(1);
-  expect(form(uploads[0].body).image).toBe(PNG.toString('base64'));
+  expect(uploads[0].image).toBe(PNG.toString('base64'));
 
   await sheet.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
   await expect(page.getByText('خوش آمدید!')).toBeVisible();
@@ -59,20 +52,16 @@ test('a new avatar: picked, uploaded once, and shown by the profile menu', async
 });
 
 test('a failed avatar upload clears the busy button and says so', async ({ page, sandbox }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
-  await openProfile(page);
-  await page.getByRole('button', { name: 'تغییر عکس پروفایل' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'انتخاب عکس' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await startSignedIn(page, sandbox, PHONE.verified);
+  await pickAvatar(page);
   await sandbox.script('api/uploadProfile', { status: 500, contentType: 'text/html', body: '<h1>error</h1>' });
   await page.getByRole('button', { name: 'آپلود' }).click();
-  await expect(page.getByRole('dialog')).toContainText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.');
+  await expect(page.getByRole('dialog')).toContainText(REQUEST_FAILED);
   await expect(page.getByRole('button', { name: 'آپلود' })).toBeVisible();
 });
 
 test('the home screen’s terms sheet leads to the terms, which the customer accepts', async ({ page, sandbox, consoleErrors }) => {
-  await startSignedIn(page, sandbox, TERMS_NOT_ACCEPTED);
+  await startSignedIn(page, sandbox, PHONE.termsNotAccepted);
   await page.getByRole('dialog').getByRole('button', { name: 'مشاهده قوانین' }).click();
   await expect(page.getByRole('heading', { name: 'قرارداد' })).toBeVisible();
   const accept = page.getByRole('switch', { name: 'قرارداد را خوانده ام و آن را می پذیرم!' });
@@ -81,12 +70,10 @@ test('the home screen’s terms sheet leads to the terms, which the customer acc
 
   await page.getByRole('button', { name: 'قرارداد را خوانده ام و آن را می پذیرم!' }).click();
   await expect(accept).toBeChecked();
-  await expect.poll(async () => (await sandbox.requestsTo('api/rulesRead')).length).toBe(1);
+  await expect.poll(() => sandbox.requestCount('api/rulesRead')).toBe(1);
   // Asked again once, after the acceptance; never in a loop.
-  await expect.poll(async () => (await sandbox.requestsTo('api/contract')).length).toBe(2);
-  await page.waitForTimeout(1000);
-  expect(await sandbox.requestsTo('api/contract')).toHaveLength(2);
-  expect((await sandbox.info()).customers.find((c) => c.phone === TERMS_NOT_ACCEPTED)?.roles).toBe(1);
+  await expectRequests(sandbox, { 'api/contract': 2 });
+  expect((await sandbox.customer(PHONE.termsNotAccepted)).roles).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -102,10 +89,10 @@ test('signed out, accepting the terms asks to sign in first', async ({ page, san
 });
 
 test('announcements read from the notices box: one open at a time, and the counter clears', async ({ page, sandbox, consoleErrors }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
+  await startSignedIn(page, sandbox, PHONE.verified);
   const badge = page.getByTestId('navigator-badge').filter({ visible: true });
   await expect(badge).toHaveText('3');
-  const news = (await (await page.request.post(`${sandbox.base}api/messages`, { form: { token: '' } })).json()).news;
+  const { news } = await sandbox.call<{ news: { text: string }[] }>('api/messages', { token: '' });
   await page.getByText(news[0].text).first().click();
   await expect(page.getByRole('heading', { name: 'پیام ها' })).toBeVisible();
   const rows = page.getByTestId('news-row');
@@ -120,7 +107,7 @@ test('announcements read from the notices box: one open at a time, and the count
   await page.getByRole('button', { name: 'بازگشت' }).click();
   // The home screen counts what its answer said; the stored counter is cleared, as the more
   // menu and its bar show: only the answered ticket is left unread.
-  await page.getByRole('navigation').getByRole('button', { name: 'بیشتر' }).click();
+  await navItem(page, 'بیشتر').click();
   await expect(page.getByText('امکانات بیشتر')).toBeVisible();
   await expect(page.getByTestId('tickets-badge')).toHaveText('1');
   await expect(page.getByTestId('news-badge')).toHaveCount(0);
@@ -129,9 +116,9 @@ test('announcements read from the notices box: one open at a time, and the count
 });
 
 test('the more menu: badges, tiles, and the referral code shared and copied', async ({ page, sandbox, device }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
-  const refercode = (await sandbox.info()).customers.find((c) => c.phone === VERIFIED)?.refercode as string;
-  await page.getByRole('navigation').getByRole('button', { name: 'بیشتر' }).click();
+  await startSignedIn(page, sandbox, PHONE.verified);
+  const refercode = (await sandbox.customer(PHONE.verified)).refercode as string;
+  await navItem(page, 'بیشتر').click();
   await expect(page.getByText('امکانات بیشتر')).toBeVisible();
   await expect(page.getByTestId('news-badge')).toHaveText('2');
   await expect(page.getByTestId('tickets-badge')).toHaveText('1');

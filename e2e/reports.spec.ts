@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
-import { expect, startApp, test, type Sandbox } from './fixtures';
+import { expect, test } from './fixtures';
+import { LOAD_FAILED_RETRY, navItem, startSignedIn, toPersian } from './steps';
 
-const VERIFIED = '09121111111';
 const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'ابان', 'اذر', 'دی', 'بهمن', 'اسفند'];
-const persian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 test.use({ deviceSettings: { notification: 'authorized' } });
-
-async function startSignedIn(page: Page, sandbox: Sandbox, phone = VERIFIED): Promise<void> {
-  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)?.token;
-  if (!token) throw new Error(`no ready token for ${phone}`);
-  await page.addInitScript((t) => localStorage.setItem('virloman.login_details', t), token);
-  await startApp(page);
-}
-
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 /** The Jalali day `daysAgo` days before today in Tehran. */
 function jalaliDaysAgo(daysAgo: number) {
@@ -30,26 +20,26 @@ async function pickDay(page: Page, button: string, day: { year: number; month: n
   await expect(dialog.getByRole('grid')).toBeVisible();
   await dialog.getByRole('combobox', { name: 'سال' }).selectOption(String(day.year));
   await dialog.getByRole('combobox', { name: 'ماه' }).selectOption(String(day.month));
-  await dialog.getByRole('button', { name: `${persian(day.day)} ${MONTHS[day.month - 1]}`, exact: true }).click();
+  await dialog.getByRole('button', { name: `${toPersian(day.day)} ${MONTHS[day.month - 1]}`, exact: true }).click();
   await dialog.getByRole('button', { name: 'تایید' }).click();
   await expect(dialog).toHaveCount(0);
 }
 
 test('the transaction list over a chosen Jalali range', async ({ page, sandbox, consoleErrors }) => {
   await startSignedIn(page, sandbox);
-  await page.getByRole('navigation').getByRole('button', { name: 'تراکنش های من' }).click();
+  await navItem(page, 'تراکنش های من').click();
   await expect(page.getByRole('heading', { name: 'تراکنش های من' })).toBeVisible();
   const list = page.getByTestId('transaction-list');
   await expect(list.getByRole('button').first()).toBeVisible();
   const all = await list.getByRole('button').count();
-  const [first] = await sandbox.requestsTo('api/transactions');
-  expect([form(first.body).start, form(first.body).end]).toEqual(['', '']);
+  const [first] = await sandbox.formsTo('api/transactions');
+  expect([first.start, first.end]).toEqual(['', '']);
 
   // Closing the picker without a date sends nothing.
   await page.getByRole('button', { name: 'از تاریخ' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'انصراف' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect((await sandbox.requestsTo('api/transactions')).length).toBe(1);
+  expect(await sandbox.requestCount('api/transactions')).toBe(1);
 
   const start = jalaliDaysAgo(10);
   const answer = page.waitForResponse((r) => r.url().endsWith('api/transactions'));
@@ -57,17 +47,17 @@ test('the transaction list over a chosen Jalali range', async ({ page, sandbox, 
   const startText = `${start.year}-${start.month}-${start.day}`;
   await expect(page.getByRole('button', { name: startText })).toBeVisible();
   const json = await (await answer).json();
-  await expect.poll(async () => (await sandbox.requestsTo('api/transactions')).length).toBe(2);
-  const picked = (await sandbox.requestsTo('api/transactions'))[1];
-  expect([form(picked.body).start, form(picked.body).end]).toEqual([startText, '']);
+  await expect.poll(() => sandbox.requestCount('api/transactions')).toBe(2);
+  const picked = (await sandbox.formsTo('api/transactions'))[1];
+  expect([picked.start, picked.end]).toEqual([startText, '']);
   await expect(list.getByRole('button')).toHaveCount(json.transactions.length);
   expect(json.transactions.length).toBeLessThan(all);
 
   const end = jalaliDaysAgo(0);
   await pickDay(page, 'تا تاریخ', end);
-  await expect.poll(async () => (await sandbox.requestsTo('api/transactions')).length).toBe(3);
-  const ranged = (await sandbox.requestsTo('api/transactions'))[2];
-  expect([form(ranged.body).start, form(ranged.body).end]).toEqual([startText, `${end.year}-${end.month}-${end.day}`]);
+  await expect.poll(() => sandbox.requestCount('api/transactions')).toBe(3);
+  const ranged = (await sandbox.formsTo('api/transactions'))[2];
+  expect([ranged.start, ranged.end]).toEqual([startText, `${end.year}-${end.month}-${end.day}`]);
 
   // A row opens its details.
   await list.getByRole('button').first().click();
@@ -79,8 +69,8 @@ test('the transaction list over a chosen Jalali range', async ({ page, sandbox, 
 test('a failed transaction list shows the failure with a retry', async ({ page, sandbox }) => {
   await startSignedIn(page, sandbox);
   await sandbox.script('api/transactions', { status: 200, contentType: 'application/json', body: '' });
-  await page.getByRole('navigation').getByRole('button', { name: 'تراکنش های من' }).click();
-  await expect(page.getByText('دریافت اطلاعات ممکن نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await navItem(page, 'تراکنش های من').click();
+  await expect(page.getByText(LOAD_FAILED_RETRY)).toBeVisible();
   await expect(page.getByText('تراکنشی وجود ندارد.')).toHaveCount(0);
   await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(page.getByTestId('transaction-list').getByRole('button').first()).toBeVisible();
@@ -88,8 +78,7 @@ test('a failed transaction list shows the failure with a retry', async ({ page, 
 
 /** Opens a report from the more menu. */
 async function openReport(page: Page, row: string) {
-  const more = page.getByRole('navigation').getByRole('button', { name: 'بیشتر' });
-  await more.click();
+  await navItem(page, 'بیشتر').click();
   await page.getByRole('button', { name: row }).click();
 }
 
@@ -121,7 +110,7 @@ for (const [name, row, path] of reports) {
 
     await body.getByRole('row').first().click();
     await expect(page.getByRole('dialog')).toContainText('توضیحات تکمیلی');
-    expect((await sandbox.requestsTo(path)).length).toBe(1);
+    expect(await sandbox.requestCount(path)).toBe(1);
     await page.screenshot({ path: `test-results/report-${name}.png` });
     expect(consoleErrors).toEqual([]);
   });

@@ -1,29 +1,23 @@
 // Signing in as a customer does it: from the home dashboard's person tile through the profile
 // screen, the phone sign-in and the one-time code, typed or taken from the SMS; the referral
 // code and sign-out from the profile menu; a new customer's first pages of the verification chain.
-import { expect, startApp, test, type Sandbox } from './fixtures';
-import type { Page } from '@playwright/test';
-import { askForCode, currentStep, personTile, signedOut, startSignedOut, stored, toPersian, typeCode } from './steps';
+import { expect, PHONE, test } from './fixtures';
+import {
+  askForCode,
+  currentStep,
+  personTile,
+  REQUEST_FAILED,
+  signedOut,
+  startSignedIn,
+  startSignedOut,
+  stored,
+  toPersian,
+  typeCode,
+} from './steps';
 
-const KNOWN = '09121111111';
-const RECENT = '09124444444';
-
-/** Starts the app signed in as a demo customer, with the stored values given. */
-async function startSignedIn(page: Page, sandbox: Sandbox, phone: string, stored: Record<string, string> = {}) {
-  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)!.token!;
-  await page.addInitScript(
-    ({ token, stored }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('virloman.login_details', token);
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(`virloman.${k}`, v);
-    },
-    { token, stored },
-  );
-  await startApp(page);
-  await expect(personTile(page, 'پروفایل')).toBeVisible();
-}
-
+const KNOWN = PHONE.verified;
+// Registered an hour ago: a referral code is still accepted.
+const RECENT = PHONE.noBank;
 
 test('a known customer signs in with Persian digits and lands signed in on a new home screen', async ({
   page,
@@ -37,8 +31,8 @@ test('a known customer signs in with Persian digits and lands signed in on a new
   await expect(personTile(page, 'پروفایل')).toBeVisible();
   // the stored token is a signed-in session of that customer
   const token = (await stored(page, 'login_details')) ?? '';
-  const profile = await page.request.post(`${sandbox.base}api/profileMine`, { form: { token } });
-  expect((await profile.json()).phone).toBe(KNOWN);
+  const profile = await sandbox.call<{ phone: string }>('api/profileMine', { token });
+  expect(profile.phone).toBe(KNOWN);
   expect((await sandbox.requestsTo('api/login-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}`]);
   expect((await sandbox.requestsTo('api/send-code')).map((r) => r.body)).toEqual([`phone=${KNOWN}&code=${code}`]);
   // The new home screen lies over the code screen: back shows it again.
@@ -59,7 +53,7 @@ test('without a connection the phone screen says so and keeps the number; online
   await context.setOffline(true);
   await page.getByRole('button', { name: 'ورود / ثبت نام' }).click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await expect(sheet.getByText(REQUEST_FAILED)).toBeVisible();
   await sheet.getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(field).toHaveValue(KNOWN);
@@ -75,7 +69,7 @@ test('a failed code request on the code screen says so and keeps the code', asyn
   await sandbox.script('api/send-code', { status: 500, contentType: 'text/plain', body: 'down' });
   await typeCode(page, '11111');
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await expect(sheet.getByText(REQUEST_FAILED)).toBeVisible();
   await sheet.getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(page.getByPlaceholder('کد تایید ارسال شده')).toHaveValue('11111');
   await signedOut(page);
@@ -144,7 +138,7 @@ test('the SMS from the retriever fills the code and sends it without a tap', asy
 
 test('a referral code entered from the profile menu', async ({ page, sandbox }) => {
   await startSignedIn(page, sandbox, RECENT);
-  const introducer = (await sandbox.info()).customers.find((c) => c.phone === KNOWN)!.refercode as string;
+  const introducer = (await sandbox.customer(KNOWN)).refercode as string;
   await personTile(page, 'پروفایل').click();
   await expect(page.getByText('خوش آمدید!')).toBeVisible();
   await page.getByRole('button', { name: 'اعلام کد معرف' }).click();

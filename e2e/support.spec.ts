@@ -1,19 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, startApp, test, type Sandbox } from './fixtures';
-
-const VERIFIED = '09121111111';
-const REJECTED = '09123333333';
-
-async function startSignedIn(page: Page, sandbox: Sandbox, phone: string): Promise<string> {
-  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)?.token;
-  if (!token) throw new Error(`no ready token for ${phone}`);
-  await page.addInitScript((t) => localStorage.setItem('virloman.login_details', t), token);
-  await startApp(page);
-  return token;
-}
-
-const moreItem = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'بیشتر' });
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
+import { expect, PHONE, test } from './fixtures';
+import { navItem, REQUEST_FAILED, startSignedIn, startSignedOut } from './steps';
 
 test('the rejected customer’s support button opens support, whose links go to the chats and the dialler', async ({
   page,
@@ -21,7 +7,7 @@ test('the rejected customer’s support button opens support, whose links go to 
   device,
   consoleErrors,
 }) => {
-  await startSignedIn(page, sandbox, REJECTED);
+  await startSignedIn(page, sandbox, PHONE.rejected);
   await page.getByRole('button', { name: 'پشتیبانی', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'تماس با پشتیبانی' })).toBeVisible();
   await page.getByRole('button', { name: 'واتساپ' }).click();
@@ -36,12 +22,9 @@ test('the rejected customer’s support button opens support, whose links go to 
 });
 
 test('signed out, the ticket button asks to sign in first', async ({ page }) => {
-  await startApp(page);
   // The terms sheet that greets a signed-out customer goes with a tap outside it.
-  await expect(page.getByRole('dialog')).toHaveCount(1);
-  await page.mouse.click(200, 100);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await moreItem(page).click();
+  await startSignedOut(page);
+  await navItem(page, 'بیشتر').click();
   await page.getByRole('button', { name: 'تماس با ما' }).click();
   await page.getByRole('button', { name: 'تیکت پشتیبانی در اپلیکیشن' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'برای ارسال تیکت و یا مشاهده تیکت های پشتیبانی ابتدا وارد شوید.' });
@@ -51,10 +34,10 @@ test('signed out, the ticket button asks to sign in first', async ({ page }) => 
 });
 
 test('a ticket opened, answered by the support and read: the counter follows', async ({ page, sandbox, consoleErrors }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
+  await startSignedIn(page, sandbox, PHONE.verified);
   const badge = page.getByTestId('navigator-badge').filter({ visible: true });
   await expect(badge).toHaveText('3');
-  await moreItem(page).click();
+  await navItem(page, 'بیشتر').click();
   await page.getByRole('button', { name: 'تماس با ما' }).click();
   await expect(page.getByTestId('new-answer')).toHaveText('1پاسخ جدید');
   await page.getByRole('button', { name: /تیکت پشتیبانی در اپلیکیشن/ }).click();
@@ -67,15 +50,15 @@ test('a ticket opened, answered by the support and read: the counter follows', a
   await sandbox.clearLog();
   await page.getByRole('button', { name: 'ارسال درخواست پشتیبانی جدید' }).dblclick();
   await expect(page.getByText('کارمزد خرید سکه چقدر است؟')).toBeVisible();
-  const sent = await sandbox.requestsTo('api/ticket-responde');
+  const sent = await sandbox.formsTo('api/ticket-responde');
   expect(sent).toHaveLength(1);
-  expect(form(sent[0].body)).toMatchObject({ id: '0', title: 'سوال درباره کارمزد', text: 'کارمزد خرید سکه چقدر است؟' });
+  expect(sent[0]).toMatchObject({ id: '0', title: 'سوال درباره کارمزد', text: 'کارمزد خرید سکه چقدر است؟' });
   await expect(page.getByRole('textbox', { name: 'متن درخواست شما' })).toHaveValue('');
   await expect(page.getByRole('textbox', { name: 'عنوان درخواست شما' })).toHaveValue('سوال درباره کارمزد');
   await expect(page.getByRole('textbox', { name: 'عنوان درخواست شما' })).toHaveAttribute('readonly');
 
   // The support answers; back in the list the ticket shows as answered.
-  const { id } = await sandbox.answerTicket(VERIFIED, 'کارمزد خرید سکه یک درصد است.');
+  const { id } = await sandbox.answerTicket(PHONE.verified, 'کارمزد خرید سکه یک درصد است.');
   await page.getByRole('button', { name: 'بازگشت' }).click();
   const row = page.getByTestId('ticket-row').filter({ hasText: 'سوال درباره کارمزد' });
   await expect(row).toContainText('پاسخ داده شده');
@@ -85,13 +68,12 @@ test('a ticket opened, answered by the support and read: the counter follows', a
   await expect(page.getByText('لحظاتی پیش').first()).toBeVisible();
   const reply = page.getByRole('textbox', { name: 'پاسخ شما' });
   await reply.pressSequentially('ممنون');
-  const loads = await sandbox.requestsTo('api/ticket');
-  expect(loads.map((r) => form(r.body))).toEqual([{ token: expect.any(String), id: String(id) }]);
+  expect(await sandbox.formsTo('api/ticket')).toEqual([{ token: expect.any(String), id: String(id) }]);
 
   await page.getByRole('button', { name: 'ارسال پاسخ' }).click();
   await expect(page.getByTestId('ticket-message')).toHaveCount(3);
   await expect(reply).toHaveValue('');
-  expect(form((await sandbox.requestsTo('api/ticket-responde'))[0].body)).toMatchObject({ id: String(id), text: 'ممنون', title: '' });
+  expect((await sandbox.formsTo('api/ticket-responde'))[0]).toMatchObject({ id: String(id), text: 'ممنون', title: '' });
 
   // The answered ticket read: the stored counter is down to 0, so the chip has gone and the
   // badge counts the two announcements only.
@@ -104,8 +86,8 @@ test('a ticket opened, answered by the support and read: the counter follows', a
 });
 
 test('a failed reply keeps the thread and the typed text, and says so', async ({ page, sandbox }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
-  await moreItem(page).click();
+  await startSignedIn(page, sandbox, PHONE.verified);
+  await navItem(page, 'بیشتر').click();
   await page.getByRole('button', { name: 'تماس با ما' }).click();
   await page.getByRole('button', { name: /تیکت پشتیبانی در اپلیکیشن/ }).click();
   await page.getByTestId('ticket-row').first().getByRole('button', { name: 'مشاهده تیکت' }).click();
@@ -116,7 +98,7 @@ test('a failed reply keeps the thread and the typed text, and says so', async ({
   const reply = page.getByRole('textbox', { name: 'پاسخ شما' });
   await reply.fill('پاسخ من');
   await page.getByRole('button', { name: 'ارسال پاسخ' }).click();
-  await expect(page.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.')).toBeVisible();
+  await expect(page.getByText(REQUEST_FAILED)).toBeVisible();
   await expect(bubbles).toHaveCount(shown);
   await expect(reply).toHaveValue('پاسخ من');
 });

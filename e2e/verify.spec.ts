@@ -65,8 +65,10 @@ async function saveAndOpenVideo(page: Page) {
 
 async function recordAndSend(page: Page) {
   await page.getByRole('button', { name: 'شروع ضبط' }).click();
-  await expect(page.getByRole('progressbar', { name: 'زمان ضبط' })).not.toHaveAttribute('aria-valuenow', '0');
-  await page.waitForTimeout(1200);
+  const ring = page.getByRole('progressbar', { name: 'زمان ضبط' });
+  await expect(ring).not.toHaveAttribute('aria-valuenow', '0');
+  // A take of over a second: the ring at a tenth of the limit or more.
+  await expect(ring).toHaveAttribute('aria-valuenow', /^([1-9]\d|100)$/);
   await page.getByRole('button', { name: 'توقف ضبط' }).click();
   await expect(page.getByRole('button', { name: 'پخش' })).toBeVisible();
   await page.getByRole('button', { name: 'تایید و ارسال ویدئو' }).click();

@@ -2,58 +2,37 @@
 // with a receipt photo, a withdrawal, the bank account and the credit. Amounts are typed in
 // Persian digits; the request log shows that the amount on the wire is the one on the screen.
 import type { Page } from '@playwright/test';
-import { expect, startApp, test, type LoggedRequest, type Sandbox } from './fixtures';
+import { expect, PHONE, test, type Sandbox } from './fixtures';
+import { expectRequests, grouped, LOAD_FAILED_RETRY, REQUEST_FAILED, startSignedIn, topSheet } from './steps';
 
-const VERIFIED = '09121111111';
-const UNDER_REVIEW = '09122222222';
-const NO_BANK = '09124444444';
-
-const REQUEST_FAILED = 'ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.';
-const LOAD_FAILED_RETRY = 'دریافت اطلاعات ممکن نشد. لطفا دوباره تلاش کنید.';
 /** The smallest bytes that carry a JPEG signature. */
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]);
-
-async function startSignedIn(page: Page, sandbox: Sandbox, phone: string): Promise<string> {
-  const token = (await sandbox.info()).customers.find((c) => c.phone === phone)?.token;
-  if (!token) throw new Error(`no ready token for ${phone}`);
-  await page.addInitScript((t) => localStorage.setItem('virloman.login_details', t), token);
-  await startApp(page);
-  return token;
-}
 
 async function openWallet(page: Page) {
   await page.locator('button', { hasText: 'موجودی کیف پول' }).click();
   await expect(page.getByRole('heading', { name: 'کیف پول' })).toBeVisible();
 }
 
-async function control(page: Page, sandbox: Sandbox, action: string, data: Record<string, unknown>) {
-  const res = await page.request.post(`${sandbox.base}__sandbox/${action}`, { data });
-  expect(res.ok()).toBe(true);
-  return res.json();
+async function startOnWallet(page: Page, sandbox: Sandbox, phone: string = PHONE.verified) {
+  await startSignedIn(page, sandbox, phone);
+  await openWallet(page);
 }
 
-const form = (r: LoggedRequest) => new URLSearchParams(r.body);
-const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
-const sheet = (page: Page) => page.getByRole('dialog').last();
-
 test('the wallet shows the balance and the requests the service sent, with one request', async ({ page, sandbox, consoleErrors }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
-  const balance = (await sandbox.info()).customers.find((c) => c.phone === VERIFIED)!.balance as number;
-  await openWallet(page);
+  const balance = (await sandbox.customer(PHONE.verified)).balance as number;
+  await startOnWallet(page, sandbox);
   await expect(page.getByTestId('wallet-balance')).toHaveText(`${grouped(balance)} ریال`);
   const cards = page.getByTestId('top-up-request');
   await expect(cards).toHaveCount(2);
   await expect(cards.filter({ hasText: 'در انتظار اعلام شماره حساب' })).toContainText('مبلغ: 50,000,000');
   await expect(cards.filter({ has: page.getByRole('button', { name: 'پرداخت' }) })).toContainText('مبلغ: 100,000,000');
-  await page.waitForTimeout(500);
-  expect(await sandbox.requestsTo('api/balance')).toHaveLength(1);
+  await expectRequests(sandbox, { 'api/balance': 1 });
   expect(consoleErrors).toEqual([]);
 });
 
 test('a failed wallet load says so with a retry, never a balance of 0', async ({ page, sandbox }) => {
   await sandbox.script('api/balance', { status: 503, contentType: 'text/html', body: '<h1>down</h1>' });
-  await startSignedIn(page, sandbox, VERIFIED);
-  await openWallet(page);
+  await startOnWallet(page, sandbox);
   await expect(page.getByText(LOAD_FAILED_RETRY)).toBeVisible();
   await expect(page.getByTestId('wallet-balance')).toHaveCount(0);
   await expect(page.getByTestId('top-up-request')).toHaveCount(0);
@@ -61,49 +40,46 @@ test('a failed wallet load says so with a retry, never a balance of 0', async ({
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(page.getByTestId('top-up-request')).toHaveCount(2);
-  expect(await sandbox.requestsTo('api/balance')).toHaveLength(2);
+  expect(await sandbox.requestCount('api/balance')).toBe(2);
 });
 
 test('a top-up request typed in Persian digits is sent as that amount and shows on the wallet', async ({ page, sandbox, consoleErrors }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
-  await openWallet(page);
+  await startOnWallet(page, sandbox);
   await page.getByRole('button', { name: 'افزایش موجودی' }).click();
   const field = page.getByRole('textbox', { name: 'مبلغ مورد نظر' });
   await field.pressSequentially('۵۰۰۰.۰۰۰-');
   await expect(field).toHaveValue('5,000,000');
   await expect(page.getByTestId('amount-words')).toHaveText('پنج میلیون ریال');
   await page.getByRole('button', { name: 'ادامه' }).click();
-  await expect(sheet(page).getByTestId('confirm-amount')).toHaveText('5,000,000 ریال');
-  const confirm = sheet(page).getByRole('button', { name: 'تایید مبلغ و درخواست افزایش موجودی' });
+  await expect(topSheet(page).getByTestId('confirm-amount')).toHaveText('5,000,000 ریال');
+  const confirm = topSheet(page).getByRole('button', { name: 'تایید مبلغ و درخواست افزایش موجودی' });
   await confirm.dblclick();
-  await expect(sheet(page)).toContainText('درخواست افزایش موجودی به مبلغ ۵,۰۰۰,۰۰۰ ریال ثبت شد');
-  const sent = await sandbox.requestsTo('api/requestPayment');
-  expect(sent.map((r) => form(r).get('amount'))).toEqual(['5000000.0']);
-  await sheet(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(topSheet(page)).toContainText('درخواست افزایش موجودی به مبلغ ۵,۰۰۰,۰۰۰ ریال ثبت شد');
+  expect((await sandbox.formsTo('api/requestPayment')).map((f) => f.amount)).toEqual(['5000000.0']);
+  await topSheet(page).getByRole('button', { name: 'بازگشت' }).click();
   // Back on the wallet, which asks again and shows the new request waiting for an account.
   await expect(page.getByTestId('top-up-request')).toHaveCount(3);
   await expect(page.getByTestId('top-up-request').first()).toContainText('مبلغ: 5,000,000');
-  expect(await sandbox.requestsTo('api/balance')).toHaveLength(2);
+  expect(await sandbox.requestCount('api/balance')).toBe(2);
   expect(consoleErrors).toEqual([]);
 });
 
 test('a failed top-up request says so and keeps the amount', async ({ page, sandbox }) => {
   await sandbox.script('api/requestPayment', { status: 500, contentType: 'text/plain', body: '' });
-  await startSignedIn(page, sandbox, VERIFIED);
-  await openWallet(page);
+  await startOnWallet(page, sandbox);
   await page.getByRole('button', { name: 'افزایش موجودی' }).click();
   await page.getByRole('textbox', { name: 'مبلغ مورد نظر' }).pressSequentially('۲۰۰۰۰۰۰');
   await page.getByRole('button', { name: 'ادامه' }).click();
-  await sheet(page).getByRole('button', { name: 'تایید مبلغ و درخواست افزایش موجودی' }).click();
-  await expect(sheet(page)).toContainText(REQUEST_FAILED);
-  await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+  await topSheet(page).getByRole('button', { name: 'تایید مبلغ و درخواست افزایش موجودی' }).click();
+  await expect(topSheet(page)).toContainText(REQUEST_FAILED);
+  await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(page.getByRole('textbox', { name: 'مبلغ مورد نظر' })).toHaveValue('2,000,000');
 });
 
 test('a payable request is paid with a receipt photo; the amount and the photo go as shown', async ({ page, sandbox, consoleErrors }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
+  await startSignedIn(page, sandbox, PHONE.verified);
   // The request asked for earlier has been answered with the account to pay into.
-  await control(page, sandbox, 'topup', { phone: VERIFIED, status: 11 });
+  await sandbox.answerTopUp(PHONE.verified, 11);
   await openWallet(page);
   const card = page.getByTestId('top-up-request').filter({ hasText: '50,000,000' });
   await card.getByRole('button', { name: 'پرداخت' }).click();
@@ -114,26 +90,26 @@ test('a payable request is paid with a receipt photo; the amount and the photo g
   await expect(page.getByText('با موفقیت کپی شد!')).toBeVisible();
 
   await page.getByRole('button', { name: 'ارسال رسید' }).click();
-  await sheet(page).getByRole('textbox', { name: 'مبلغ واریزی این رسید' }).pressSequentially('۱۲۳۴۵۶۷');
-  await expect(sheet(page).getByTestId('receipt-words')).toHaveText('یک میلیون و دویست و سی و چهار هزار و پانصد و شصت و هفت ریال');
+  await topSheet(page).getByRole('textbox', { name: 'مبلغ واریزی این رسید' }).pressSequentially('۱۲۳۴۵۶۷');
+  await expect(topSheet(page).getByTestId('receipt-words')).toHaveText('یک میلیون و دویست و سی و چهار هزار و پانصد و شصت و هفت ریال');
   const chooser = page.waitForEvent('filechooser');
-  await sheet(page).getByRole('button', { name: 'انتخاب فیش از گالری' }).click();
+  await topSheet(page).getByRole('button', { name: 'انتخاب فیش از گالری' }).click();
   await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: JPEG });
-  await expect(sheet(page).getByTestId('preview-amount')).toHaveText('مبلغ: 1,234,567 ریال');
-  await expect(sheet(page).getByRole('img', { name: 'رسید انتخاب شده' })).toBeVisible();
-  await sheet(page).getByRole('button', { name: 'تایید و ارسال رسید' }).dblclick();
-  await expect(sheet(page)).toContainText('آپلود با موفقیت انجام شد.');
-  const [upload, ...more] = await sandbox.requestsTo('api/upload');
+  await expect(topSheet(page).getByTestId('preview-amount')).toHaveText('مبلغ: 1,234,567 ریال');
+  await expect(topSheet(page).getByRole('img', { name: 'رسید انتخاب شده' })).toBeVisible();
+  await topSheet(page).getByRole('button', { name: 'تایید و ارسال رسید' }).dblclick();
+  await expect(topSheet(page)).toContainText('آپلود با موفقیت انجام شد.');
+  const [upload, ...more] = await sandbox.formsTo('api/upload');
   expect(more).toEqual([]);
-  expect(form(upload).get('amount')).toBe('1234567');
-  expect(form(upload).get('image')).toBe(JPEG.toString('base64'));
+  expect(upload.amount).toBe('1234567');
+  expect(upload.image).toBe(JPEG.toString('base64'));
 
-  await sheet(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await topSheet(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
   await expect(page.locator('button', { hasText: 'موجودی کیف پول' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'کیف پول' })).toHaveCount(0);
 
   // The accountants refuse it: the payment screen shows it so on the next visit.
-  await control(page, sandbox, 'receipt', { phone: VERIFIED, status: 3 });
+  await sandbox.reviewReceipt(PHONE.verified, 3);
   await openWallet(page);
   await page.getByTestId('top-up-request').filter({ hasText: '50,000,000' }).getByRole('button', { name: 'پرداخت' }).click();
   await expect(page.getByTestId('receipt')).toContainText(['1,234,567 ریال']);
@@ -143,107 +119,103 @@ test('a payable request is paid with a receipt photo; the amount and the photo g
 
 test('a receipt the service refuses says its words, and can be sent again', async ({ page, sandbox }) => {
   await sandbox.script('api/upload', { body: { status: 'تصویر رسید خوانا نیست.' } });
-  await startSignedIn(page, sandbox, VERIFIED);
-  await openWallet(page);
+  await startOnWallet(page, sandbox);
   await page.getByRole('button', { name: 'پرداخت' }).click();
   await expect(page.getByTestId('receipt').filter({ hasText: 'تایید شده' })).toContainText('20,000,000 ریال');
   await expect(page.getByTestId('confirmed-sum')).toHaveText('20,000,000 ریال');
   await expect(page.getByTestId('paid-percent')).toHaveText('30.0٪');
   await page.getByRole('button', { name: 'ارسال رسید' }).click();
-  await sheet(page).getByRole('button', { name: 'انتخاب فیش از گالری' }).click();
-  await expect(sheet(page)).toContainText('لطفا مبلغ رسید را با دقت وارد کنید!');
-  await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+  await topSheet(page).getByRole('button', { name: 'انتخاب فیش از گالری' }).click();
+  await expect(topSheet(page)).toContainText('لطفا مبلغ رسید را با دقت وارد کنید!');
+  await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await sheet(page).getByRole('textbox', { name: 'مبلغ واریزی این رسید' }).pressSequentially('۵۰۰۰۰۰۰');
+  await topSheet(page).getByRole('textbox', { name: 'مبلغ واریزی این رسید' }).pressSequentially('۵۰۰۰۰۰۰');
   const chooser = page.waitForEvent('filechooser');
-  await sheet(page).getByRole('button', { name: 'انتخاب فیش از گالری' }).click();
+  await topSheet(page).getByRole('button', { name: 'انتخاب فیش از گالری' }).click();
   await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: JPEG });
-  await sheet(page).getByRole('button', { name: 'تایید و ارسال رسید' }).click();
-  await expect(sheet(page)).toContainText('تصویر رسید خوانا نیست.');
-  await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+  await topSheet(page).getByRole('button', { name: 'تایید و ارسال رسید' }).click();
+  await expect(topSheet(page)).toContainText('تصویر رسید خوانا نیست.');
+  await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(2);
-  await sheet(page).getByRole('button', { name: 'تایید و ارسال رسید' }).click();
-  await expect(sheet(page)).toContainText('آپلود با موفقیت انجام شد.');
-  expect((await sandbox.requestsTo('api/upload')).map((r) => form(r).get('amount'))).toEqual(['5000000', '5000000']);
+  await topSheet(page).getByRole('button', { name: 'تایید و ارسال رسید' }).click();
+  await expect(topSheet(page)).toContainText('آپلود با موفقیت انجام شد.');
+  expect((await sandbox.formsTo('api/upload')).map((f) => f.amount)).toEqual(['5000000', '5000000']);
 });
 
 test('a withdrawal goes through both steps with the amount on the screen', async ({ page, sandbox }) => {
-  await startSignedIn(page, sandbox, VERIFIED);
-  await openWallet(page);
+  await startOnWallet(page, sandbox);
   await page.getByRole('button', { name: 'برداشت موجودی' }).click();
   const field = page.getByRole('textbox', { name: 'مبلغ مورد نظر' });
   await field.pressSequentially('۱۲۳۴۵۶۷.۸');
   await expect(field).toHaveValue('12,345,678');
   await page.getByRole('button', { name: 'ادامه' }).click();
-  await expect(sheet(page)).toContainText('IR680120020000009876543210');
-  await expect(sheet(page)).toContainText('6104339876543210');
-  await expect(sheet(page).getByTestId('confirm-amount')).toHaveText('12,345,678 ریال');
-  await sheet(page).getByRole('button', { name: 'درخواست واریز' }).dblclick();
-  await expect(sheet(page)).toContainText('درخواست برداشت');
-  const start = await sandbox.requestsTo('api/requestMoneyStart');
-  const end = await sandbox.requestsTo('api/requestMoneyEnd');
-  expect([...start, ...end].map((r) => form(r).get('amount'))).toEqual(['12345678', '12345678']);
-  await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+  await expect(topSheet(page)).toContainText('IR680120020000009876543210');
+  await expect(topSheet(page)).toContainText('6104339876543210');
+  await expect(topSheet(page).getByTestId('confirm-amount')).toHaveText('12,345,678 ریال');
+  await topSheet(page).getByRole('button', { name: 'درخواست واریز' }).dblclick();
+  await expect(topSheet(page)).toContainText('درخواست برداشت');
+  const start = await sandbox.formsTo('api/requestMoneyStart');
+  const end = await sandbox.formsTo('api/requestMoneyEnd');
+  expect([...start, ...end].map((f) => f.amount)).toEqual(['12345678', '12345678']);
+  await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(page.getByRole('heading', { name: 'کیف پول' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a failed first withdrawal step says so and stays on the amount', async ({ page, sandbox }) => {
   await sandbox.script('api/requestMoneyStart', { status: 502, contentType: 'text/html', body: '<html></html>' });
-  await startSignedIn(page, sandbox, VERIFIED);
-  await openWallet(page);
+  await startOnWallet(page, sandbox);
   await page.getByRole('button', { name: 'برداشت موجودی' }).click();
   await page.getByRole('button', { name: 'برداشت همه موجودی' }).click();
   const field = page.getByRole('textbox', { name: 'مبلغ مورد نظر' });
+  await expect(field).not.toHaveValue('');
   const value = await field.inputValue();
   await page.getByRole('button', { name: 'ادامه' }).click();
-  await expect(sheet(page)).toContainText(REQUEST_FAILED);
+  await expect(topSheet(page)).toContainText(REQUEST_FAILED);
   await expect(page.getByText('درخواست واریز')).toHaveCount(0);
-  await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+  await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   await expect(field).toHaveValue(value);
 });
 
 test('without a bank account the withdrawal leads to registering one, typed in Persian digits', async ({ page, sandbox, consoleErrors }) => {
-  await startSignedIn(page, sandbox, NO_BANK);
-  await openWallet(page);
+  await startOnWallet(page, sandbox, PHONE.noBank);
   await page.getByRole('button', { name: 'برداشت موجودی' }).click();
-  await sheet(page).getByRole('button', { name: 'ثبت شماره کارت و شبا' }).click();
+  await topSheet(page).getByRole('button', { name: 'ثبت شماره کارت و شبا' }).click();
   const cardField = page.getByRole('textbox', { name: 'شماره کارت' });
   await cardField.fill('۶۲۱۹۸۶۱۰۳۴۵۲۹۰۰۸');
   await page.getByRole('button', { name: 'ارسال اطلاعات حساب بانک' }).click();
-  await expect(sheet(page)).toContainText('شماره کارت وارد شده اشتباه است.');
-  await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+  await expect(topSheet(page)).toContainText('شماره کارت وارد شده اشتباه است.');
+  await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   expect(await sandbox.requestsTo('api/setHesab')).toHaveLength(0);
 
   await cardField.fill('۶۲۱۹۸۶۱۰۳۴۵۲۹۰۰۷');
   await page.getByRole('textbox', { name: 'شماره شبا (بدون IR)' }).fill('۷۶۰۶۲۰۰۰۰۰۰۰۲۰۱۲۳۴۵۶۷۸۹۰');
   await page.getByRole('button', { name: 'ارسال اطلاعات حساب بانک' }).dblclick();
-  await expect(sheet(page)).toContainText('شماره کارت و شماره حساب با موفقیت بررسی و ثبت شد.');
-  const sent = await sandbox.requestsTo('api/setHesab');
-  expect(sent.map((r) => [form(r).get('card'), form(r).get('shaba')])).toEqual([['6219861034529007', '760620000000201234567890']]);
-  await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+  await expect(topSheet(page)).toContainText('شماره کارت و شماره حساب با موفقیت بررسی و ثبت شد.');
+  const sent = await sandbox.formsTo('api/setHesab');
+  expect(sent.map((f) => [f.card, f.shaba])).toEqual([['6219861034529007', '760620000000201234567890']]);
+  await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
   // The wallet again, asked anew: the withdrawal now opens.
   await expect(page.getByRole('heading', { name: 'کیف پول' })).toBeVisible();
-  await expect.poll(async () => (await sandbox.requestsTo('api/balance')).length).toBe(2);
+  await expect.poll(() => sandbox.requestCount('api/balance')).toBe(2);
   await page.getByRole('button', { name: 'برداشت موجودی' }).click();
   await expect(page.getByRole('heading', { name: 'برداشت موجودی' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
 test('an account under review is told so for both actions', async ({ page, sandbox }) => {
-  await startSignedIn(page, sandbox, UNDER_REVIEW);
-  await openWallet(page);
+  await startOnWallet(page, sandbox, PHONE.underReview);
   for (const action of ['افزایش موجودی', 'برداشت موجودی']) {
     await page.getByRole('button', { name: action }).click();
-    await expect(sheet(page)).toContainText('در حال حاضر اکانت شما تایید نشده است.');
-    await sheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+    await expect(topSheet(page)).toContainText('در حال حاضر اکانت شما تایید نشده است.');
+    await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
 });
 
 test('the credit screen shows the credit stored from the main page', async ({ page, sandbox }) => {
-  await sandbox.patchCustomer(VERIFIED, { credit: 2500000 });
-  await startSignedIn(page, sandbox, VERIFIED);
+  await sandbox.patchCustomer(PHONE.verified, { credit: 2500000 });
+  await startSignedIn(page, sandbox, PHONE.verified);
   await page.getByRole('button', { name: 'اعتبار مشتری', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'اعتبار من' })).toBeVisible();
   await expect(page.getByTestId('credit')).toHaveText('2,500,000 ریال');
