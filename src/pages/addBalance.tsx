@@ -13,7 +13,7 @@ import { ActionButton } from '../widgets/actionButton';
 import { AmountField } from '../widgets/amountField';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { PageAppBar } from '../widgets/pageAppBar';
+import { PageBar } from '../widgets/pageBar';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
 
@@ -51,7 +51,7 @@ function AddBalance() {
 
   return (
     <div onClick={unfocusOnTap} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageAppBar title="افزایش موجودی" />
+      <PageBar title="افزایش موجودی" centred />
       <div style={column}>
         <AmountField
           digits={digits}

@@ -34,7 +34,7 @@ import { ActionButton } from '../widgets/actionButton';
 import { AmountField } from '../widgets/amountField';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { PageAppBar } from '../widgets/pageAppBar';
+import { PageBar } from '../widgets/pageBar';
 import { SheetFrame } from '../widgets/sheetFrame';
 
 export interface PayProps {
@@ -154,7 +154,7 @@ function Pay({ amount, cardName, card, shaba, id, percent, receipts }: PayProps)
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageAppBar title="کارت به کارت" />
+      <PageBar title="کارت به کارت" centred />
       <div style={{ position: 'absolute', top: 56, right: 0, left: 0, bottom: 95, overflowY: 'auto' }}>
         <div style={{ padding: '10px 20px 30px', display: 'flex', flexDirection: 'column', gap: 14 }}>
           <Ring percent={percent} />

@@ -16,7 +16,7 @@ import { ActionButton } from '../widgets/actionButton';
 import { AmountField } from '../widgets/amountField';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { PageAppBar } from '../widgets/pageAppBar';
+import { PageBar } from '../widgets/pageBar';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
 
@@ -107,7 +107,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
 
   return (
     <div onClick={unfocusOnTap} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageAppBar title="برداشت موجودی" />
+      <PageBar title="برداشت موجودی" centred />
       <div style={column}>
         <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: black(0.87) }}>
           حداکثر میزان قابل برداشت: <bdi dir="ltr">{groupByThree(String(balance))}</bdi> ریال
