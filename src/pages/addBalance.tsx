@@ -110,7 +110,7 @@ function ConfirmSheet({
   const sending = useShared(busy);
   const shown = amountShown(digits);
   return (
-    <SheetFrame>
+    <SheetFrame form>
       <p style={text}>پس از تایید درخواست شما ارسال شده و شماره کارت و شماره شبا برای واریز اعلام خواهد شد.</p>
       <p style={text}>بنابراین پس از درخواست صبور باشید.</p>
       <p style={{ ...text, fontFamily: 'IranSans_bold', fontWeight: 'bold' }}>مبلغ درخواستی:</p>

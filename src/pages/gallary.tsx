@@ -7,7 +7,8 @@ import type { Product } from '../models/gallaryModel';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { GREY_TEXT, ORANGE, PRIMARY, TILE } from '../theme/colors';
 import { CategoryChips, GalleryFrame, ProductArea } from '../widgets/galleryList';
-import { sheetButtonStyle, SheetSurface, UNDERSTOOD_PLAIN, useSignInSheet } from '../widgets/gallerySheets';
+import { UNDERSTOOD_PLAIN, useSignInSheet } from '../widgets/gallerySheets';
+import { SheetFrame, SheetWideButton } from '../widgets/sheetFrame';
 
 /** The gallery of ready-made gold items: categories, search, pages of cards. */
 function Gallary() {
@@ -103,7 +104,7 @@ function HelpSheet() {
   const orange = { color: ORANGE, fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
   const bold = { fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
   return (
-    <SheetSurface>
+    <SheetFrame>
       <h2 style={{ margin: '0 0 16px', fontSize: 20, textAlign: 'center', ...bold }}>راهنما</h2>
       <p style={{ textAlign: 'right', whiteSpace: 'pre-wrap' }}>
         <span style={bold}>{'روش جستجو با وزن: '}</span>
@@ -119,9 +120,7 @@ function HelpSheet() {
         {' بنویسید. برای مثال'}
         <span style={orange}>{'  10 میلیون'}</span>
       </p>
-      <button type="button" onClick={() => close()} style={sheetButtonStyle}>
-        {UNDERSTOOD_PLAIN}
-      </button>
-    </SheetSurface>
+      <SheetWideButton label={UNDERSTOOD_PLAIN} onClick={() => close()} />
+    </SheetFrame>
   );
 }

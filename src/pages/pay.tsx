@@ -334,7 +334,7 @@ function AmountSheet({
   const { digits, words } = useShared(receipt);
   const busy = useShared(uploading);
   return (
-    <SheetFrame>
+    <SheetFrame form>
       <p data-testid="receipt-words" style={{ margin: '0 0 14px', minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 }}>
         {words}
       </p>
@@ -366,7 +366,7 @@ function PreviewSheet({
   const { digits, photo } = useShared(receipt);
   const busy = useShared(uploading);
   return (
-    <SheetFrame>
+    <SheetFrame form>
       <p data-testid="preview-amount" style={{ margin: '0 0 8px', fontSize: 15 }}>
         مبلغ: <bdi dir="ltr">{amountShown(digits)}</bdi> ریال
       </p>

@@ -147,7 +147,7 @@ function ConfirmSheet({
   const entry = useEntry();
   const sending = useShared(end);
   return (
-    <SheetFrame>
+    <SheetFrame form>
       <p style={{ margin: '0 0 10px', textAlign: 'justify', fontSize: 14, color: black(0.87) }}>{CONFIRM_TEXT}</p>
       <Row label="شماره شبا شما">
         <bdi dir="ltr">{account.shaba}</bdi>
