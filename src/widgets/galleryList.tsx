@@ -1,12 +1,15 @@
 // The views both gallery lists draw: the page frame, the category chips, the product area with
 // its cards, placeholders, notices and loading dots.
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { categories } from '../gallery/categories';
 import { pictureAddress } from '../gallery/pictures';
 import { CARD_HEIGHT, gridWindow, ROW_GAP } from '../gallery/window';
+import type { GalleryList } from '../gallery/useGalleryList';
 import type { Product } from '../models/gallaryModel';
+import { useNav } from '../nav';
 import { black, GREY_HINT, GREY_LIGHT, GREY_TEXT, SHIMMER_CARD_BASE, SHIMMER_CARD_HIGHLIGHT, TILE, WHITE } from '../theme/colors';
+import { useSignInSheet } from './gallerySheets';
 import { GlobalCss } from './globalCss';
 import { image } from './images';
 import { LoadFailed } from './loadFailed';
@@ -105,6 +108,39 @@ export function CategoryChips({ selected, onSelect }: { selected: number; onSele
         );
       })}
     </div>
+  );
+}
+
+/**
+ * A list's product area wired to its loader, with the sign-in-first offer while signed out; a
+ * double tap opens the item's screen once.
+ */
+export function ListProducts({ list, itemScreen }: { list: GalleryList; itemScreen: 'gallaryEach' | 'mygallaryEach' }) {
+  const nav = useNav();
+  const { state } = list;
+  const signIn = useSignInSheet(state.signedOut);
+  const opening = useRef(false);
+  const openItem = useCallback(
+    (product: Product) => {
+      if (opening.current) return;
+      opening.current = true;
+      void nav.open(itemScreen, { id: product.id, product }).finally(() => {
+        opening.current = false;
+      });
+    },
+    [nav, itemScreen],
+  );
+  return (
+    <ProductArea
+      products={state.products}
+      failed={list.listFailed}
+      pageFailed={state.failure === 'page'}
+      paging={state.paging}
+      signIn={state.signedOut ? signIn : undefined}
+      onRetry={list.retry}
+      onOpen={openItem}
+      onScroll={list.scrolled}
+    />
   );
 }
 
