@@ -4,7 +4,6 @@ import { createElement, useState, type CSSProperties } from 'react';
 import { APIService } from '../apiService';
 import { SharedFlag, useShared } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
-import { log } from '../log';
 import { sheetRoute, useEntry, useNav, type EntryHandle, type Navigator } from '../nav';
 import { REQUEST_FAILED, UNDERSTOOD } from '../texts';
 import { GREY_TEXT, WHITE, black } from '../theme/colors';
@@ -30,15 +29,7 @@ function AddBalance() {
 
   const send = async (amount: string, closeSheet: () => void) => {
     if (busy.value) return;
-    busy.set(true);
-    let answer: string | undefined;
-    try {
-      answer = await api.sendRequestPayment(await storedToken(), amountValue(amount));
-    } catch (e) {
-      log.failure('sending the top-up request', e);
-    } finally {
-      busy.set(false);
-    }
+    const answer = await busy.during('sending the top-up request', async () => api.sendRequestPayment(await storedToken(), amountValue(amount)));
     if (screen.signal.aborted) return;
     closeSheet();
     showAnswer(nav, screen, answer);

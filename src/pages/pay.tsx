@@ -119,15 +119,7 @@ function Pay({ amount, cardName, card, shaba, id, percent, receipts }: PayProps)
   const send = async () => {
     const { photo, digits } = receipt.value;
     if (!photo || uploading.value) return;
-    uploading.set(true);
-    let answer: string | undefined;
-    try {
-      answer = await api.uploadImage(await storedToken(), photo.bytes, amountValue(digits), id);
-    } catch (e) {
-      log.failure('uploading the receipt', e);
-    } finally {
-      uploading.set(false);
-    }
+    const answer = await uploading.during('uploading the receipt', async () => api.uploadImage(await storedToken(), photo.bytes, amountValue(digits), id));
     if (screen.signal.aborted) return;
     if (answer === 'success') {
       receipt.set({ ...receipt.value, photo: null });

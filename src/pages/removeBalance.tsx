@@ -5,7 +5,6 @@ import { createElement, useState, type CSSProperties, type ReactNode } from 'rea
 import { APIService } from '../apiService';
 import { SharedFlag, useShared } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
-import { log } from '../log';
 import type { requestBalance } from '../models/requestBalance';
 import { groupByThree } from '../format/grouping';
 import { sheetRoute, useEntry, useNav, type EntryHandle } from '../nav';
@@ -51,15 +50,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
 
   const proceed = async () => {
     if (start.value || end.value) return;
-    start.set(true);
-    let account: requestBalance | undefined;
-    try {
-      account = await api.sendRequestMoney(await storedToken(), amountValue(digits));
-    } catch (e) {
-      log.failure('asking for the withdrawal account', e);
-    } finally {
-      start.set(false);
-    }
+    const account = await start.during('asking for the withdrawal account', async () => api.sendRequestMoney(await storedToken(), amountValue(digits)));
     if (screen.signal.aborted) return;
     // Without a real answer there is no account to confirm: say so and stay on the amount.
     if (account === undefined || APIService.failed(account)) {
@@ -72,15 +63,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
 
   const placeRequest = async (amount: string, closeSheet: () => void) => {
     if (end.value) return;
-    end.set(true);
-    let message: string | undefined;
-    try {
-      message = await api.sendRequestMoneyEnd(await storedToken(), amountValue(amount));
-    } catch (e) {
-      log.failure('placing the withdrawal', e);
-    } finally {
-      end.set(false);
-    }
+    const message = await end.during('placing the withdrawal', async () => api.sendRequestMoneyEnd(await storedToken(), amountValue(amount)));
     if (screen.signal.aborted) return;
     showOutcome(message, closeSheet, screen);
   };
