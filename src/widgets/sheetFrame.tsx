@@ -5,23 +5,23 @@ import { GREY, PRIMARY, WHITE } from '../theme/colors';
 
 /**
  * `form`: the pieces of a form sheet stand in a column, closer under the handle; a message
- * sheet's texts and buttons flow as blocks.
+ * sheet's texts and buttons flow as blocks. `fit`: a sheet as tall as its content, the handle
+ * as close as a form's.
  */
-export function SheetFrame({ form = false, children }: { form?: boolean; children: ReactNode }) {
+export function SheetFrame({ form = false, fit = false, children }: { form?: boolean; fit?: boolean; children: ReactNode }) {
+  const surface: CSSProperties = { background: WHITE, borderRadius: '25px 25px 0 0', padding: 20 };
   return (
     <div
       dir="rtl"
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        overflowY: 'auto',
-        ...(form ? { display: 'flex', flexDirection: 'column' } : null),
-        background: WHITE,
-        borderRadius: '25px 25px 0 0',
-        padding: 20,
-      }}
+      style={
+        fit
+          ? surface
+          : { boxSizing: 'border-box', height: '100%', overflowY: 'auto', ...(form ? { display: 'flex', flexDirection: 'column' } : null), ...surface }
+      }
     >
-      <div style={{ flex: 'none', width: 80, height: 6, borderRadius: 10, background: GREY, margin: form ? '0 auto 20px' : '0 auto 30px' }} />
+      <div
+        style={{ flex: 'none', width: 80, height: 6, borderRadius: 10, background: GREY, margin: form || fit ? '0 auto 20px' : '0 auto 30px' }}
+      />
       {children}
     </div>
   );
