@@ -2,7 +2,7 @@
 // the far end, the chevron that closes the screen.
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { createElement, type ReactNode } from 'react';
-import { BLACK, WHITE } from '../theme/colors';
+import { BLACK, black, TILE, WHITE } from '../theme/colors';
 import { image } from './images';
 import { mainNavigator } from './mainNavigator';
 import { PlainButton } from './plainButton';
@@ -54,6 +54,20 @@ export function PageBar({
         <ArrowForwardIos sx={{ fontSize: 20, color }} />
       </PlainButton>
     </header>
+  );
+}
+
+/** The grey "بازگشت" button under a screen's content, which closes the screen. */
+export function BackButton() {
+  const popPage = usePopPage();
+  return (
+    <button
+      type="button"
+      onClick={popPage}
+      style={{ display: 'block', width: 200, margin: '40px auto 0', padding: 10, border: 'none', borderRadius: 8, background: TILE, color: black(0.38), fontFamily: 'inherit', fontSize: 16 }}
+    >
+      بازگشت
+    </button>
   );
 }
 
