@@ -31,6 +31,34 @@ const css = `
 @keyframes vl-dot{0%,80%,100%{transform:scale(.4)}40%{transform:scale(1)}}
 `;
 
+export const GALLERY_BAR_HEIGHT = 50;
+
+/** The gallery screens' top bar: its picture and a small caption (none on an item), the close arrow at the end. */
+export function GalleryBar({ title }: { title?: string }) {
+  const popPage = usePopPage();
+  return (
+    <header
+      style={{
+        height: GALLERY_BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: title === undefined ? 'flex-end' : 'space-between',
+        padding: '0 12px',
+      }}
+    >
+      {title !== undefined && (
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <img src={image('gallary.png')} alt="" width={30} height={30} />
+          <span style={{ fontSize: 14, color: GREY_HINT }}>{title}</span>
+        </span>
+      )}
+      <button type="button" aria-label="بازگشت" onClick={popPage} style={{ padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}>
+        <ArrowForwardIos sx={{ fontSize: 20, color: black(0.87) }} />
+      </button>
+    </header>
+  );
+}
+
 /** The page: the top bar with its title and close arrow, the header, the product area, the navigator. */
 export function GalleryFrame({
   title,
@@ -44,20 +72,11 @@ export function GalleryFrame({
   areaTop: number;
   children: ReactNode;
 }) {
-  const popPage = usePopPage();
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
       <GlobalCss id="gallery-list" css={css} />
-      <header style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <img src={image('gallary.png')} alt="" width={30} height={30} />
-          <span style={{ fontSize: 14, color: GREY_HINT }}>{title}</span>
-        </span>
-        <button type="button" aria-label="بازگشت" onClick={popPage} style={{ padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}>
-          <ArrowForwardIos sx={{ fontSize: 20, color: black(0.87) }} />
-        </button>
-      </header>
-      <div style={{ position: 'absolute', top: 50, right: 0, left: 0, bottom: 0 }}>
+      <GalleryBar title={title} />
+      <div style={{ position: 'absolute', top: GALLERY_BAR_HEIGHT, right: 0, left: 0, bottom: 0 }}>
         <div style={{ background: WHITE }}>{header}</div>
         <div style={{ position: 'absolute', top: areaTop, right: 0, left: 0, bottom: 100 }}>{children}</div>
       </div>
