@@ -10,10 +10,11 @@ import { useEntry, useNav } from '../nav';
 import { platform, type PickedImage } from '../platform';
 import { SharedService } from '../shared_services';
 import { outcomeMessage } from '../texts';
-import { black, GREY_LIGHT, TILE, WHITE } from '../theme/colors';
+import { GREY_LIGHT, TILE, WHITE } from '../theme/colors';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { unfocusOnTapOutside, usePopPage } from '../widgets/screenActions';
+import { BackButton } from '../widgets/pageBar';
+import { unfocusOnTapOutside } from '../widgets/screenActions';
 import { Top } from '../widgets/Top';
 
 const emptyRefreshCallback = () => {};
@@ -23,7 +24,6 @@ const SUCCESS = 'آپلود عکس پروفایل شما با موفقیت ان�
 function UploadProfileImagePage() {
   const nav = useNav();
   const entry = useEntry();
-  const popPage = usePopPage();
   const api = useMemo(() => new APIService(), []);
   const [picked, setPicked] = useState<{ image: PickedImage; url: string } | null>(null);
   const upload = useBusyCall();
@@ -101,13 +101,7 @@ function UploadProfileImagePage() {
             {busy ? 'در حال آپلود ...' : 'آپلود'}
           </Button>
         </div>
-        <button
-          type="button"
-          onClick={popPage}
-          style={{ display: 'block', width: 200, margin: '40px auto 0', padding: 10, border: 'none', borderRadius: 8, background: TILE, color: black(0.38), fontFamily: 'inherit', fontSize: 16 }}
-        >
-          بازگشت
-        </button>
+        <BackButton />
       </div>
       {createElement(mainNavigator, { selected: 0, badge: '' })}
     </div>

@@ -6,7 +6,7 @@ import { sandbox } from '../apiService.testSupport';
 import { REQUEST_FAILED } from '../texts';
 import { AMOUNT_TOO_LONG } from '../wallet/amount';
 import { addBalance, CONFIRM_LABEL } from './addBalance';
-import { deferred, FAILURES, FIRST, openScreen, sentForms, signIn } from './walletTestStack';
+import { deferred, FAILURES, FIRST_SCREEN, openScreen, sentForms, signIn } from './testStack';
 
 const field = () => screen.getByRole('textbox', { name: 'مبلغ مورد نظر' });
 const words = () => screen.getByTestId('amount-words');
@@ -68,7 +68,7 @@ describe('addBalance', () => {
     expect((await sentForms('api/requestPayment')).map((f) => [f.get('token'), f.get('amount')])).toEqual([[token, '5000000.0']]);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'بازگشت' }));
     await waitFor(() => expect(screen.queryByRole('textbox')).not.toBeInTheDocument());
-    expect(screen.getByText(FIRST)).toBeVisible();
+    expect(screen.getByText(FIRST_SCREEN)).toBeVisible();
   });
 
   it('sends an empty field as 0 and shows 0 in the confirmation', async () => {

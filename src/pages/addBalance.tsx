@@ -4,7 +4,6 @@ import { createElement, useState, type CSSProperties } from 'react';
 import { APIService } from '../apiService';
 import { SharedFlag, useShared } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
-import { log } from '../log';
 import { sheetRoute, useEntry, useNav, type EntryHandle, type Navigator } from '../nav';
 import { REQUEST_FAILED, UNDERSTOOD } from '../texts';
 import { GREY_TEXT, WHITE, black } from '../theme/colors';
@@ -13,7 +12,7 @@ import { ActionButton } from '../widgets/actionButton';
 import { AmountField } from '../widgets/amountField';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { PageAppBar } from '../widgets/pageAppBar';
+import { PageBar } from '../widgets/pageBar';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
 
@@ -30,15 +29,7 @@ function AddBalance() {
 
   const send = async (amount: string, closeSheet: () => void) => {
     if (busy.value) return;
-    busy.set(true);
-    let answer: string | undefined;
-    try {
-      answer = await api.sendRequestPayment(await storedToken(), amountValue(amount));
-    } catch (e) {
-      log.failure('sending the top-up request', e);
-    } finally {
-      busy.set(false);
-    }
+    const answer = await busy.during('sending the top-up request', async () => api.sendRequestPayment(await storedToken(), amountValue(amount)));
     if (screen.signal.aborted) return;
     closeSheet();
     showAnswer(nav, screen, answer);
@@ -51,7 +42,7 @@ function AddBalance() {
 
   return (
     <div onClick={unfocusOnTap} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageAppBar title="افزایش موجودی" />
+      <PageBar title="افزایش موجودی" centred />
       <div style={column}>
         <AmountField
           digits={digits}
@@ -110,7 +101,7 @@ function ConfirmSheet({
   const sending = useShared(busy);
   const shown = amountShown(digits);
   return (
-    <SheetFrame>
+    <SheetFrame form>
       <p style={text}>پس از تایید درخواست شما ارسال شده و شماره کارت و شماره شبا برای واریز اعلام خواهد شد.</p>
       <p style={text}>بنابراین پس از درخواست صبور باشید.</p>
       <p style={{ ...text, fontFamily: 'IranSans_bold', fontWeight: 'bold' }}>مبلغ درخواستی:</p>

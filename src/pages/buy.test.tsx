@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { sandbox } from '../apiService.testSupport';
@@ -6,39 +6,18 @@ import { device } from '../test/setup';
 import { FETCHING } from '../trade/lists';
 import { buy } from './buy';
 import { sell } from './sell';
-import { openScreen } from './testStack';
+import { openedProps, openScreen, requestCount, settle, signIn } from './testStack';
 
-const opened = vi.hoisted(() => ({ props: [] as unknown[] }));
+const FAKES = {
+  buySecond: { heading: 'تایید خرید', close: 'بستن' },
+  sellSecond: { heading: 'تایید فروش', close: 'بستن' },
+  profile: { heading: 'پروفایل', close: 'بستن' },
+  gallary: { heading: 'گالری', close: 'بستن' },
+  daraieEach: { heading: 'دارایی', close: 'بستن' },
+};
 
-vi.mock('../nav/screens', async (importActual) => {
-  const { withFakes } = await import('../test/screens');
-  const actual = await importActual<typeof import('../nav/screens')>();
-  const { createElement: h } = await import('react');
-  const { useEntry } = await import('../nav');
-  function page(title: string) {
-    return function Page(props: object) {
-      opened.props.push(props);
-      const entry = useEntry();
-      return h('div', null, h('h2', null, title), h('button', { type: 'button', onClick: () => entry.close() }, 'بستن'));
-    };
-  }
-  return {
-    screenTable: withFakes(actual.screenTable, {
-      buySecond: page('تایید خرید'),
-      sellSecond: page('تایید فروش'),
-      profile: page('پروفایل'),
-      gallary: page('گالری'),
-      daraieEach: page('دارایی'),
-    }),
-  };
-});
-
-const VERIFIED = '09121111111';
 const UNDER_REVIEW = '09122222222';
 
-const signIn = async (phone = VERIFIED) => device.secureStorage.values.set('login_details', await sandbox.tokenOf(phone));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
-const requests = async (path: string) => (await sandbox.requests(path)).length;
 const card = (name: string) => screen.findByRole('article', { name });
 
 function product(id: number, name: string, extra: Record<string, unknown> = {}) {
@@ -51,20 +30,19 @@ async function answerList(path: string, body: Record<string, unknown>) {
 
 beforeEach(async () => {
   await sandbox.reset();
-  opened.props = [];
 });
 
 describe('the buy and sell lists', () => {
   it('shows 8 placeholders and that the list is on its way until the answer', async () => {
     await signIn();
-    openScreen(createElement(buy));
+    openScreen(createElement(buy), FAKES);
     expect(screen.getAllByTestId('placeholder-card')).toHaveLength(8);
     expect(screen.getByText(FETCHING)).toBeInTheDocument();
     expect(await card('طلای ۱۸ عیار')).toBeInTheDocument();
     expect(screen.queryByTestId('placeholder-card')).toBeNull();
     expect(screen.getByText(/^بروزرسانی قیمت : /)).toBeInTheDocument();
     await settle();
-    expect(await requests('api/buylist')).toBe(1);
+    expect(await requestCount('api/buylist')).toBe(1);
   });
 
   it.each([
@@ -75,7 +53,7 @@ describe('the buy and sell lists', () => {
   ])('%s', async (_, screenOf, path, products, cards) => {
     await signIn();
     await answerList(path, { products });
-    openScreen(createElement(screenOf));
+    openScreen(createElement(screenOf), FAKES);
     await screen.findByText(/^بروزرسانی قیمت : /);
     expect(screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(cards);
   });
@@ -85,7 +63,7 @@ describe('the buy and sell lists', () => {
     await answerList('api/buylist', {
       products: [product(1, 'الف', { get_price: { price: 'n/a' } }), { id: 2, name: 'ب', vahed: '', status: 1, icon: 1 }],
     });
-    openScreen(createElement(buy));
+    openScreen(createElement(buy), FAKES);
     expect(within(await card('الف')).getByText('قیمت نامشخص')).toBeInTheDocument();
     expect(screen.queryByRole('article', { name: 'ب' })).toBeNull();
   });
@@ -97,34 +75,34 @@ describe('the buy and sell lists', () => {
   ])('a failed list (%s) says so with a retry, not an empty list of Unix time 0', async (_, answer) => {
     await signIn();
     await sandbox.script({ path: 'api/buylist', ...answer });
-    openScreen(createElement(buy));
+    openScreen(createElement(buy), FAKES);
     expect(await screen.findByText('دریافت اطلاعات ممکن نشد. لطفا دوباره تلاش کنید.')).toBeInTheDocument();
     expect(screen.queryByText(/بروزرسانی قیمت/)).toBeNull();
     expect(screen.queryByText(FETCHING)).toBeNull();
     expect(screen.queryByTestId('placeholder-card')).toBeNull();
     await settle();
-    expect(await requests('api/buylist')).toBe(1);
+    expect(await requestCount('api/buylist')).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(await card('طلای ۱۸ عیار')).toBeInTheDocument();
-    expect(await requests('api/buylist')).toBe(2);
+    expect(await requestCount('api/buylist')).toBe(2);
   });
 
   it('a refresh keeps the cards while it loads and turns the header icon', async () => {
     await signIn();
-    openScreen(createElement(sell));
+    openScreen(createElement(sell), FAKES);
     await card('طلای ۱۸ عیار');
     await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
     expect(screen.getByRole('article', { name: 'طلای ۱۸ عیار' })).toBeInTheDocument();
     expect(document.querySelector('[data-spins]')?.getAttribute('data-spins')).toBe('1');
     await settle();
-    expect(await requests('api/selllist')).toBe(2);
+    expect(await requestCount('api/selllist')).toBe(2);
     expect(device.haptics).toEqual(['medium']);
   });
 });
 
 describe('the trade button’s gates', () => {
   it('signed out: the sign-in sheet; after the profile screen closes the list reloads behind it', async () => {
-    openScreen(createElement(buy));
+    openScreen(createElement(buy), FAKES);
     const gold = await card('طلای ۱۸ عیار');
     await userEvent.click(within(gold).getByRole('button', { name: 'خرید' }));
     const sheet = await screen.findByRole('dialog');
@@ -132,21 +110,21 @@ describe('the trade button’s gates', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'ورود' }));
     await userEvent.click(await screen.findByRole('button', { name: 'بستن' }));
     await settle();
-    expect(await requests('api/buylist')).toBe(2);
+    expect(await requestCount('api/buylist')).toBe(2);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(document.querySelector('[data-spins]')?.getAttribute('data-spins')).toBe('0');
   });
 
   it('an account not yet confirmed: the account sheet, whatever the product', async () => {
     await signIn(UNDER_REVIEW);
-    openScreen(createElement(sell));
+    openScreen(createElement(sell), FAKES);
     await userEvent.click(within(await card('دلار آمریکا')).getByRole('button', { name: 'غیرفعال' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('اکانت شما تایید نشده است.');
   });
 
   it('a closed product: the product sheet', async () => {
     await signIn();
-    openScreen(createElement(buy));
+    openScreen(createElement(buy), FAKES);
     await userEvent.click(within(await card('دلار آمریکا')).getByRole('button', { name: 'غیرفعال' }));
     const sheet = await screen.findByRole('dialog');
     expect(sheet).toHaveTextContent('امکان خرید و فروش این دارایی وجود ندارد');
@@ -159,20 +137,20 @@ describe('the trade button’s gates', () => {
     ['sell', sell, 'فروش', 'تایید فروش', 'api/selllist'],
   ])('all passed on the %s list: the confirmation screen with unit, id and name; no reload after it', async (_, screenOf, label, title, path) => {
     await signIn();
-    openScreen(createElement(screenOf));
+    openScreen(createElement(screenOf), FAKES);
     await userEvent.click(within(await card('طلای ۲۴ عیار')).getByRole('button', { name: label }));
     expect(await screen.findByText(title)).toBeInTheDocument();
-    expect(opened.props).toContainEqual({ unit: 'گرم', id: '2', name: 'طلای ۲۴ عیار' });
+    expect(openedProps()).toContainEqual({ unit: 'گرم', id: '2', name: 'طلای ۲۴ عیار' });
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await settle();
-    expect(await requests(path)).toBe(1);
+    expect(await requestCount(path)).toBe(1);
   });
 
   it('"اطلاعات بیشتر " opens the single asset with a flat series; the made-gold card opens the gallery', async () => {
-    openScreen(createElement(buy));
+    openScreen(createElement(buy), FAKES);
     await userEvent.click(within(await card('طلای ۱۸ عیار')).getByRole('button', { name: 'اطلاعات بیشتر' }));
     expect(await screen.findByText('دارایی')).toBeInTheDocument();
-    expect(opened.props).toContainEqual({ id: '1', name: 'طلای ۱۸ عیار', chart: [0, 0] });
+    expect(openedProps()).toContainEqual({ id: '1', name: 'طلای ۱۸ عیار', chart: [0, 0] });
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await userEvent.click(within(await card('طلا ساخته شده')).getByRole('button', { name: 'خرید' }));
     expect(await screen.findByText('گالری')).toBeInTheDocument();

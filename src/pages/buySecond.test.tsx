@@ -4,23 +4,20 @@ import { createElement } from 'react';
 import { APIService } from '../apiService';
 import { sandbox } from '../apiService.testSupport';
 import { REQUEST_FAILED } from '../texts';
-import { device } from '../test/setup';
 import { NOT_A_NUMBER, PRICE_UNAVAILABLE } from '../trade/confirm';
 import { buySecond } from './buySecond';
-import { deferred, entries, FIRST_SCREEN, openScreen } from './testStack';
+import { deferred, entries, FIRST_SCREEN, openScreen, requestCount, settle, sheetSaying, signIn } from './testStack';
 
 const VERIFIED = '09121111111';
 const props = { unit: 'گرم', id: '1', name: 'طلای ۱۸ عیار' };
 
-const settle = (ms = 100) => act(() => new Promise((r) => setTimeout(r, ms)));
-const requests = async (path: string) => (await sandbox.requests(path)).length;
 const quantity = () => screen.getByRole('textbox', { name: 'میزان' });
 const rial = () => screen.getByRole('textbox', { name: 'مبلغ به ریال' });
 const total = () => screen.getByTestId('total-line');
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function open(page: Record<string, unknown> | null = {}) {
-  device.secureStorage.values.set('login_details', await sandbox.tokenOf(VERIFIED));
+  await signIn(VERIFIED);
   if (page) {
     await sandbox.script({
       path: 'api/buy-page',
@@ -30,15 +27,6 @@ async function open(page: Record<string, unknown> | null = {}) {
   }
   openScreen(createElement(buySecond, props));
   await waitFor(() => expect(screen.getByTestId('live-price')).toHaveTextContent('ریال'));
-}
-
-/** Waits for one more dialog than there were and gives it. */
-async function sheetSaying(text: string | RegExp) {
-  return waitFor(() => {
-    const found = screen.getAllByRole('dialog').find((d) => (typeof text === 'string' ? d.textContent?.includes(text) : text.test(d.textContent ?? '')));
-    expect(found).toBeDefined();
-    return found!;
-  });
 }
 
 beforeEach(async () => {
@@ -102,7 +90,7 @@ describe('a price that could not be had', () => {
     ['a failed page', { status: 500, contentType: 'text/html', body: '<h1>error</h1>' }],
     ['a page without a price', { status: 200, contentType: 'application/json', body: '{"auth":1,"msg":"x"}' }],
   ])('%s: nothing converted, no order, a retry', async (_, answer) => {
-    device.secureStorage.values.set('login_details', await sandbox.tokenOf(VERIFIED));
+    await signIn(VERIFIED);
     await sandbox.script({ path: 'api/buy-page', ...answer });
     openScreen(createElement(buySecond, props));
     expect(await screen.findByText(PRICE_UNAVAILABLE)).toBeInTheDocument();
@@ -114,7 +102,7 @@ describe('a price that could not be had', () => {
     await waitFor(() => expect(button('خرید')).toBeEnabled());
     await userEvent.type(quantity(), '0');
     expect(rial()).not.toHaveValue('');
-    expect(await requests('api/buy-page')).toBe(2);
+    expect(await requestCount('api/buy-page')).toBe(2);
   });
 });
 
@@ -125,7 +113,7 @@ describe('buying', () => {
     fireEvent.click(button('خرید'));
     fireEvent.click(button('خرید'));
     const sheet = await sheetSaying('با موفقیت انجام شد');
-    expect(await requests('api/buy-handle')).toBe(1);
+    expect(await requestCount('api/buy-handle')).toBe(1);
     const body = new URLSearchParams((await sandbox.lastRequest('api/buy-handle')).body);
     expect([body.get('id'), body.get('amount')]).toEqual(['1', '0.25']);
     await userEvent.click(within(sheet).getByRole('button', { name: 'متوجه شدم!' }));
@@ -156,7 +144,7 @@ describe('buying', () => {
     await sheetSaying(NOT_A_NUMBER);
     expect(button('خرید')).not.toHaveAttribute('aria-busy');
     await settle();
-    expect(await requests('api/buy-handle')).toBe(0);
+    expect(await requestCount('api/buy-handle')).toBe(0);
   });
 });
 
@@ -170,7 +158,7 @@ describe('buying on credit', () => {
     const confirm = within(rules).getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' });
     for (let i = 0; i < 3; i++) fireEvent.click(confirm);
     const answer = await sheetSaying('خرید اعتباری');
-    expect(await requests('api/buy-handle-credit')).toBe(1);
+    expect(await requestCount('api/buy-handle-credit')).toBe(1);
     expect(new URLSearchParams((await sandbox.lastRequest('api/buy-handle-credit')).body).get('amount')).toBe('1.0');
     await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

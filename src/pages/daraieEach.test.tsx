@@ -1,46 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
-import { device } from '../test/setup';
 import { daraieEach, DELIVERY_TEXT, SELL_CLOSED_TEXT, SIGN_IN_TEXT } from './daraieEach';
-import { openScreen } from './testStack';
+import { openedProps, openScreen, signIn } from './testStack';
 
-const opened = vi.hoisted(() => ({ props: [] as unknown[] }));
-
-vi.mock('../nav/screens', async (importActual) => {
-  const { withFakes } = await import('../test/screens');
-  const actual = await importActual<typeof import('../nav/screens')>();
-  const { createElement: h } = await import('react');
-  const { useEntry } = await import('../nav');
-  function makePage(title: string) {
-    return function Page(props: unknown) {
-      opened.props.push(props);
-      const entry = useEntry();
-      return h('div', null, h('h2', null, title), h('button', { type: 'button', onClick: () => entry.close() }, 'بستن'));
-    };
-  }
-  return {
-    screenTable: withFakes(actual.screenTable, {
-      buySecond: makePage('تایید خرید'),
-      sellSecond: makePage('تایید فروش'),
-      profile: makePage('صفحه پروفایل'),
-    }),
-  };
-});
+const FAKES = {
+  buySecond: { heading: 'تایید خرید', close: 'بستن' },
+  sellSecond: { heading: 'تایید فروش', close: 'بستن' },
+  profile: { heading: 'صفحه پروفایل', close: 'بستن' },
+};
 
 const GOLD18 = { id: '1', name: 'طلای ۱۸ عیار', chart: [0, 0] };
 const requests = async () => (await sandbox.requests('api/portfolio-single')).length;
 const answered = () => screen.findByText('افزایش دارایی', undefined, { timeout: 5000 });
 
 beforeEach(async () => {
-  opened.props = [];
   await sandbox.reset();
 });
 
 describe('single asset', { timeout: 20_000 }, () => {
   it('sends one request, shows the table, and reloads once after buying more', async () => {
-    device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
-    openScreen(createElement(daraieEach, { ...GOLD18, vahed: 'گرم' }));
+    await signIn(MAIN_PHONE);
+    openScreen(createElement(daraieEach, { ...GOLD18, vahed: 'گرم' }), FAKES);
     await answered();
     expect(await requests()).toBe(1);
     expect(new URLSearchParams((await sandbox.lastRequest('api/portfolio-single')).body).get('id')).toBe('1');
@@ -53,7 +34,7 @@ describe('single asset', { timeout: 20_000 }, () => {
     }
     expect(await screen.findByText('تایید خرید')).toBeInTheDocument();
     expect(screen.getAllByText('تایید خرید')).toHaveLength(1);
-    expect(opened.props.at(-1)).toEqual({ unit: 'گرم', id: '1', name: '' });
+    expect(openedProps().at(-1)).toEqual({ unit: 'گرم', id: '1', name: '' });
     fireEvent.click(screen.getByText('بستن'));
     await waitFor(async () => expect(await requests()).toBe(2));
 
@@ -62,7 +43,7 @@ describe('single asset', { timeout: 20_000 }, () => {
   });
 
   it('asks a signed-out customer to sign in, and opens the delivery sheet without a guard', async () => {
-    openScreen(createElement(daraieEach, GOLD18));
+    openScreen(createElement(daraieEach, GOLD18), FAKES);
     await answered();
     fireEvent.click(screen.getByText('تحویل فیزیکی'));
     const delivery = await screen.findByRole('dialog');
@@ -79,28 +60,28 @@ describe('single asset', { timeout: 20_000 }, () => {
   });
 
   it('says selling is closed for a product that is not open, whose buy button does nothing', async () => {
-    device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
+    await signIn(MAIN_PHONE);
     await sandbox.script({
       path: 'api/portfolio-single',
       contentType: 'application/json',
       body: JSON.stringify({ auth: 1, amount: 2, price: 10, status: 0, transactions: [], charts: [{ price: 10 }] }),
     });
-    openScreen(createElement(daraieEach, GOLD18));
+    openScreen(createElement(daraieEach, GOLD18), FAKES);
     fireEvent.click(await screen.findByText('غیر فعال'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByText('فروش دارایی'));
     expect(await screen.findByRole('dialog')).toHaveTextContent(SELL_CLOSED_TEXT);
-    expect(opened.props).toEqual([]);
+    expect(openedProps()).toEqual([]);
   });
 
   it.each([
     ['a bad status', { status: 500, body: '' }],
     ['an empty answer', { contentType: 'application/json', body: '' }],
   ])('shows the failure with a retry after %s, never a holding of 0.0', async (_, answer) => {
-    device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
+    await signIn(MAIN_PHONE);
     await sandbox.script({ path: 'api/portfolio-single', ...answer });
-    openScreen(createElement(daraieEach, GOLD18));
+    openScreen(createElement(daraieEach, GOLD18), FAKES);
     const retry = await screen.findByText('تلاش دوباره');
     expect(screen.queryByText('0.0')).toBeNull();
     expect(screen.queryByText('غیر فعال')).toBeNull();
@@ -109,7 +90,7 @@ describe('single asset', { timeout: 20_000 }, () => {
   });
 
   it('sends nothing for a product id that is no integer, and says the load failed', async () => {
-    openScreen(createElement(daraieEach, { ...GOLD18, id: 'abc' }));
+    openScreen(createElement(daraieEach, { ...GOLD18, id: 'abc' }), FAKES);
     expect(await screen.findByText('تلاش دوباره')).toBeInTheDocument();
     expect(await requests()).toBe(0);
   });

@@ -1,4 +1,3 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { createElement, useMemo, useRef, useState, type ReactNode } from 'react';
 import { APIService } from '../apiService';
 import { config } from '../config';
@@ -28,9 +27,9 @@ import {
 import { LineChartSample2 } from '../widgets/bigChart';
 import { LoadFailed } from '../widgets/loadFailed';
 import { mainNavigator } from '../widgets/mainNavigator';
+import { PageBar } from '../widgets/pageBar';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { price } from '../widgets/priceText';
-import { usePopPage } from '../widgets/screenActions';
 import { Shimmer } from '../widgets/shimmer';
 import { showDescriptionSheet, TableRow, WideTable, type Column } from '../widgets/wideTable';
 
@@ -66,7 +65,6 @@ const COLUMNS: Column[] = [
 function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps) {
   const nav = useNav();
   const { signal } = useEntry();
-  const popPage = usePopPage();
   const api = useMemo(() => new APIService(), []);
   // A product id that is no integer fails the call before anything is sent: the failure shows.
   const load = useScreenLoad((token) => api.getPortfolioSingle(token, id), { acceptCaughtFailure: false });
@@ -127,13 +125,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
       <div data-testid="asset-page" style={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
-        <header style={{ display: 'flex', alignItems: 'center', gap: 10, height: 56, padding: '0 16px', background: WHITE }}>
-          <span style={{ width: 30, height: 30, borderRadius: '50%', background: ORANGE_DOT, flex: 'none' }} />
-          <h1 style={{ margin: 0, flex: 1, fontSize: 18, fontWeight: 'normal', color: BLACK }}>{name}</h1>
-          <button type="button" aria-label="بازگشت" onClick={popPage} style={{ ...plain, padding: 8 }}>
-            <ArrowForwardIos sx={{ fontSize: 20, color: BLACK }} />
-          </button>
-        </header>
+        <PageBar title={name} leading={<span style={{ width: 30, height: 30, borderRadius: '50%', background: ORANGE_DOT, flex: 'none' }} />} />
         <div style={{ height: 200 }}>
           <LineChartSample2 values={values} minimum={minimum} color={CHART_LINE_ARGB} />
         </div>

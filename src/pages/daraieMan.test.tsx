@@ -3,22 +3,9 @@ import { createElement } from 'react';
 import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { device } from '../test/setup';
 import { daraieMan, SIGNED_OUT_TEXT } from './daraieMan';
-import { openScreen } from './testStack';
+import { openedProps, openScreen, signIn } from './testStack';
 
-const opened = vi.hoisted(() => ({ props: [] as unknown[] }));
-
-vi.mock('../nav/screens', async (importActual) => {
-  const { withFakes } = await import('../test/screens');
-  const actual = await importActual<typeof import('../nav/screens')>();
-  const { createElement: h } = await import('react');
-  const { useEntry } = await import('../nav');
-  function Asset(props: unknown) {
-    opened.props.push(props);
-    const entry = useEntry();
-    return h('button', { type: 'button', onClick: () => entry.close() }, 'بستن دارایی');
-  }
-  return { screenTable: withFakes(actual.screenTable, { daraieEach: Asset }) };
-});
+const FAKES = { daraieEach: { heading: '', close: 'بستن دارایی' } };
 
 const requests = async () => (await sandbox.requests('api/portfolio')).length;
 const portfolio = (products: unknown[]) =>
@@ -32,9 +19,8 @@ const product = (amount: string, profit: { buy: string; now: string }, icon = 0)
 });
 
 beforeEach(async () => {
-  opened.props = [];
   await sandbox.reset();
-  device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
+  await signIn(MAIN_PHONE);
 });
 
 describe('asset list', { timeout: 20_000 }, () => {
@@ -44,7 +30,7 @@ describe('asset list', { timeout: 20_000 }, () => {
       contentType: 'application/json',
       body: portfolio([product('1', { buy: '1000', now: '1105' }, 7), product('0.0', { buy: '1', now: '1' }), product('2', { buy: '1000', now: '995' })]),
     });
-    openScreen(createElement(daraieMan));
+    openScreen(createElement(daraieMan), FAKES);
     expect(await screen.findByText('12,500,000 ریال')).toBeInTheDocument();
     expect(screen.getByText('+7%')).toBeInTheDocument();
     const badges = screen.getAllByTestId('profit-badge');
@@ -56,12 +42,12 @@ describe('asset list', { timeout: 20_000 }, () => {
   });
 
   it('hands the card’s series to the single asset and asks again when it closes', async () => {
-    openScreen(createElement(daraieMan));
+    openScreen(createElement(daraieMan), FAKES);
     const buttons = await screen.findAllByText('جزییات و فروش');
     fireEvent.click(buttons[0]);
     const close = await screen.findByText('بستن دارایی');
-    expect(opened.props[0]).toMatchObject({ id: expect.any(String), name: expect.any(String), vahed: expect.any(String) });
-    expect((opened.props[0] as { chart: number[] }).chart.length).toBeGreaterThan(1);
+    expect(openedProps()[0]).toMatchObject({ id: expect.any(String), name: expect.any(String), vahed: expect.any(String) });
+    expect((openedProps()[0] as { chart: number[] }).chart.length).toBeGreaterThan(1);
     fireEvent.click(close);
     await waitFor(async () => expect(await requests()).toBe(2));
     expect(await screen.findAllByText('جزییات و فروش')).not.toHaveLength(0);
@@ -72,7 +58,7 @@ describe('asset list', { timeout: 20_000 }, () => {
     ['an answer that is no JSON object', { contentType: 'application/json', body: '[1]' }],
   ])('shows the failure with a retry after %s, not the empty state', async (_, answer) => {
     await sandbox.script({ path: 'api/portfolio', ...answer });
-    openScreen(createElement(daraieMan));
+    openScreen(createElement(daraieMan), FAKES);
     const retry = await screen.findByText('تلاش دوباره');
     expect(screen.queryByText(/آیتمی در پرتفوی شما وجود ندارد/)).toBeNull();
     expect(screen.queryByText('0 ریال')).toBeNull();
@@ -81,7 +67,7 @@ describe('asset list', { timeout: 20_000 }, () => {
   });
 
   it('asks once more for a triple tap on refresh', async () => {
-    openScreen(createElement(daraieMan));
+    openScreen(createElement(daraieMan), FAKES);
     await screen.findAllByText('جزییات و فروش');
     const refresh = screen.getByLabelText('بروزرسانی');
     for (let i = 0; i < 3; i++) fireEvent.click(refresh);
@@ -93,7 +79,7 @@ describe('asset list', { timeout: 20_000 }, () => {
 
   it('offers the sign-in when signed out with nothing to show', async () => {
     device.secureStorage.values.delete('login_details');
-    openScreen(createElement(daraieMan));
+    openScreen(createElement(daraieMan), FAKES);
     expect(await screen.findByText(SIGNED_OUT_TEXT)).toBeInTheDocument();
     expect(screen.getByText('ورود / ثبت نام')).toBeInTheDocument();
   });

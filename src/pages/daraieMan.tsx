@@ -8,16 +8,18 @@ import type { eachProduct, myPortfolio } from '../models/myPorfolio';
 import { sheetRoute, useNav } from '../nav';
 import { platform } from '../platform';
 import { percentHeader, productPicture, profitBadge, profitDetails, rialText } from '../portfolio/assetList';
-import { BLACK, CARD, CARD_ARGB, GREY, GREY_TEXT, SOFT_RED, BUY_GREEN, WHITE, black, white } from '../theme/colors';
+import { BLACK, CARD, CARD_ARGB, GREY_TEXT, SOFT_RED, BUY_GREEN, WHITE, black, white } from '../theme/colors';
+import { EmptyList } from '../widgets/emptyList';
 import { image } from '../widgets/images';
 import { LoadFailed } from '../widgets/loadFailed';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { price } from '../widgets/priceText';
+import { SheetFrame } from '../widgets/sheetFrame';
 import { Shimmer } from '../widgets/shimmer';
 import { LineChartSample2 } from '../widgets/tinyChart';
 import { LOADING, Top } from '../widgets/Top';
 
-export const SIGNED_OUT_TEXT = 'شما وارد اکانت خود نشده اید ابتدا وارد شوید.';
+export { SIGNED_OUT_TEXT } from '../widgets/emptyList';
 const NO_ITEMS = 'آیتمی در پرتفوی شما وجود ندارد. پس از خرید، در پرتفوی شما قابل نمایش است.';
 
 /** The customer's holdings: their total and profit in the header, one card per product. */
@@ -65,7 +67,7 @@ function DaraieMan() {
   let body;
   if (load.failed) body = <LoadFailed onRetry={refresh} />;
   else if (!portfolio) body = Array.from({ length: 8 }, (_, i) => <PlaceholderCard key={i} />);
-  else if (portfolio.products.length === 0) body = <Empty signedOut={load.token === ''} onSignIn={openSignIn} />;
+  else if (portfolio.products.length === 0) body = <EmptyList text={NO_ITEMS} lift={500} signedOut={load.token === ''} onSignIn={openSignIn} />;
   else body = portfolio.products.map((p, i) => <AssetCard key={`${p.id}-${i}`} product={p} onOpen={() => openAsset(p)} />);
 
   return (
@@ -205,38 +207,11 @@ function PlaceholderCard() {
   );
 }
 
-function Empty({ signedOut, onSignIn }: { signedOut: boolean; onSignIn: () => void }) {
-  return (
-    <div
-      style={{
-        marginTop: 'max(0px, calc(50vh - 500px))',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        textAlign: 'center',
-      }}
-    >
-      <p style={{ margin: 0 }}>{signedOut ? SIGNED_OUT_TEXT : NO_ITEMS}</p>
-      {signedOut && (
-        <button
-          type="button"
-          onClick={onSignIn}
-          style={{ ...plain, padding: '8px 24px', borderRadius: 4, background: CARD, color: WHITE, fontSize: 16 }}
-        >
-          ورود / ثبت نام
-        </button>
-      )}
-    </div>
-  );
-}
-
 /** The profit details, as tall as its eight rows. */
 function ProfitSheet({ portfolio }: { portfolio: myPortfolio }) {
   const line = { height: 1, background: black(0.12) };
   return (
-    <div dir="rtl" style={{ background: WHITE, borderRadius: '25px 25px 0 0', padding: 20 }}>
-      <div style={{ width: 80, height: 6, borderRadius: 10, background: GREY, margin: '0 auto 20px' }} />
+    <SheetFrame fit>
       <div style={line} />
       {profitDetails(portfolio).map(([label, number, unit], i) => (
         <div key={label}>
@@ -250,7 +225,7 @@ function ProfitSheet({ portfolio }: { portfolio: myPortfolio }) {
           <div style={line} />
         </div>
       ))}
-    </div>
+    </SheetFrame>
   );
 }
 

@@ -1,13 +1,13 @@
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import Search from '@mui/icons-material/Search';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { APIService } from '../apiService';
 import { useGalleryList } from '../gallery/useGalleryList';
-import type { Product } from '../models/gallaryModel';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { GREY_TEXT, ORANGE, PRIMARY, TILE } from '../theme/colors';
-import { CategoryChips, GalleryFrame, ProductArea } from '../widgets/galleryList';
-import { sheetButtonStyle, SheetSurface, UNDERSTOOD_PLAIN, useSignInSheet } from '../widgets/gallerySheets';
+import { CategoryChips, GalleryFrame, ListProducts } from '../widgets/galleryList';
+import { UNDERSTOOD_PLAIN } from '../widgets/gallerySheets';
+import { SheetFrame, SheetWideButton } from '../widgets/sheetFrame';
 
 /** The gallery of ready-made gold items: categories, search, pages of cards. */
 function Gallary() {
@@ -20,20 +20,6 @@ function Gallary() {
   const list = useGalleryList({ call, pageDelayMs: 200 });
   const { state } = list;
   const [text, setText] = useState('');
-  const signIn = useSignInSheet(state.signedOut);
-
-  // A double tap opens the item once.
-  const opening = useRef(false);
-  const openItem = useCallback(
-    (product: Product) => {
-      if (opening.current) return;
-      opening.current = true;
-      void nav.open('gallaryEach', { id: product.id, product }).finally(() => {
-        opening.current = false;
-      });
-    },
-    [nav],
-  );
 
   return (
     <GalleryFrame
@@ -54,16 +40,7 @@ function Gallary() {
         </>
       }
     >
-      <ProductArea
-        products={state.products}
-        failed={list.listFailed}
-        pageFailed={state.failure === 'page'}
-        paging={state.paging}
-        signIn={state.signedOut ? signIn : undefined}
-        onRetry={list.retry}
-        onOpen={openItem}
-        onScroll={list.scrolled}
-      />
+      <ListProducts list={list} itemScreen="gallaryEach" />
     </GalleryFrame>
   );
 }
@@ -103,7 +80,7 @@ function HelpSheet() {
   const orange = { color: ORANGE, fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
   const bold = { fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
   return (
-    <SheetSurface>
+    <SheetFrame>
       <h2 style={{ margin: '0 0 16px', fontSize: 20, textAlign: 'center', ...bold }}>راهنما</h2>
       <p style={{ textAlign: 'right', whiteSpace: 'pre-wrap' }}>
         <span style={bold}>{'روش جستجو با وزن: '}</span>
@@ -119,9 +96,7 @@ function HelpSheet() {
         {' بنویسید. برای مثال'}
         <span style={orange}>{'  10 میلیون'}</span>
       </p>
-      <button type="button" onClick={() => close()} style={sheetButtonStyle}>
-        {UNDERSTOOD_PLAIN}
-      </button>
-    </SheetSurface>
+      <SheetWideButton label={UNDERSTOOD_PLAIN} onClick={() => close()} />
+    </SheetFrame>
   );
 }

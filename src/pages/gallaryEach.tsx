@@ -9,7 +9,8 @@ import { sheetRoute, useEntry, useNav } from '../nav';
 import { outcomeMessage } from '../texts';
 import { GALLERY_GREEN, GREY, GREY_HINT, MATERIAL_GREEN, PRIMARY, RED_CANCEL, WHITE } from '../theme/colors';
 import { DescriptionBox, InfoBox, ItemFrame } from '../widgets/galleryItem';
-import { sheetButtonStyle, SheetSurface, UNDERSTOOD_PLAIN } from '../widgets/gallerySheets';
+import { UNDERSTOOD_PLAIN } from '../widgets/gallerySheets';
+import { SheetFrame, SheetWideButton } from '../widgets/sheetFrame';
 import { LoadFailed } from '../widgets/loadFailed';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { price as Price } from '../widgets/priceText';
@@ -151,7 +152,7 @@ function PurchaseSheet() {
 
   const paragraph = { margin: '0 0 12px', textAlign: 'justify', fontSize: 14, lineHeight: 1.9 } as const;
   return (
-    <SheetSurface>
+    <SheetFrame>
       <p style={paragraph}>• با توجه به قیمت لحظه ای طلا در صورتی که قیمت بروز شود پس از تایید قیمت جدید مد نظر است.</p>
       <p style={paragraph}>
         • در صورت تایید این مرحله امکان کنسل شدن سفارش نیست و در صورت بازگرداندن طلا، طلا به عنوان طلا خام در نظر گرفته می شود.
@@ -207,9 +208,7 @@ function PurchaseSheet() {
         />
         <span style={{ position: 'relative' }}>تایید خرید</span>
       </button>
-      <button type="button" onClick={() => close()} style={{ ...sheetButtonStyle, margin: '10px 0', fontSize: 16, background: RED_CANCEL }}>
-        انصراف
-      </button>
-    </SheetSurface>
+      <SheetWideButton label="انصراف" onClick={() => close()} style={{ margin: '10px 0', fontSize: 16, background: RED_CANCEL }} />
+    </SheetFrame>
   );
 }

@@ -1,5 +1,6 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import { config } from '../config';
+import { useLatestRead } from '../hooks/useLatestRead';
 import { log } from '../log';
 import { sheetRoute, useEntry, useNav, type PlainScreenName } from '../nav';
 import { platform } from '../platform';
@@ -38,30 +39,20 @@ const ROWS: Tile[][] = [
 /** The bottom navigator's "more": announcements, reports, terms, support, the referral share. */
 function MorePage() {
   const nav = useNav();
-  const { signal } = useEntry();
   const width = useScreenWidth();
   const [counts, setCounts] = useState({ news: '0', tickets: '0' });
   const [referCode, setReferCode] = useState('');
-  const reads = useRef(0);
-
-  const read = useCallback(() => {
-    const round = ++reads.current;
-    const live = () => round === reads.current && !signal.aborted;
-    void (async () => {
-      try {
-        const news = String(await SharedService.getNews());
-        if (live()) setCounts((c) => ({ ...c, news }));
-        const tickets = String(await SharedService.getTickets());
-        if (live()) setCounts((c) => ({ ...c, tickets }));
-        const code = await SharedService.getReferCode();
-        if (live()) setReferCode(code);
-      } catch (e) {
-        log.failure('reading the counters and the referral code', e);
-      }
-    })();
-  }, [signal]);
-
-  useEffect(read, [read]);
+  const read = useLatestRead(
+    'reading the counters and the referral code',
+    useCallback(async (live: () => boolean) => {
+      const news = String(await SharedService.getNews());
+      if (live()) setCounts((c) => ({ ...c, news }));
+      const tickets = String(await SharedService.getTickets());
+      if (live()) setCounts((c) => ({ ...c, tickets }));
+      const code = await SharedService.getReferCode();
+      if (live()) setReferCode(code);
+    }, []),
+  );
 
   const openTile = (tile: Tile) => {
     if (!tile.screen) {

@@ -4,12 +4,11 @@ import { createElement } from 'react';
 import { sandbox } from '../apiService.testSupport';
 import { LOAD_FAILED_RETRY } from '../texts';
 import { myBalance, NO_BANK_ACCOUNT, NOT_VERIFIED, SIGN_IN_FIRST, WAIT_FOR_WALLET } from './myBalance';
-import { deferred, FAILURES, FIRST, opened, openScreen, signIn } from './walletTestStack';
+import { deferred, FAILURES, FIRST_SCREEN, opened, openScreen, settle, signIn } from './testStack';
 
 const FAKES = ['addBalance', 'pay', 'removeBalance', 'profile', 'shomareHesab'];
 const open = () => openScreen(createElement(myBalance), FAKES);
 const balanceRequests = async () => (await sandbox.requests('api/balance')).length;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 
 function wallet(patch: Record<string, unknown>) {
   return sandbox.script({
@@ -136,7 +135,7 @@ describe('myBalance', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'پرداخت' }));
     await userEvent.click(await screen.findByRole('button', { name: 'uploaded pay' }));
     await waitFor(() => expect(screen.queryByText('کیف پول')).not.toBeInTheDocument());
-    expect(screen.getByText(FIRST)).toBeVisible();
+    expect(screen.getByText(FIRST_SCREEN)).toBeVisible();
   });
 
   it('the no-bank-account sheet gives way to the bank-account screen, and the wallet asks again after it', async () => {

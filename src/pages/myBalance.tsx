@@ -13,7 +13,7 @@ import { image } from '../widgets/images';
 import { LoadFailed } from '../widgets/loadFailed';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
-import { PageAppBar } from '../widgets/pageAppBar';
+import { PageBar } from '../widgets/pageBar';
 
 export const SIGN_IN_FIRST = 'برای افزایش موجودی ابتدا وارد شوید!';
 export const NOT_VERIFIED =
@@ -75,13 +75,7 @@ function MyBalance() {
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageAppBar
-        title="کیف پول"
-        centred={false}
-        background={CARD}
-        color={WHITE}
-        leading={<img src={image('wallet.png')} alt="" style={{ width: 30, height: 30 }} />}
-      />
+      <PageBar title="کیف پول" picture="wallet.png" background={CARD} color={WHITE} />
       <div style={{ position: 'absolute', top: 56, right: 0, left: 0, bottom: 95, overflowY: 'auto' }}>
         <section
           style={{

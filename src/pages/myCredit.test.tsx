@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { device } from '../test/setup';
 import { CREDIT_RULE, myCredit } from './myCredit';
-import { openScreen } from './walletTestStack';
+import { openScreen } from './testStack';
 
 describe('myCredit', () => {
   it.each([

@@ -6,9 +6,8 @@ import { log } from '../log';
 import { useEntry } from '../nav';
 import { SharedService } from '../shared_services';
 import { PRIMARY, WHITE, black } from '../theme/colors';
-import { image } from '../widgets/images';
 import { mainNavigator } from '../widgets/mainNavigator';
-import { PageAppBar } from '../widgets/pageAppBar';
+import { PageBar } from '../widgets/pageBar';
 
 export const CREDIT_RULE =
   'با توجه به سابقه خرید، سیستم اعتباری را برای شما در نظر خواهد گرفت. به این ترتیب با اعتبار دریافتی میتوانید خرید بدون پرداخت لحظه ای داشته باشید. فرصت پرداخت وجه 24 ساعت بعد از خرید است. در صورت عدم پرداخت، خرید شما منتفی شده و اعتبار منتفی میشود.';
@@ -30,11 +29,7 @@ function MyCredit() {
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageAppBar
-        title="اعتبار من"
-        centred={false}
-        leading={<img src={image('credit.png')} alt="" style={{ width: 30, height: 30 }} />}
-      />
+      <PageBar title="اعتبار من" picture="credit.png" />
       <div style={{ position: 'absolute', top: 56, right: 0, left: 0, bottom: 95, overflowY: 'auto', padding: '10px 20px 20px' }}>
         <div
           data-testid="credit"

@@ -34,7 +34,7 @@ import { ActionButton } from '../widgets/actionButton';
 import { AmountField } from '../widgets/amountField';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { PageAppBar } from '../widgets/pageAppBar';
+import { PageBar } from '../widgets/pageBar';
 import { SheetFrame } from '../widgets/sheetFrame';
 
 export interface PayProps {
@@ -119,15 +119,7 @@ function Pay({ amount, cardName, card, shaba, id, percent, receipts }: PayProps)
   const send = async () => {
     const { photo, digits } = receipt.value;
     if (!photo || uploading.value) return;
-    uploading.set(true);
-    let answer: string | undefined;
-    try {
-      answer = await api.uploadImage(await storedToken(), photo.bytes, amountValue(digits), id);
-    } catch (e) {
-      log.failure('uploading the receipt', e);
-    } finally {
-      uploading.set(false);
-    }
+    const answer = await uploading.during('uploading the receipt', async () => api.uploadImage(await storedToken(), photo.bytes, amountValue(digits), id));
     if (screen.signal.aborted) return;
     if (answer === 'success') {
       receipt.set({ ...receipt.value, photo: null });
@@ -154,7 +146,7 @@ function Pay({ amount, cardName, card, shaba, id, percent, receipts }: PayProps)
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageAppBar title="کارت به کارت" />
+      <PageBar title="کارت به کارت" centred />
       <div style={{ position: 'absolute', top: 56, right: 0, left: 0, bottom: 95, overflowY: 'auto' }}>
         <div style={{ padding: '10px 20px 30px', display: 'flex', flexDirection: 'column', gap: 14 }}>
           <Ring percent={percent} />
@@ -334,7 +326,7 @@ function AmountSheet({
   const { digits, words } = useShared(receipt);
   const busy = useShared(uploading);
   return (
-    <SheetFrame>
+    <SheetFrame form>
       <p data-testid="receipt-words" style={{ margin: '0 0 14px', minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 }}>
         {words}
       </p>
@@ -366,7 +358,7 @@ function PreviewSheet({
   const { digits, photo } = useShared(receipt);
   const busy = useShared(uploading);
   return (
-    <SheetFrame>
+    <SheetFrame form>
       <p data-testid="preview-amount" style={{ margin: '0 0 8px', fontSize: 15 }}>
         مبلغ: <bdi dir="ltr">{amountShown(digits)}</bdi> ریال
       </p>

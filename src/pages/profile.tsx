@@ -1,14 +1,13 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { SharedService } from '../shared_services';
-import { BLACK, black, GREY_ICON, GREY_LIGHT, GREY_TEXT, PRIMARY, WHITE } from '../theme/colors';
+import { black, GREY_ICON, GREY_LIGHT, GREY_TEXT, PRIMARY, WHITE } from '../theme/colors';
 import { Avatar } from '../widgets/avatar';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { PlainButton } from '../widgets/plainButton';
-import { usePopPage } from '../widgets/screenActions';
+import { PageBar } from '../widgets/pageBar';
 import { account } from './account';
 
 /**
@@ -104,24 +103,9 @@ interface MenuRow {
 }
 
 function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
-  const popPage = usePopPage();
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <header
-        style={{
-          position: 'relative',
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: WHITE,
-        }}
-      >
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 'normal', color: BLACK }}>پروفایل من</h1>
-        <PlainButton aria-label="بازگشت" onClick={popPage} style={{ position: 'absolute', left: 8, padding: 8 }}>
-          <ArrowForwardIos sx={{ fontSize: 20, color: BLACK }} />
-        </PlainButton>
-      </header>
+      <PageBar title="پروفایل من" centred titleSize={20} />
       <div style={{ position: 'absolute', top: 56, right: 0, left: 0, bottom: 0 }}>
         <div style={{ position: 'absolute', top: 30, right: 0, left: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {avatar}

@@ -5,7 +5,8 @@ import type { profileModel } from '../models/profileModel';
 import { black, TILE, WHITE } from '../theme/colors';
 import { LoadFailed } from '../widgets/loadFailed';
 import { mainNavigator } from '../widgets/mainNavigator';
-import { unfocusOnTapOutside, usePopPage } from '../widgets/screenActions';
+import { BackButton } from '../widgets/pageBar';
+import { unfocusOnTapOutside } from '../widgets/screenActions';
 import { Shimmer } from '../widgets/shimmer';
 import { Top } from '../widgets/Top';
 
@@ -22,7 +23,6 @@ const ROWS: { label: string; value: (p: profileModel) => string; ltr?: boolean }
 /** What the service holds about the customer, read only. */
 function ProfileAll() {
   const api = useMemo(() => new APIService(), []);
-  const popPage = usePopPage();
   // A failed call must not look like a customer without data.
   const load = useScreenLoad((token) => api.sendRequestProfile(token), { acceptCaughtFailure: false });
   const record = load.record;
@@ -52,13 +52,7 @@ function ProfileAll() {
             ))}
           </div>
         )}
-        <button
-          type="button"
-          onClick={popPage}
-          style={{ display: 'block', width: 200, margin: '40px auto 0', padding: 10, border: 'none', borderRadius: 8, background: TILE, color: black(0.38), fontFamily: 'inherit', fontSize: 16 }}
-        >
-          بازگشت
-        </button>
+        <BackButton />
       </div>
       {createElement(mainNavigator, { selected: 0, badge: '' })}
     </div>

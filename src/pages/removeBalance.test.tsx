@@ -6,7 +6,7 @@ import { sandbox } from '../apiService.testSupport';
 import { requestBalance } from '../models/requestBalance';
 import { REQUEST_FAILED } from '../texts';
 import { CONFIRM_TEXT, removeBalance } from './removeBalance';
-import { deferred, FAILURES, FIRST, openScreen, sentForms, signIn } from './walletTestStack';
+import { deferred, FAILURES, FIRST_SCREEN, openScreen, sentForms, signIn } from './testStack';
 
 const field = () => screen.getByRole('textbox', { name: 'مبلغ مورد نظر' });
 const sheet = () => screen.getAllByRole('dialog').at(-1)!;
@@ -50,7 +50,7 @@ describe('removeBalance', () => {
     await userEvent.click(within(sheet()).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByRole('textbox')).not.toBeInTheDocument());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(screen.getByText(FIRST)).toBeVisible();
+    expect(screen.getByText(FIRST_SCREEN)).toBeVisible();
   });
 
   it.each(FAILURES)('a first step that ends in %s says so and stays on the amount', async (_, failure) => {

@@ -5,7 +5,6 @@ import { createElement, useState, type CSSProperties, type ReactNode } from 'rea
 import { APIService } from '../apiService';
 import { SharedFlag, useShared } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
-import { log } from '../log';
 import type { requestBalance } from '../models/requestBalance';
 import { groupByThree } from '../format/grouping';
 import { sheetRoute, useEntry, useNav, type EntryHandle } from '../nav';
@@ -16,7 +15,7 @@ import { ActionButton } from '../widgets/actionButton';
 import { AmountField } from '../widgets/amountField';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { PageAppBar } from '../widgets/pageAppBar';
+import { PageBar } from '../widgets/pageBar';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
 
@@ -51,15 +50,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
 
   const proceed = async () => {
     if (start.value || end.value) return;
-    start.set(true);
-    let account: requestBalance | undefined;
-    try {
-      account = await api.sendRequestMoney(await storedToken(), amountValue(digits));
-    } catch (e) {
-      log.failure('asking for the withdrawal account', e);
-    } finally {
-      start.set(false);
-    }
+    const account = await start.during('asking for the withdrawal account', async () => api.sendRequestMoney(await storedToken(), amountValue(digits)));
     if (screen.signal.aborted) return;
     // Without a real answer there is no account to confirm: say so and stay on the amount.
     if (account === undefined || APIService.failed(account)) {
@@ -72,15 +63,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
 
   const placeRequest = async (amount: string, closeSheet: () => void) => {
     if (end.value) return;
-    end.set(true);
-    let message: string | undefined;
-    try {
-      message = await api.sendRequestMoneyEnd(await storedToken(), amountValue(amount));
-    } catch (e) {
-      log.failure('placing the withdrawal', e);
-    } finally {
-      end.set(false);
-    }
+    const message = await end.during('placing the withdrawal', async () => api.sendRequestMoneyEnd(await storedToken(), amountValue(amount)));
     if (screen.signal.aborted) return;
     showOutcome(message, closeSheet, screen);
   };
@@ -107,7 +90,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
 
   return (
     <div onClick={unfocusOnTap} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageAppBar title="برداشت موجودی" />
+      <PageBar title="برداشت موجودی" centred />
       <div style={column}>
         <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: black(0.87) }}>
           حداکثر میزان قابل برداشت: <bdi dir="ltr">{groupByThree(String(balance))}</bdi> ریال
@@ -147,7 +130,7 @@ function ConfirmSheet({
   const entry = useEntry();
   const sending = useShared(end);
   return (
-    <SheetFrame>
+    <SheetFrame form>
       <p style={{ margin: '0 0 10px', textAlign: 'justify', fontSize: 14, color: black(0.87) }}>{CONFIRM_TEXT}</p>
       <Row label="شماره شبا شما">
         <bdi dir="ltr">{account.shaba}</bdi>

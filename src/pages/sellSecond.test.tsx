@@ -4,16 +4,13 @@ import { createElement } from 'react';
 import { sandbox } from '../apiService.testSupport';
 import { setConfigForTests } from '../config';
 import { fadeRoute } from '../nav';
-import { device } from '../test/setup';
 import { sellSecond } from './sellSecond';
-import { entries, FIRST_SCREEN, openScreen, stack } from './testStack';
+import { entries, FIRST_SCREEN, openScreen, requestCount, settle, sheetSaying, signIn, stack } from './testStack';
 
 const VERIFIED = '09121111111';
 const props = { unit: 'گرم', id: '1', name: 'طلای ۱۸ عیار' };
 const LIST = 'فهرست فروش آزمون';
 
-const settle = (ms = 100) => act(() => new Promise((r) => setTimeout(r, ms)));
-const requests = async (path: string) => (await sandbox.requests(path)).length;
 const quantity = () => screen.getByRole('textbox', { name: 'میزان' });
 const rial = () => screen.getByRole('textbox', { name: 'مبلغ به ریال' });
 const total = () => screen.getByTestId('total-line');
@@ -21,7 +18,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 /** The sell screen over a list, as the sell list opens it; `page` scripts its page answer. */
 async function open(page: Record<string, unknown> | null = {}) {
-  device.secureStorage.values.set('login_details', await sandbox.tokenOf(VERIFIED));
+  await signIn(VERIFIED);
   if (page) {
     await sandbox.script({
       path: 'api/sell-page',
@@ -32,14 +29,6 @@ async function open(page: Record<string, unknown> | null = {}) {
   openScreen(createElement('p', null, LIST));
   act(() => void stack().push(fadeRoute(createElement(sellSecond, props))));
   await waitFor(() => expect(screen.getByTestId('live-price')).toHaveTextContent('ریال'));
-}
-
-async function sheetSaying(text: string) {
-  return waitFor(() => {
-    const found = screen.getAllByRole('dialog').find((d) => d.textContent?.includes(text));
-    expect(found).toBeDefined();
-    return found!;
-  });
 }
 
 beforeEach(async () => {
@@ -99,7 +88,7 @@ describe('selling', () => {
     fireEvent.click(button('فروش'));
     fireEvent.click(button('فروش'));
     const sheet = await sheetSaying('با موفقیت انجام شد');
-    expect(await requests('api/sell-handle')).toBe(1);
+    expect(await requestCount('api/sell-handle')).toBe(1);
     expect(new URLSearchParams((await sandbox.lastRequest('api/sell-handle')).body).get('amount')).toBe('0.5');
     await userEvent.click(within(sheet).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -116,7 +105,7 @@ describe('selling', () => {
     for (let i = 0; i < 3; i++) fireEvent.click(confirm);
     const answer = await sheetSaying('درخواست فروش اعتباری شما ثبت شد');
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
-    expect(await requests('api/sell-handle-credit')).toBe(1);
+    expect(await requestCount('api/sell-handle-credit')).toBe(1);
     await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(quantity()).toHaveValue('0.2');
@@ -129,7 +118,7 @@ describe('selling', () => {
     await userEvent.click(within(notice).getByRole('button', { name: 'منصرف شدم!' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await settle();
-    expect(await requests('api/sell-handle-credit')).toBe(0);
+    expect(await requestCount('api/sell-handle-credit')).toBe(0);
   });
 
   it('"بازگشت" closes the screen and the list beneath it', async () => {

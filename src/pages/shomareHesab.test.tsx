@@ -6,7 +6,7 @@ import { sandbox } from '../apiService.testSupport';
 import { loginModel } from '../models/loginModel';
 import { NO_MESSAGE, REQUEST_FAILED } from '../texts';
 import { CARD_WRONG, REGISTERED, SHEBA_WRONG, shomareHesab } from './shomareHesab';
-import { deferred, FAILURES, FIRST, openScreen, sentForms, signIn } from './walletTestStack';
+import { deferred, FAILURES, FIRST_SCREEN, openScreen, sentForms, signIn } from './testStack';
 
 const cardField = () => screen.getByRole('textbox', { name: 'شماره کارت' });
 const shebaField = () => screen.getByRole('textbox', { name: 'شماره شبا (بدون IR)' });
@@ -46,7 +46,7 @@ describe('shomareHesab', () => {
     ]);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByRole('textbox')).not.toBeInTheDocument());
-    expect(screen.getByText(FIRST)).toBeVisible();
+    expect(screen.getByText(FIRST_SCREEN)).toBeVisible();
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { config } from '../config';
+import { useLatestRead } from '../hooks/useLatestRead';
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { platform } from '../platform';
@@ -21,26 +22,17 @@ function Support() {
   // Signed out until the token has been read.
   const [token, setToken] = useState('');
   const links = useMemo(() => supportLinks(config()), []);
-  const reads = useRef(0);
-
-  // The counter first, then the token; only the latest reading counts.
-  const read = useCallback(() => {
-    const round = ++reads.current;
-    const live = () => round === reads.current && !signal.aborted;
-    void (async () => {
-      try {
-        const count = await SharedService.getTickets();
-        if (!live()) return;
-        setUnread(String(count));
-        const stored = await SharedService.getToken();
-        if (live()) setToken(stored);
-      } catch (e) {
-        log.failure('reading the ticket counter and token', e);
-      }
-    })();
-  }, [signal]);
-
-  useEffect(read, [read]);
+  // The counter first, then the token.
+  const read = useLatestRead(
+    'reading the ticket counter and token',
+    useCallback(async (live: () => boolean) => {
+      const count = await SharedService.getTickets();
+      if (!live()) return;
+      setUnread(String(count));
+      const stored = await SharedService.getToken();
+      if (live()) setToken(stored);
+    }, []),
+  );
 
   const openTickets = () => {
     if (token === '') {

@@ -3,21 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { markFailed } from '../apiFailure';
 import { APIService } from '../apiService';
-import { answer, settle } from '../models/testJson';
+import { settle } from '../models/testJson';
 import { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { SharedService } from '../shared_services';
 import { REQUEST_FAILED } from '../texts';
 import { device } from '../test/setup';
+import { bubbles, field, thread } from '../test/tickets';
 import { ticketDetails } from './ticketDetails';
 import { deferred, openScreen } from './testStack';
-
-const now = Math.floor(Date.now() / 1000);
-const thread = (status: number, texts: string[], id = 7) =>
-  ticketDetailsModel.fromJson(
-    answer(JSON.stringify({ id, status, tickets: texts.map((text, i) => ({ text, time: now - 3600 * i, admin: i % 2, user: 1 - (i % 2) })) })),
-  );
-const bubbles = () => screen.queryAllByTestId('ticket-message');
-const field = (name: string) => screen.getByRole('textbox', { name });
 
 beforeEach(() => {
   device.secureStorage.values.set('login_details', 'tok-1');

@@ -5,8 +5,9 @@ import { PICKER_FIRST, PICKER_LAST, todayJalali, type JalaliDay } from '../forma
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { eachTransaction } from '../models/transactionsModel';
 import { sheetRoute, useNav } from '../nav';
-import { CARD, DARK_RED, GREY, GREY_HINT, GREY_LIGHT, WHITE, black, white } from '../theme/colors';
+import { CARD, DARK_RED, GREY_HINT, GREY_LIGHT, WHITE, black, white } from '../theme/colors';
 import { rangeText, timeLine, transactionLook } from '../transactions/transactionStatus';
+import { EmptyList } from '../widgets/emptyList';
 import { fixedActionButtons } from '../widgets/fixedActionButtons';
 import { GlobalCss } from '../widgets/globalCss';
 import { image, isWebAddress } from '../widgets/images';
@@ -14,9 +15,10 @@ import { pickJalaliDate } from '../widgets/jalaliDatePicker';
 import { LoadFailed } from '../widgets/loadFailed';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { price } from '../widgets/priceText';
+import { SheetFrame } from '../widgets/sheetFrame';
 import { Shimmer } from '../widgets/shimmer';
 
-export const SIGNED_OUT_TEXT = 'شما وارد اکانت خود نشده اید ابتدا وارد شوید.';
+export { SIGNED_OUT_TEXT } from '../widgets/emptyList';
 export const NO_TRANSACTIONS = 'تراکنشی وجود ندارد.';
 
 const css = `
@@ -62,7 +64,9 @@ function Transactions() {
   else if (!answer) body = Array.from({ length: 8 }, (_, i) => <PlaceholderRow key={i} />);
   else if (answer.transactions.length === 0) {
     body = (
-      <Empty
+      <EmptyList
+        text={NO_TRANSACTIONS}
+        lift={550}
         signedOut={load.token === ''}
         onSignIn={() => void nav.open('account').then(() => load.refresh())}
       />
@@ -207,32 +211,6 @@ function PlaceholderRow() {
   );
 }
 
-function Empty({ signedOut, onSignIn }: { signedOut: boolean; onSignIn: () => void }) {
-  return (
-    <div
-      style={{
-        marginTop: 'max(0px, calc(50vh - 550px))',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        textAlign: 'center',
-      }}
-    >
-      <p style={{ margin: 0 }}>{signedOut ? SIGNED_OUT_TEXT : NO_TRANSACTIONS}</p>
-      {signedOut && (
-        <button
-          type="button"
-          onClick={onSignIn}
-          style={{ ...plain, padding: '8px 24px', borderRadius: 4, background: CARD, color: WHITE, fontSize: 16 }}
-        >
-          ورود / ثبت نام
-        </button>
-      )}
-    </div>
-  );
-}
-
 /** One transaction's details; service texts as text, its picture only from a web address. */
 function DetailSheet({ t }: { t: eachTransaction }) {
   const look = transactionLook(t, 'sheet');
@@ -244,8 +222,7 @@ function DetailSheet({ t }: { t: eachTransaction }) {
     </div>
   );
   return (
-    <div dir="rtl" style={{ background: WHITE, borderRadius: '25px 25px 0 0', padding: 20 }}>
-      <div style={{ width: 80, height: 6, borderRadius: 10, background: GREY, margin: '0 auto 20px' }} />
+    <SheetFrame fit>
       {line('وضعیت تراکنش', <span style={{ whiteSpace: 'pre', textAlign: 'end' }}>{look.label}</span>)}
       {divider}
       {line('مبلغ تراکنش', <AmountBadge amount={t.amount} background={look.badge} />)}
@@ -282,7 +259,7 @@ function DetailSheet({ t }: { t: eachTransaction }) {
         />
       )}
       <p style={{ margin: 0, whiteSpace: 'pre-line' }}>{t.description}</p>
-    </div>
+    </SheetFrame>
   );
 }
 

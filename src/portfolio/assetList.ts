@@ -3,6 +3,7 @@
 import { groupByThree } from '../format/grouping';
 import { realText } from '../format/realText';
 import type { myPortfolio } from '../models/myPorfolio';
+import { productIcon, SELL_LIST } from '../trade/lists';
 
 /** A whole number as text; a value that is no finite number shows as "-" rather than NaN. */
 export function wholeText(n: number): string {
@@ -44,18 +45,9 @@ export function profitBadge(profit: number): ProfitBadge {
   return { gain: Number.isFinite(profit) && profit > 0, text: wholeText(profit) };
 }
 
-const PICTURES: Record<number, string> = {
-  1: 'seke.png',
-  2: 'nimseke.png',
-  3: 'robseke.png',
-  4: 'shemsh.png',
-  5: 'dollar.png',
-  6: 'euro.png',
-};
-
-/** The product's picture file under lib/images/. */
+/** The product's picture file under lib/images/: the one the sell list shows. */
 export function productPicture(icon: number): string {
-  return PICTURES[icon] ?? 'icon-buy.png';
+  return productIcon(SELL_LIST, icon);
 }
 
 /** The eight rows of the profit-details sheet: label, number (written left to right) and unit. */

@@ -1,12 +1,11 @@
 // The views both gallery item screens draw: the page frame with the picture carousel, the
 // information box and the description box.
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { carouselPictures } from '../gallery/pictures';
 import type { Product } from '../models/gallaryModel';
 import { black, GREY_BOX, GREY_COUNTDOWN, GREY_SWIPE_HINT, TILE, WHITE } from '../theme/colors';
+import { GALLERY_BAR_HEIGHT, GalleryBar } from './galleryList';
 import { mainNavigator as MainNavigator } from './mainNavigator';
-import { usePopPage } from './screenActions';
 import { useScreenWidth } from './useScreenWidth';
 
 export const SWIPE_HINT = 'برای مشاهده عکسهای بیشتر به چپ یا راست بکشید';
@@ -15,18 +14,13 @@ const CAROUSEL_MOVE_MS = 800;
 
 /** The page: top bar with the close arrow, the carousel, the content below it, the navigator. */
 export function ItemFrame({ item, children }: { item: Product; children: ReactNode }) {
-  const popPage = usePopPage();
   const width = useScreenWidth();
   const carouselHeight = Math.round((width * 3) / 5);
   const hasOthers = item.all_other_images !== undefined;
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <header style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: '0 12px' }}>
-        <button type="button" aria-label="بازگشت" onClick={popPage} style={{ padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}>
-          <ArrowForwardIos sx={{ fontSize: 20, color: black(0.87) }} />
-        </button>
-      </header>
-      <div style={{ position: 'absolute', top: 50, right: 0, left: 0, bottom: 0 }}>
+      <GalleryBar />
+      <div style={{ position: 'absolute', top: GALLERY_BAR_HEIGHT, right: 0, left: 0, bottom: 0 }}>
         <div style={{ background: WHITE }}>
           <Carousel pictures={carouselPictures(item)} height={carouselHeight} />
           {hasOthers && <p style={{ margin: '4px 0 0', fontSize: 12, color: GREY_SWIPE_HINT, textAlign: 'center' }}>{SWIPE_HINT}</p>}

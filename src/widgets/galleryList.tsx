@@ -1,12 +1,15 @@
 // The views both gallery lists draw: the page frame, the category chips, the product area with
 // its cards, placeholders, notices and loading dots.
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { categories } from '../gallery/categories';
 import { pictureAddress } from '../gallery/pictures';
 import { CARD_HEIGHT, gridWindow, ROW_GAP } from '../gallery/window';
+import type { GalleryList } from '../gallery/useGalleryList';
 import type { Product } from '../models/gallaryModel';
+import { useNav } from '../nav';
 import { black, GREY_HINT, GREY_LIGHT, GREY_TEXT, SHIMMER_CARD_BASE, SHIMMER_CARD_HIGHLIGHT, TILE, WHITE } from '../theme/colors';
+import { useSignInSheet } from './gallerySheets';
 import { GlobalCss } from './globalCss';
 import { image } from './images';
 import { LoadFailed } from './loadFailed';
@@ -28,6 +31,34 @@ const css = `
 @keyframes vl-dot{0%,80%,100%{transform:scale(.4)}40%{transform:scale(1)}}
 `;
 
+export const GALLERY_BAR_HEIGHT = 50;
+
+/** The gallery screens' top bar: its picture and a small caption (none on an item), the close arrow at the end. */
+export function GalleryBar({ title }: { title?: string }) {
+  const popPage = usePopPage();
+  return (
+    <header
+      style={{
+        height: GALLERY_BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: title === undefined ? 'flex-end' : 'space-between',
+        padding: '0 12px',
+      }}
+    >
+      {title !== undefined && (
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <img src={image('gallary.png')} alt="" width={30} height={30} />
+          <span style={{ fontSize: 14, color: GREY_HINT }}>{title}</span>
+        </span>
+      )}
+      <button type="button" aria-label="بازگشت" onClick={popPage} style={{ padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}>
+        <ArrowForwardIos sx={{ fontSize: 20, color: black(0.87) }} />
+      </button>
+    </header>
+  );
+}
+
 /** The page: the top bar with its title and close arrow, the header, the product area, the navigator. */
 export function GalleryFrame({
   title,
@@ -41,20 +72,11 @@ export function GalleryFrame({
   areaTop: number;
   children: ReactNode;
 }) {
-  const popPage = usePopPage();
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
       <GlobalCss id="gallery-list" css={css} />
-      <header style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <img src={image('gallary.png')} alt="" width={30} height={30} />
-          <span style={{ fontSize: 14, color: GREY_HINT }}>{title}</span>
-        </span>
-        <button type="button" aria-label="بازگشت" onClick={popPage} style={{ padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}>
-          <ArrowForwardIos sx={{ fontSize: 20, color: black(0.87) }} />
-        </button>
-      </header>
-      <div style={{ position: 'absolute', top: 50, right: 0, left: 0, bottom: 0 }}>
+      <GalleryBar title={title} />
+      <div style={{ position: 'absolute', top: GALLERY_BAR_HEIGHT, right: 0, left: 0, bottom: 0 }}>
         <div style={{ background: WHITE }}>{header}</div>
         <div style={{ position: 'absolute', top: areaTop, right: 0, left: 0, bottom: 100 }}>{children}</div>
       </div>
@@ -105,6 +127,39 @@ export function CategoryChips({ selected, onSelect }: { selected: number; onSele
         );
       })}
     </div>
+  );
+}
+
+/**
+ * A list's product area wired to its loader, with the sign-in-first offer while signed out; a
+ * double tap opens the item's screen once.
+ */
+export function ListProducts({ list, itemScreen }: { list: GalleryList; itemScreen: 'gallaryEach' | 'mygallaryEach' }) {
+  const nav = useNav();
+  const { state } = list;
+  const signIn = useSignInSheet(state.signedOut);
+  const opening = useRef(false);
+  const openItem = useCallback(
+    (product: Product) => {
+      if (opening.current) return;
+      opening.current = true;
+      void nav.open(itemScreen, { id: product.id, product }).finally(() => {
+        opening.current = false;
+      });
+    },
+    [nav, itemScreen],
+  );
+  return (
+    <ProductArea
+      products={state.products}
+      failed={list.listFailed}
+      pageFailed={state.failure === 'page'}
+      paging={state.paging}
+      signIn={state.signedOut ? signIn : undefined}
+      onRetry={list.retry}
+      onOpen={openItem}
+      onScroll={list.scrolled}
+    />
   );
 }
 

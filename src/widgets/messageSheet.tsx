@@ -1,9 +1,7 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
-
 import { NO_MESSAGE, NOT_READY, UNDERSTOOD } from '../texts';
-import { GREY, PRIMARY, WHITE } from '../theme/colors';
-
+import { SheetFrame, SheetWideButton } from './sheetFrame';
 
 export interface SheetButton {
   label: string;
@@ -31,24 +29,13 @@ export function MessageSheet({ title, text, centred = false, buttons = [understo
   const align = centred ? 'center' : 'justify';
   const message = text.trim() === '' && !title ? NO_MESSAGE : text;
   return (
-    <div
-      dir="rtl"
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        overflowY: 'auto',
-        background: WHITE,
-        borderRadius: '25px 25px 0 0',
-        padding: 20,
-      }}
-    >
-      <div style={{ width: 80, height: 6, borderRadius: 10, background: GREY, margin: '0 auto 30px' }} />
+    <SheetFrame>
       {title !== undefined && (
         <p style={{ margin: '0 0 30px', textAlign: align, whiteSpace: 'pre-line' }}>{title}</p>
       )}
       <p style={{ margin: '0 0 30px', textAlign: align, whiteSpace: 'pre-line' }}>{message}</p>
       {buttons.map((button, i) => (
-        <SheetButtonView
+        <SheetWideButton
           key={i}
           label={button.label}
           disabled={button.disabled}
@@ -62,43 +49,7 @@ export function MessageSheet({ title, text, centred = false, buttons = [understo
           }}
         />
       ))}
-    </div>
-  );
-}
-
-function SheetButtonView({
-  label,
-  disabled,
-  onClick,
-}: {
-  label: string;
-  disabled?: boolean;
-  onClick: () => void;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      aria-disabled={disabled ? true : undefined}
-      style={{
-        display: 'block',
-        boxSizing: 'border-box',
-        width: '100%',
-        margin: '10px 0 20px',
-        padding: '10px 0',
-        border: 'none',
-        borderRadius: 10,
-        background: PRIMARY,
-        color: WHITE,
-        fontFamily: 'inherit',
-        fontSize: 20,
-        textAlign: 'center',
-        cursor: disabled ? 'default' : 'pointer',
-        opacity: disabled ? 0.5 : undefined,
-      }}
-    >
-      {label}
-    </button>
+    </SheetFrame>
   );
 }
 

@@ -1,16 +1,37 @@
-// The white app bar of the profile, terms, announcement, support and ticket screens: an icon
-// and a title at the start, and at the far end a chevron that closes the screen.
+// The white app bar of the screens: a title (centred, or at the start after a picture) and, at
+// the far end, the chevron that closes the screen.
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { createElement, type ReactNode } from 'react';
-import { BLACK, WHITE } from '../theme/colors';
+import { BLACK, black, TILE, WHITE } from '../theme/colors';
 import { image } from './images';
 import { mainNavigator } from './mainNavigator';
+import { PlainButton } from './plainButton';
 import { usePopPage } from './screenActions';
 
 export const PAGE_BAR_HEIGHT = 56;
 const NAVIGATOR_HEIGHT = 95;
 
-export function PageBar({ title, icon }: { title: string; icon?: string }) {
+export interface PageBarProps {
+  title: string;
+  /** A picture (by file name) drawn before the title. */
+  picture?: string;
+  /** Drawn before the title where it is not a picture. */
+  leading?: ReactNode;
+  centred?: boolean;
+  background?: string;
+  color?: string;
+  titleSize?: number;
+}
+
+export function PageBar({
+  title,
+  picture,
+  leading,
+  centred = false,
+  background = WHITE,
+  color = BLACK,
+  titleSize = 18,
+}: PageBarProps) {
   const popPage = usePopPage();
   return (
     <header
@@ -20,22 +41,33 @@ export function PageBar({ title, icon }: { title: string; icon?: string }) {
         flex: 'none',
         display: 'flex',
         alignItems: 'center',
+        justifyContent: centred ? 'center' : 'flex-start',
         gap: 10,
-        padding: '0 16px',
-        background: WHITE,
+        padding: centred ? 0 : '0 16px',
+        background,
       }}
     >
-      {icon && <img src={image(icon)} alt="" style={{ width: 30, height: 30, objectFit: 'contain' }} />}
-      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 'normal', color: BLACK }}>{title}</h1>
-      <button
-        type="button"
-        aria-label="بازگشت"
-        onClick={popPage}
-        style={{ position: 'absolute', left: 8, padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}
-      >
-        <ArrowForwardIos sx={{ fontSize: 20, color: BLACK }} />
-      </button>
+      {picture && <img src={image(picture)} alt="" style={{ width: 30, height: 30, objectFit: 'contain' }} />}
+      {leading}
+      <h1 style={{ margin: 0, fontSize: titleSize, fontWeight: 'normal', color }}>{title}</h1>
+      <PlainButton aria-label="بازگشت" onClick={popPage} style={{ position: 'absolute', left: 8, padding: 8 }}>
+        <ArrowForwardIos sx={{ fontSize: 20, color }} />
+      </PlainButton>
     </header>
+  );
+}
+
+/** The grey "بازگشت" button under a screen's content, which closes the screen. */
+export function BackButton() {
+  const popPage = usePopPage();
+  return (
+    <button
+      type="button"
+      onClick={popPage}
+      style={{ display: 'block', width: 200, margin: '40px auto 0', padding: 10, border: 'none', borderRadius: 8, background: TILE, color: black(0.38), fontFamily: 'inherit', fontSize: 16 }}
+    >
+      بازگشت
+    </button>
   );
 }
 
@@ -58,7 +90,7 @@ export function BarPage({
 }) {
   return (
     <div onClick={onTap} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
-      <PageBar title={title} icon={icon} />
+      <PageBar title={title} picture={icon} titleSize={20} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: NAVIGATOR_HEIGHT + 20 }}>{children}</div>
       {createElement(mainNavigator, { selected, badge: '' })}
     </div>

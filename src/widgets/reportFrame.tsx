@@ -1,16 +1,14 @@
 // The frame both report screens share: the title bar, the wide table with its pinned header in
 // step with the body, the swipe hint, the placeholders and the details sheet of a row.
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import TouchApp from '@mui/icons-material/TouchApp';
 import { createElement, type ReactNode } from 'react';
 import { useNav } from '../nav';
 import type { Parts, ReportRow } from '../reports/reportRows';
 import { BLACK, GOLD, GREY_HINT, GREY_LIGHT, PRIMARY, WHITE, black } from '../theme/colors';
-import { image } from './images';
 import { LoadFailed } from './loadFailed';
 import { mainNavigator } from './mainNavigator';
+import { PageBar } from './pageBar';
 import { price } from './priceText';
-import { usePopPage } from './screenActions';
 import { ScrollHintOverlay } from './scrollHintOverlay';
 import { Shimmer } from './shimmer';
 import { showDescriptionSheet, TableRow, WideTable, type Column } from './wideTable';
@@ -27,7 +25,6 @@ export interface ReportFrameProps {
 
 export function ReportFrame({ title, columns, rows, failed, onRetry, emptyText }: ReportFrameProps) {
   const nav = useNav();
-  const popPage = usePopPage();
   const placeholders = rows === undefined && !failed;
 
   let replaceBody: ReactNode = undefined;
@@ -40,18 +37,7 @@ export function ReportFrame({ title, columns, rows, failed, onRetry, emptyText }
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE, display: 'flex', flexDirection: 'column' }}>
-      <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 16px', background: WHITE, flex: 'none' }}>
-        <img src={image('gozaresh.png')} alt="" style={{ width: 30, height: 30, objectFit: 'contain' }} />
-        <h1 style={{ margin: '0 10px 0 0', flex: 1, fontSize: 18, fontWeight: 'normal', color: BLACK }}>{title}</h1>
-        <button
-          type="button"
-          aria-label="بازگشت"
-          onClick={popPage}
-          style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}
-        >
-          <ArrowForwardIos sx={{ fontSize: 20, color: BLACK }} />
-        </button>
-      </header>
+      <PageBar title={title} picture="gozaresh.png" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div data-testid="report-page" style={{ height: '100%', overflowY: 'scroll' }}>
           <ScrollHintOverlay show={!failed && (placeholders || (rows !== undefined && rows.length > 0))}>

@@ -1,24 +1,68 @@
-// The body of a form sheet: white, top corners rounded 25, the grey handle bar, a column.
-import type { ReactNode } from 'react';
-import { GREY, WHITE } from '../theme/colors';
+// The body of a sheet: white, top corners rounded 25, the grey handle bar; and its full-width
+// button.
+import type { CSSProperties, ReactNode } from 'react';
+import { GREY, PRIMARY, WHITE } from '../theme/colors';
 
-export function SheetFrame({ children }: { children: ReactNode }) {
+/**
+ * `form`: the pieces of a form sheet stand in a column, closer under the handle; a message
+ * sheet's texts and buttons flow as blocks. `fit`: a sheet as tall as its content, the handle
+ * as close as a form's.
+ */
+export function SheetFrame({ form = false, fit = false, children }: { form?: boolean; fit?: boolean; children: ReactNode }) {
+  const surface: CSSProperties = { background: WHITE, borderRadius: '25px 25px 0 0', padding: 20 };
   return (
     <div
       dir="rtl"
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        background: WHITE,
-        borderRadius: '25px 25px 0 0',
-        padding: 20,
-      }}
+      style={
+        fit
+          ? surface
+          : { boxSizing: 'border-box', height: '100%', overflowY: 'auto', ...(form ? { display: 'flex', flexDirection: 'column' } : null), ...surface }
+      }
     >
-      <div style={{ flex: 'none', width: 80, height: 6, borderRadius: 10, background: GREY, margin: '0 auto 20px' }} />
+      <div
+        style={{ flex: 'none', width: 80, height: 6, borderRadius: 10, background: GREY, margin: form || fit ? '0 auto 20px' : '0 auto 30px' }}
+      />
       {children}
     </div>
+  );
+}
+
+export const sheetButtonStyle: CSSProperties = {
+  display: 'block',
+  boxSizing: 'border-box',
+  width: '100%',
+  margin: '10px 0 20px',
+  padding: '10px 0',
+  border: 'none',
+  borderRadius: 10,
+  background: PRIMARY,
+  color: WHITE,
+  fontFamily: 'inherit',
+  fontSize: 20,
+  textAlign: 'center',
+  cursor: 'pointer',
+};
+
+/** A sheet's full-width button; a not-working one is dimmed and still takes taps. */
+export function SheetWideButton({
+  label,
+  disabled,
+  onClick,
+  style,
+}: {
+  label: string;
+  disabled?: boolean;
+  onClick: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      aria-disabled={disabled ? true : undefined}
+      style={{ ...sheetButtonStyle, ...style, ...(disabled ? { cursor: 'default', opacity: 0.5 } : null) }}
+    >
+      {label}
+    </button>
   );
 }

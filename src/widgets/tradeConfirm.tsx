@@ -49,6 +49,7 @@ import { mainNavigator } from './mainNavigator';
 import { showMessageSheet } from './messageSheet';
 import { price, priceString } from './priceText';
 import { unfocusOnTap } from './screenActions';
+import { SheetFrame } from './sheetFrame';
 import { Shimmer } from './shimmer';
 
 export interface TradeConfirmProps {
@@ -505,31 +506,12 @@ function ActionButton({
   );
 }
 
-function SheetBody({ children }: { children: ReactNode }) {
-  return (
-    <div
-      dir="rtl"
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        overflowY: 'auto',
-        background: WHITE,
-        borderRadius: '25px 25px 0 0',
-        padding: 20,
-      }}
-    >
-      <div style={{ width: 80, height: 6, borderRadius: 10, background: GREY, margin: '0 auto 30px' }} />
-      {children}
-    </div>
-  );
-}
-
 /** The credit buy's rules, and the button that accepts them and places the order. */
 function CreditRulesSheet({ flag, onConfirm }: { flag: Flag; onConfirm: (sheet: OpenSheet) => Promise<void> }) {
   const entry = useEntry();
   const busy = useFlag(flag);
   return (
-    <SheetBody>
+    <SheetFrame>
       {CREDIT_RULES.map((rule) => (
         <p key={rule} style={{ margin: '0 0 10px', textAlign: 'justify' }}>
           {rule}
@@ -542,7 +524,7 @@ function CreditRulesSheet({ flag, onConfirm }: { flag: Flag; onConfirm: (sheet: 
         busy={busy === 1}
         onClick={() => void onConfirm({ close: () => entry.close(), signal: entry.signal })}
       />
-    </SheetBody>
+    </SheetFrame>
   );
 }
 
@@ -559,7 +541,7 @@ function CreditSaleSheet({
   const entry = useEntry();
   const busy = useFlag(flag);
   return (
-    <SheetBody>
+    <SheetFrame>
       <p style={{ margin: '0 0 20px', textAlign: 'justify' }}>{creditSaleNotice(shopName)}</p>
       <SheetButton
         label={CREDIT_SALE_CONFIRM}
@@ -567,7 +549,7 @@ function CreditSaleSheet({
         onClick={() => void onConfirm({ close: () => entry.close(), signal: entry.signal })}
       />
       <SheetButton label={CREDIT_SALE_CANCEL} onClick={() => entry.close()} />
-    </SheetBody>
+    </SheetFrame>
   );
 }
 
