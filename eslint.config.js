@@ -41,7 +41,7 @@ export default tseslint.config(
     // The screen table is the frame's alone: a screen or widget that imported it would load every
     // screen with itself. Anything else opens a screen by name through the stack.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/MyApp.tsx', 'src/nav/screens.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/pages/testStack.ts', 'src/pages/*TestStack.ts'],
+    ignores: ['src/MyApp.tsx', 'src/nav/screens.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/pages/testStack.ts'],
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [{ regex: '(^|/)nav/screens$', message: 'Open screens with useNav().open(name, props).' }],
