@@ -1,5 +1,5 @@
-// A full-width button of a form or sheet; while busy a small white spinner stands in place of
-// its text and taps are ignored.
+// The full-width action button of the forms and sheets; while busy a small white spinner stands
+// in place of its text and taps are ignored. Screens give it their own size by `style`.
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { PRIMARY, WHITE } from '../theme/colors';
@@ -8,23 +8,33 @@ export function ActionButton({
   children,
   onPress,
   busy = false,
+  disabled = false,
+  label,
   background = PRIMARY,
   color = WHITE,
   radius = 10,
+  spinner = { size: 22, thickness: 3 },
   style,
 }: {
   children: ReactNode;
   onPress: () => void;
   busy?: boolean;
+  /** Drawn faded; takes no taps. */
+  disabled?: boolean;
+  /** The button's name while the spinner hides its text. */
+  label?: string;
   background?: string;
   color?: string;
   radius?: number;
+  spinner?: { size: number; thickness: number };
   style?: CSSProperties;
 }) {
   return (
     <button
       type="button"
       aria-busy={busy || undefined}
+      aria-label={label}
+      disabled={disabled}
       onClick={() => {
         if (!busy) onPress();
       }}
@@ -42,11 +52,12 @@ export function ActionButton({
         color,
         fontFamily: 'inherit',
         fontSize: 16,
-        cursor: 'pointer',
+        cursor: disabled || busy ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : undefined,
         ...style,
       }}
     >
-      {busy ? <CircularProgress size={22} thickness={3} sx={{ color: WHITE }} aria-label="در حال ارسال" /> : children}
+      {busy ? <CircularProgress size={spinner.size} thickness={spinner.thickness} sx={{ color: WHITE }} aria-label="در حال ارسال" /> : children}
     </button>
   );
 }

@@ -1,11 +1,11 @@
 import Home from '@mui/icons-material/Home';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNav } from '../nav';
 import { black, CARD, TILE, WHITE } from '../theme/colors';
 import { boldFontFamily } from '../theme/fonts';
 import { PlainButton } from './plainButton';
 import { unfocusOnTapOutside } from './screenActions';
+import { ActionButton } from './actionButton';
 
 const dim = black(0.45);
 
@@ -65,28 +65,15 @@ export const signInFieldStyle: CSSProperties = {
 /** The full-width button of the sign-in pages; a spinner takes the label's place while busy. */
 export function SignInButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      aria-busy={busy || undefined}
-      aria-label={label}
-      style={{
-        boxSizing: 'border-box',
-        width: 'calc(100% - 40px)',
-        height: 60,
-        border: 'none',
-        borderRadius: 10,
-        background: CARD,
-        color: WHITE,
-        font: 'inherit',
-        fontSize: 16,
-        cursor: busy ? 'default' : 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <ActionButton
+      label={label}
+      busy={busy}
+      onPress={onPress}
+      background={CARD}
+      spinner={{ size: 24, thickness: 3.6 }}
+      style={{ width: 'calc(100% - 40px)', height: 60, padding: 0 }}
     >
-      {busy ? <CircularProgress size={24} sx={{ color: WHITE }} aria-label="در حال ارسال" /> : label}
-    </button>
+      {label}
+    </ActionButton>
   );
 }

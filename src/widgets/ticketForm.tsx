@@ -1,6 +1,6 @@
 // The fields and the send button of the thread and new-ticket screens.
-import CircularProgress from '@mui/material/CircularProgress';
-import { CARD, PRIMARY, TILE, WHITE } from '../theme/colors';
+import { CARD, PRIMARY, TILE } from '../theme/colors';
+import { ActionButton } from './actionButton';
 
 /** A message shorter than this is not sent. */
 export const MIN_TEXT = 3;
@@ -47,30 +47,16 @@ export function TicketField({
 
 export function SendButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      aria-busy={busy || undefined}
-      aria-label={label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: 'calc(100% - 40px)',
-        minHeight: 45,
-        margin: '20px 20px 0',
-        padding: 10,
-        border: 'none',
-        borderRadius: 4,
-        background: CARD,
-        color: WHITE,
-        fontFamily: 'inherit',
-        fontSize: 15,
-        cursor: 'pointer',
-      }}
+    <ActionButton
+      label={label}
+      busy={busy}
+      onPress={onPress}
+      background={CARD}
+      radius={4}
+      spinner={{ size: 20, thickness: 5 }}
+      style={{ width: 'calc(100% - 40px)', minHeight: 45, margin: '20px 20px 0', padding: 10, fontSize: 15 }}
     >
-      {busy ? <CircularProgress size={20} thickness={5} sx={{ color: WHITE }} /> : label}
-    </button>
+      {label}
+    </ActionButton>
   );
 }

@@ -3,7 +3,6 @@
 // order and the credit order. What the two differ in comes as data (src/trade/confirm.ts),
 // the arithmetic from src/trade/amounts.ts.
 import { createElement, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { APIService } from '../apiService';
 import { config } from '../config';
 import { realText } from '../format/realText';
@@ -43,6 +42,7 @@ import {
   type ConfirmSide,
 } from '../trade/confirm';
 import { BUY_GREEN, CARD, GREY, PRIMARY, RED, TILE, WHITE, black } from '../theme/colors';
+import { ActionButton } from './actionButton';
 import { image } from './images';
 import { LoadFailed } from './loadFailed';
 import { mainNavigator } from './mainNavigator';
@@ -288,9 +288,9 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
             <span>{TOTAL_LABEL}</span>
             {price({ value: total === '' ? '0' : total })}
           </div>
-          <ActionButton label={side.orderLabel} background={side.side === 'buy' ? BUY_GREEN : RED} busy={order.busy === 1} disabled={!canOrder} onClick={() => void placeOrder()} />
+          <TradeButton label={side.orderLabel} background={side.side === 'buy' ? BUY_GREEN : RED} busy={order.busy === 1} disabled={!canOrder} onClick={() => void placeOrder()} />
           {record !== undefined && side.offersCredit(record.credit) && (
-            <ActionButton
+            <TradeButton
               label={side.creditLabel}
               background={PRIMARY}
               busy={side.side === 'sell' && creditBusy === 1}
@@ -299,9 +299,9 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
             />
           )}
           {record === undefined && side.side === 'sell' && (
-            <ActionButton label={side.creditLabel} background={PRIMARY} busy={creditBusy === 1} disabled onClick={openCredit} />
+            <TradeButton label={side.creditLabel} background={PRIMARY} busy={creditBusy === 1} disabled onClick={openCredit} />
           )}
-          <ActionButton label={BACK} background={TILE} color={black(0.26)} onClick={back} />
+          <TradeButton label={BACK} background={TILE} color={black(0.26)} onClick={back} />
         </div>
       </div>
       <Header
@@ -461,7 +461,7 @@ function Field({
   );
 }
 
-function ActionButton({
+function TradeButton({
   label,
   background,
   color = WHITE,
@@ -477,32 +477,19 @@ function ActionButton({
   onClick: () => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
+    <ActionButton
+      label={label}
+      background={background}
+      color={color}
+      busy={busy}
       disabled={disabled}
-      aria-busy={busy ? true : undefined}
-      aria-label={label}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: 48,
-        margin: '0 0 10px',
-        border: 'none',
-        borderRadius: 8,
-        background,
-        color,
-        font: 'inherit',
-        fontSize: 16,
-        cursor: disabled ? 'default' : 'pointer',
-        opacity: disabled ? 0.5 : undefined,
-      }}
+      onPress={onClick}
+      radius={8}
+      spinner={{ size: 20, thickness: 4 }}
+      style={{ height: 48, minHeight: 48, padding: 0, margin: '0 0 10px' }}
     >
-      {busy ? <CircularProgress size={20} thickness={4} sx={{ color: WHITE }} /> : label}
-    </button>
+      {label}
+    </ActionButton>
   );
 }
 
@@ -518,7 +505,7 @@ function CreditRulesSheet({ flag, onConfirm }: { flag: Flag; onConfirm: (sheet: 
         </p>
       ))}
       <div style={{ height: 30 }} />
-      <ActionButton
+      <TradeButton
         label={CREDIT_RULES_CONFIRM}
         background={PRIMARY}
         busy={busy === 1}
@@ -555,29 +542,14 @@ function CreditSaleSheet({
 
 function SheetButton({ label, busy = false, onClick }: { label: string; busy?: boolean; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      aria-busy={busy ? true : undefined}
-      aria-label={label}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight: 50,
-        margin: '0 0 12px',
-        border: 'none',
-        borderRadius: 10,
-        background: PRIMARY,
-        color: WHITE,
-        font: 'inherit',
-        fontSize: 20,
-        cursor: 'pointer',
-      }}
+    <ActionButton
+      label={label}
+      busy={busy}
+      onPress={onClick}
+      spinner={{ size: 24, thickness: 4 }}
+      style={{ margin: '0 0 12px', padding: 0, fontSize: 20 }}
     >
-      {busy ? <CircularProgress size={24} thickness={4} sx={{ color: WHITE }} /> : label}
-    </button>
+      {label}
+    </ActionButton>
   );
 }
