@@ -139,9 +139,12 @@ export function NavHost({ first, screens = {} }: { first: ReactNode; screens?: S
           leaving={view.leaving}
           isTop={view.isTop}
           visible={view.visible}
+          entering={view.entering}
+          settling={view.settling}
           depth={index}
         />
       ))}
+      {stack.tapsHeld() && <div className="nav-tap-shield" data-testid="tap-shield" />}
       <Snackbar
         key={snack?.key}
         open={snack !== null}
@@ -162,7 +165,7 @@ function screenRoute(element: ReactNode, options: OpenOptions | undefined): Rout
 
 type LayerProps = Omit<EntryView, 'id'> & { id: number; stack: NavStack; depth: number };
 
-const Layer = memo(function Layer({ stack, id, route, signal, leaving, isTop, visible, depth }: LayerProps) {
+const Layer = memo(function Layer({ stack, id, route, signal, leaving, isTop, visible, settling, depth }: LayerProps) {
   const handle = useMemo<EntryHandle>(
     () => ({ signal, isTop, close: (value?: unknown) => stack.close(id, value) }),
     [signal, isTop, stack, id],
@@ -185,7 +188,7 @@ const Layer = memo(function Layer({ stack, id, route, signal, leaving, isTop, vi
         data-nav-entry={id}
       >
         <div
-          className="nav-backdrop"
+          className={`nav-backdrop${settling ? ' nav-settling' : ''}`}
           data-testid="sheet-backdrop"
           onClick={() => {
             if (kind.dismissible) stack.close(id);
@@ -206,7 +209,11 @@ const Layer = memo(function Layer({ stack, id, route, signal, leaving, isTop, vi
         dir="rtl"
         data-nav-entry={id}
       >
-        <div className="nav-backdrop" data-testid="dialog-backdrop" onClick={() => stack.close(id)} />
+        <div
+          className={`nav-backdrop${settling ? ' nav-settling' : ''}`}
+          data-testid="dialog-backdrop"
+          onClick={() => stack.close(id)}
+        />
         <div className="nav-dialog" role="dialog" aria-modal="true">
           {content}
         </div>
@@ -329,6 +336,8 @@ class EntryBoundary extends Component<{ first: boolean; onBack: () => void; chil
 const layerCss = `
 .nav-layer{position:fixed;inset:0;overflow:hidden}
 .nav-leaving{pointer-events:none}
+.nav-tap-shield{position:fixed;inset:0;z-index:1999;touch-action:none}
+.nav-backdrop.nav-settling{pointer-events:none}
 .nav-page{background:${WHITE}}
 .nav-scroll{height:100%;overflow-y:auto;overscroll-behavior:contain;-webkit-overflow-scrolling:touch}
 .nav-sheet-layer{display:flex;flex-direction:column;justify-content:flex-end}

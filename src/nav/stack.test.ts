@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogRoute, fadeRoute, sheetRoute, slideUpRoute, type Route } from './routes';
+import { dialogRoute, fadeRoute, SHEET_CLOSE_MS, SHEET_OPEN_MS, SHEET_SETTLE_MS, sheetRoute, slideUpRoute, type Route } from './routes';
 import { NavStack } from './stack';
 
 const page = (name: string) => fadeRoute(name);
@@ -180,6 +180,33 @@ describe('what is drawn', () => {
     void stack.push(page('a'));
     stack.pop();
     expect(stack.getSnapshot()).toHaveLength(1);
+  });
+
+  it('holds taps while a sheet comes into view and while it slides away, and keeps its backdrop from closing it at first', () => {
+    const { stack } = makeStack();
+    const top = () => stack.getSnapshot().at(-1)!;
+    void stack.push(sheetRoute('outcome', { height: 350 }));
+    expect(top()).toMatchObject({ entering: true, settling: true });
+    expect(stack.tapsHeld()).toBe(true);
+    vi.advanceTimersByTime(SHEET_OPEN_MS);
+    expect(top()).toMatchObject({ entering: false, settling: true });
+    expect(stack.tapsHeld()).toBe(false);
+    vi.advanceTimersByTime(SHEET_SETTLE_MS - SHEET_OPEN_MS);
+    expect(top()).toMatchObject({ entering: false, settling: false });
+
+    stack.pop();
+    expect(stack.tapsHeld()).toBe(true);
+    vi.advanceTimersByTime(SHEET_CLOSE_MS);
+    expect(stack.getSnapshot()).toHaveLength(1);
+    expect(stack.tapsHeld()).toBe(false);
+  });
+
+  it('holds no taps for pages, which neither enter nor settle', () => {
+    const { stack } = makeStack();
+    void stack.push(slideUpRoute('daraieEach', 100));
+    expect(stack.getSnapshot().at(-1)).toMatchObject({ entering: false, settling: false });
+    stack.pop();
+    expect(stack.tapsHeld()).toBe(false);
   });
 
   it('tells subscribers of every change', () => {

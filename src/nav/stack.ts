@@ -1,6 +1,6 @@
 // The one navigation stack, as plain state: which entries are on it, which are still drawn
 // while they leave, and whose pending push resolves when entries close. NavHost draws it.
-import { closingTime, isOverlay, type Route } from './routes';
+import { closingTime, isOverlay, SHEET_OPEN_MS, SHEET_SETTLE_MS, type Route } from './routes';
 
 /** What the host needs to draw one entry. */
 export interface EntryView {
@@ -13,6 +13,13 @@ export interface EntryView {
   readonly isTop: boolean;
   /** Drawn at all: the top entry, what shows under the sheets above it, and leaving entries. */
   readonly visible: boolean;
+  /** A sheet or dialog still coming into view: it takes no tap yet, and nothing under it does. */
+  readonly entering: boolean;
+  /**
+   * A sheet or dialog that came into view too recently for a tap outside it to be an answer to
+   * it (such a tap was aimed at what lay there before): its backdrop does not close it yet.
+   */
+  readonly settling: boolean;
 }
 
 interface Entry {
@@ -20,6 +27,10 @@ interface Entry {
   readonly route: Route;
   readonly controller: AbortController;
   leaving: boolean;
+  /** Set once an overlay's entrance time has passed (always set for pages). */
+  entered: boolean;
+  /** Set once an overlay has been in view for its settling time (always set for pages). */
+  settled: boolean;
   /** Resolves the push that brought this entry; cleared once used. */
   settle?: (value: unknown) => void;
 }
@@ -63,8 +74,18 @@ export class NavStack {
       const entry = this.make(route);
       entry.settle = resolve as (value: unknown) => void;
       this.entries.push(entry);
+      this.watchEntrance(entry);
       this.changed();
     });
+  }
+
+  /**
+   * Whether taps are held back from every entry: while a sheet or dialog comes into view or
+   * slides away, a tap would land on what is moving or on the screen beneath it (a second tap
+   * on an order button must not reach the form once the outcome sheet starts to go).
+   */
+  tapsHeld(): boolean {
+    return this.views.some((v) => v.entering || (v.leaving && isOverlay(v.route.kind)));
   }
 
   /** Closes the top entry; the last entry stays (back exits the app instead). */
@@ -96,7 +117,9 @@ export class NavStack {
   replaceTop(route: Route): void {
     const live = this.live();
     this.leave(live[live.length - 1], undefined, true);
-    this.entries.push(this.make(route));
+    const entry = this.make(route);
+    this.entries.push(entry);
+    this.watchEntrance(entry);
     this.changed();
   }
 
@@ -128,7 +151,28 @@ export class NavStack {
   }
 
   private make(route: Route): Entry {
-    return { id: this.nextId++, route, controller: new AbortController(), leaving: false };
+    const page = !isOverlay(route.kind);
+    return { id: this.nextId++, route, controller: new AbortController(), leaving: false, entered: page, settled: page };
+  }
+
+  /** Times an overlay's entrance and settling, redrawing as each ends. */
+  private watchEntrance(entry: Entry): void {
+    if (entry.settled) return;
+    this.after(SHEET_OPEN_MS, () => {
+      entry.entered = true;
+    });
+    this.after(SHEET_SETTLE_MS, () => {
+      entry.settled = true;
+    });
+  }
+
+  private after(ms: number, then: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      then();
+      this.changed();
+    }, ms);
+    this.timers.add(timer);
   }
 
   private leave(entry: Entry, value: unknown, resolve: boolean): void {
@@ -142,12 +186,9 @@ export class NavStack {
       this.entries = this.entries.filter((e) => e !== entry);
       return;
     }
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.after(ms, () => {
       this.entries = this.entries.filter((e) => e !== entry);
-      this.changed();
-    }, ms);
-    this.timers.add(timer);
+    });
   }
 
   private changed(): void {
@@ -170,6 +211,8 @@ export class NavStack {
       leaving: e.leaving,
       isTop: e === top,
       visible: e.leaving || shown.has(e),
+      entering: !e.leaving && !e.entered,
+      settling: !e.leaving && !e.settled,
     }));
   }
 }
