@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { APIService } from '../apiService';
 import { sandbox } from '../apiService.testSupport';
 import { REQUEST_FAILED } from '../texts';
+import { SHEET_SETTLE_MS } from '../nav/routes';
 import { NOT_A_NUMBER, PRICE_UNAVAILABLE } from '../trade/confirm';
 import { buySecond } from './buySecond';
 import { deferred, entries, FIRST_SCREEN, openScreen, requestCount, settle, sheetSaying, signIn } from './testStack';
@@ -174,6 +175,8 @@ describe('buying on credit', () => {
     const rules = await sheetSaying('هر گونه سو استفاده از این قابلیت');
     await userEvent.click(within(rules).getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' }));
     expect(within(rules).getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' })).toHaveAttribute('aria-busy', 'true');
+    // A tap outside a sheet that has only just come into view does not close it.
+    await settle(SHEET_SETTLE_MS);
     await userEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // While the order is pending the credit button opens nothing.
