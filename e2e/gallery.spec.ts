@@ -188,3 +188,27 @@ test("a bought item is among the customer's items, at the price paid", async ({ 
   ]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('an empty category or search asks once and shows only its notice', async ({ page, sandbox, consoleErrors }) => {
+  const EMPTY = 'در حال حاضر محصولی در این دسته بندی وجود ندارد!';
+  const dots = page.getByRole('progressbar', { name: 'در حال بارگذاری' });
+  await startSignedIn(page, sandbox);
+  await openGallery(page);
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByRole('searchbox', { name: 'جستجوی محصول' }).fill('90 گرم');
+  await expect(page.getByText(EMPTY)).toBeVisible();
+  await expect(dots).toHaveCount(0);
+  await expectSettled(async () => (await listRequests(sandbox)).filter((r) => r.search === '90 گرم').map((r) => r.offset), ['0']);
+  await expect(dots).toHaveCount(0);
+
+  // The customer's own items, in a category they bought nothing from.
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await navItem(page, 'بیشتر').click();
+  await page.getByRole('button', { name: 'خرید های طلا ساخته شده شما' }).click();
+  await expect(page.getByRole('heading', { name: 'لیست خرید های طلا ساخته شده شما' })).toBeVisible();
+  await chip(page, 'پابند').click();
+  await expect(page.getByText(EMPTY)).toBeVisible();
+  await expectSettled(async () => (await sandbox.formsTo('api/buy-page-my-gallary')).filter((r) => r.cat === '6').map((r) => r.offset), ['0']);
+  await expect(dots).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

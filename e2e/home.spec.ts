@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, PHONE, startApp, test } from './fixtures';
-import { expectRequests, grouped, personTile, startSignedIn } from './steps';
+import { expectRequests, grouped, navItem, personTile, startSignedIn } from './steps';
 
 const TERMS = 'برای استفاده از برنامه و قابلیت هایی همچون خرید و فروش، ابتدا قوانین را مشاهده کنید و';
 const UPDATE = 'آپدیت جدید برنامه  منتشر شده است. برای استفاده از جدیدترین قابلیت های همینک اپدیت کنید.';
@@ -256,3 +256,33 @@ test('the home item of the bottom bar opens a new home screen that loads once', 
   // Each home screen registers the device anew.
   await expectRequests(sandbox, { 'api/mainpage': 2, 'api/setPush': 2 });
 });
+
+const reloadingScreens: [string, (page: Page) => Promise<void>][] = [
+  ['the gallery', (page) => page.getByRole('button', { name: 'طلا ساخته شده' }).click()],
+  ['the buy list', (page) => page.getByTestId('action-panel').getByRole('button', { name: 'خرید' }).click()],
+];
+
+for (const [name, openIt] of reloadingScreens) {
+  test(`the home item on ${name} opens a new home screen that loads once; the one beneath reloads when shown again`, async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, sandbox);
+    await expect(updated(page)).toBeVisible();
+    await expectRequests(sandbox, { 'api/mainpage': 1 });
+
+    await openIt(page);
+    await expect(updated(page)).toBeHidden();
+    await navItem(page, 'خانه').click();
+    // The new home screen over the one that opened the screen.
+    await expect(updated(page).filter({ visible: true })).toHaveCount(1);
+    await expectRequests(sandbox, { 'api/mainpage': 2 });
+
+    await page.goBack();
+    await expect(updated(page)).toBeVisible();
+    await expect(updated(page)).toHaveCount(1);
+    await expectRequests(sandbox, { 'api/mainpage': 3 });
+    expect(consoleErrors).toEqual([]);
+  });
+}

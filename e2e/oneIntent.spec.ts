@@ -3,16 +3,21 @@
 // whatever sheet opens or closes under the finger meanwhile. On the phone size that the
 // sheets cover least, so that the later taps land outside them.
 import type { Page } from '@playwright/test';
-import { expect, test, type Sandbox } from './fixtures';
+import { expect, PHONE, test, type Sandbox } from './fixtures';
 import { expectRequests, startSignedIn } from './steps';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-/** Taps the spot of `button` once per gap, waiting that gap after each tap. */
-async function hurriedTaps(page: Page, button: ReturnType<Page['getByRole']>, gaps: number[]) {
-  // Aimed once the button stands still and takes taps (a sheet may still be sliding in).
+type Target = ReturnType<Page['getByRole']>;
+
+/** Where `button` stands once it stands still and takes taps (a sheet may still be sliding in). */
+async function aim(button: Target) {
   await button.click({ trial: true });
-  const box = (await button.boundingBox())!;
+  return (await button.boundingBox())!;
+}
+
+/** Taps the spot once per gap, waiting that gap after each tap. */
+async function hurriedTaps(page: Page, box: { x: number; y: number; width: number; height: number }, gaps: number[]) {
   for (const gap of gaps) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(gap);
@@ -33,7 +38,9 @@ interface Case {
   /** The endpoint of the order, which must see one request. */
   path: string;
   /** Brings the app to the screen or sheet of the confirming tap; yields that button. */
-  reach: (page: Page, sandbox: Sandbox) => Promise<ReturnType<Page['getByRole']>>;
+  reach: (page: Page, sandbox: Sandbox) => Promise<Target>;
+  /** How the order is confirmed at that button, where a tap does not confirm it (default: the hurried taps). */
+  act?: (page: Page, button: Target) => Promise<void>;
 }
 
 const quantity = (page: Page) => page.getByRole('textbox', { name: 'میزان' });
@@ -77,6 +84,27 @@ const cases: Case[] = [
       return page.getByRole('button', { name: 'تایید فروش اعتباری' });
     },
   },
+  {
+    name: 'gallery purchase',
+    path: 'api/buy-handle-gallary',
+    reach: async (page, sandbox) => {
+      await sandbox.patchCustomer(PHONE.verified, { balance: 5_000_000_000 });
+      await page.getByRole('button', { name: 'طلا ساخته شده' }).click();
+      await page.getByRole('tab', { name: 'مدال' }).click();
+      await page.getByRole('article', { name: 'مدال طرح اسم جلاله' }).getByRole('button', { name: 'مشاهده جزئیات' }).click();
+      await page.getByRole('button', { name: 'خرید', exact: true }).click();
+      return page.getByTestId('hold-to-buy');
+    },
+    // Held until the sheet closes under the finger, then lifted, and hurried taps at the same spot.
+    act: async (page, button) => {
+      const box = await aim(button);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(button).toHaveCount(0, { timeout: 5000 });
+      await page.mouse.up();
+      await hurriedTaps(page, box, HURRIED);
+    },
+  },
 ];
 
 /** Four taps in half a second: gaps as short and as long as a hurried thumb makes them. */
@@ -86,7 +114,8 @@ for (const c of cases) {
   test(`${c.name}: hurried taps place one order`, async ({ page, sandbox, consoleErrors }) => {
     await startSignedIn(page, sandbox);
     const button = await c.reach(page, sandbox);
-    await hurriedTaps(page, button, HURRIED);
+    if (c.act) await c.act(page, button);
+    else await hurriedTaps(page, await aim(button), HURRIED);
     await expectRequests(sandbox, { [c.path]: 1 });
     expect(consoleErrors).toEqual([]);
   });

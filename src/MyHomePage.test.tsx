@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { sandbox } from './apiService.testSupport';
@@ -14,15 +14,22 @@ vi.mock('./nav/screens', async (importActual) => {
   const actual = await importActual<typeof import('./nav/screens')>();
   const { createElement: h } = await import('react');
   const { useEntry } = await import('./nav');
-  function makePage(title: string) {
+  const { mainNavigator } = await import('./widgets/mainNavigator');
+  function makePage(title: string, bar = false) {
     return function Page() {
       const entry = useEntry();
-      return h('div', null, h('h2', null, title), h('button', { type: 'button', onClick: () => entry.close() }, 'بستن'));
+      return h(
+        'div',
+        null,
+        h('h2', null, title),
+        h('button', { type: 'button', onClick: () => entry.close() }, 'بستن'),
+        bar && h(mainNavigator, { selected: 0, badge: '' }),
+      );
     };
   }
   return {
     screenTable: withFakes(actual.screenTable, {
-      buy: makePage('فهرست خرید'),
+      buy: makePage('فهرست خرید', true),
       messages: makePage('اطلاعیه ها'),
       profile: makePage('صفحه پروفایل'),
       contract: makePage('قوانین و مقررات'),
@@ -57,6 +64,12 @@ async function signIn(phone: string) {
 const mainPageRequests = async () => (await sandbox.requests('api/mainpage')).length;
 const loaded = () => screen.findByText(/^بروزرسانی قیمت : /, undefined, { timeout: 5000 });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+/** Waits for the main page's count of requests, then checks that no more follow. */
+async function requestsSettle(count: number) {
+  await waitFor(async () => expect(await mainPageRequests()).toBe(count));
+  await act(() => new Promise((r) => setTimeout(r, 300)));
+  expect(await mainPageRequests()).toBe(count);
+}
 
 async function settings(patch: Record<string, unknown>) {
   const res = await fetch(`${sandboxBase()}__sandbox/settings`, {
@@ -229,6 +242,28 @@ describe('MyHomePage screens it opens', () => {
     expect(new URLSearchParams((await sandbox.lastRequest('api/mainpage')).body).get('token')).toBe('');
     // Four screens opened and closed against the sandbox: more than the default 5 s on a busy machine.
   }, 15_000);
+
+  it('the bottom bar\'s "خانه" on a screen it opened asks for the main page once; this home reloads when it shows again', async () => {
+    await signIn(VERIFIED);
+    render(
+      <StrictMode>
+        <NavHost first={<Base />} screens={screenTable} />
+      </StrictMode>,
+    );
+    act(() => void nav.push({ kind: { type: 'fade' }, element: <MyHomePage /> }));
+    await loaded();
+    expect(await mainPageRequests()).toBe(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'خرید' }));
+    expect(await screen.findByText('فهرست خرید')).toBeInTheDocument();
+    // The buy list closes and a new home screen takes its place, over this one.
+    await userEvent.click(screen.getByRole('button', { name: 'خانه' }));
+    await requestsSettle(2);
+
+    // Closing the new home shows this one again: now it reloads, once.
+    act(() => nav.pop());
+    await requestsSettle(3);
+  });
 
   it('draws a control whose screen is not in this build as not working', async () => {
     await signIn(VERIFIED);

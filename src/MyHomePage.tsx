@@ -124,10 +124,19 @@ export const MyHomePage = () => {
     reload();
   };
 
+  // A screen this one opened can close under another: the bottom bar's "خانه" closes it and
+  // puts a new home screen on top. The new one loads; this one reloads once it shows again.
+  const [reloadDue, setReloadDue] = useState(false);
+  useEffect(() => {
+    if (!reloadDue || !isTop || signal.aborted) return;
+    setReloadDue(false);
+    reload();
+  }, [reloadDue, isTop, signal, reload]);
+
   const open: Open = (name, after) => {
     void nav.open(name).then(() => {
       if (signal.aborted) return;
-      if (after === 'reload') reload();
+      if (after === 'reload') setReloadDue(true);
       else if (after === 'redraw') redraw();
     });
   };

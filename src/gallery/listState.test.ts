@@ -1,5 +1,17 @@
 import { gallaryModel, Product } from '../models/gallaryModel';
-import { canPage, initialList, isEmptyCategory, settle, startList, startPage, type ListState, type Outcome } from './listState';
+import {
+  canPage,
+  initialList,
+  isEmptyCategory,
+  settle,
+  startList,
+  startPage,
+  wantsPage,
+  type AreaCheck,
+  type AreaMetrics,
+  type ListState,
+  type Outcome,
+} from './listState';
 
 let nextId = 1;
 function page(n: number, auth = 1): Outcome {
@@ -110,8 +122,55 @@ describe('gallery list outcomes', () => {
     expect(retry.offset).toBe(10);
   });
 
+  it.each([
+    ['a category', { cat: 6 }],
+    ['a search', { search: '90 گرم' }],
+  ])('%s that answers with no items asks for no page after it, until the category or search changes', (_, change) => {
+    const [s1, r1] = startList(loaded(10), change);
+    const empty = settle(s1, r1, page(0));
+    expect(empty).toMatchObject({ noMore: true, offset: 0, busy: false, paging: false });
+    expect(isEmptyCategory(empty)).toBe(true);
+    expect(startPage(empty)).toBeNull();
+    const [s2, r2] = startList(empty, { cat: 0 });
+    expect(canPage(settle(s2, r2, page(3)))).toBe(true);
+  });
+
   it('does not page before the list is there', () => {
     const [pending] = startList(initialList);
     expect(startPage(pending)).toBeNull();
+  });
+});
+
+describe('when the product area asks for the next page', () => {
+  // A phone's product area: 545 high.
+  const at = (scrollTop: number, scrollHeight: number): AreaMetrics => ({ scrollTop, clientHeight: 545, scrollHeight });
+  const ten = loaded(10);
+  const three = loaded(3);
+  const empty = loaded(0);
+  const [pending] = startPage(ten)!;
+  const [placeholders] = startList(ten, { cat: 5 });
+  // An empty list without the end mark: paging itself looks at the list.
+  const emptyUnmarked: ListState = { ...empty, noMore: false };
+  const [pf, pr] = startPage(ten)!;
+  const pageFailed = settle(pf, pr, failed);
+
+  const cases: [string, ListState, AreaMetrics, AreaCheck, boolean][] = [
+    ['scrolled to the end of ten items', ten, at(1535, 2080), 'scrolled', true],
+    ['scrolled within two pixels of the end', ten, at(1533, 2080), 'scrolled', true],
+    ['scrolled short of the end', ten, at(1000, 2080), 'scrolled', false],
+    ['ten items drawn from the top', ten, at(0, 2080), 'drawn', false],
+    ['ten items drawn into an area already scrolled to its end', ten, at(1535, 2080), 'drawn', false],
+    ['three items drawn, too few to scroll', three, at(0, 545), 'drawn', true],
+    ['three items, too few to scroll, on a resize', three, at(0, 400), 'scrolled', true],
+    ['an empty category drawn', empty, at(0, 30), 'drawn', false],
+    ['an empty category scrolled', empty, at(0, 30), 'scrolled', false],
+    ['an empty list not marked as the end', emptyUnmarked, at(0, 30), 'drawn', false],
+    ['a page pending', pending, at(1535, 2080), 'scrolled', false],
+    ['placeholders while a category loads', placeholders, at(0, 300), 'drawn', false],
+    ['a failed page not yet retried', pageFailed, at(1535, 2080), 'scrolled', false],
+    ['an area not laid out (its screen hidden)', three, { scrollTop: 0, clientHeight: 0, scrollHeight: 0 }, 'drawn', false],
+  ];
+  it.each(cases)('%s', (_, state, area, check, expected) => {
+    expect(wantsPage(state, area, check)).toBe(expected);
   });
 });

@@ -15,7 +15,7 @@ export interface ListState {
   products: readonly Product[] | undefined;
   /** The service said the customer is not signed in (`auth` 0 in a real answer). */
   signedOut: boolean;
-  /** The last page brought no item: paging stops until the category or search changes. */
+  /** The last list or page brought no item: paging stops until the category or search changes. */
   noMore: boolean;
   /** A list or page request is pending: paging does not start another. */
   busy: boolean;
@@ -67,9 +67,41 @@ export function startList(state: ListState, change: { cat?: number; search?: str
   return [next, { kind: 'list', round: next.round, cat: next.cat, search: next.search, offset: 0 }];
 }
 
-/** Whether reaching the end of the list asks for the next page now. */
+/** Whether reaching the end of the list asks for the next page now; an empty list has no next page. */
 export function canPage(state: ListState): boolean {
-  return state.products !== undefined && !state.busy && !state.noMore && state.failure === undefined && !state.signedOut;
+  return (
+    state.products !== undefined &&
+    state.products.length > 0 &&
+    !state.busy &&
+    !state.noMore &&
+    state.failure === undefined &&
+    !state.signedOut
+  );
+}
+
+/** Where the product area stands: how far it is scrolled, its height and its content's. */
+export interface AreaMetrics {
+  scrollTop: number;
+  clientHeight: number;
+  scrollHeight: number;
+}
+
+/**
+ * Why the area is looked at: the customer scrolled it (or it changed size), or an answer has
+ * just been drawn in it.
+ */
+export type AreaCheck = 'scrolled' | 'drawn';
+
+/**
+ * Whether the product area asks for the next page. Scrolled: when it shows the end of its list.
+ * Drawn: only when the items drawn are too few to scroll, as no scroll could then ever reach
+ * the end (an answer drawn into an area already scrolled down waits for the customer's scroll).
+ * An area that is not laid out (its screen hidden) asks for nothing.
+ */
+export function wantsPage(state: ListState, area: AreaMetrics, check: AreaCheck): boolean {
+  if (!canPage(state) || area.clientHeight <= 0) return false;
+  if (check === 'drawn') return area.scrollHeight <= area.clientHeight;
+  return area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
 }
 
 /** The next page's request, or null when paging is off. `retry` tries a failed page again. */
@@ -89,7 +121,8 @@ export function settle(state: ListState, request: ListRequest, outcome: Outcome)
   const { answer } = outcome;
   if (request.kind === 'list') {
     if (answer.auth === 0) return { ...done, signedOut: true, products: undefined };
-    return { ...done, signedOut: false, products: answer.products, offset: answer.products.length };
+    const n = answer.products.length;
+    return { ...done, signedOut: false, products: answer.products, offset: n, noMore: n === 0 };
   }
   const n = answer.products.length;
   if (n === 0) return { ...done, noMore: true };

@@ -8,7 +8,17 @@ import { useEntry, useNav } from '../nav';
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
 import { REQUEST_FAILED } from '../texts';
-import { initialList, settle, startList, startPage, type ListRequest, type ListState, type Outcome } from './listState';
+import {
+  initialList,
+  settle,
+  startList,
+  startPage,
+  wantsPage,
+  type AreaCheck,
+  type ListRequest,
+  type ListState,
+  type Outcome,
+} from './listState';
 import { Debouncer } from './timers';
 
 export type ListCall = (token: string, offset: number, cat: number, search: string) => Promise<gallaryModel>;
@@ -30,6 +40,8 @@ export interface GalleryList {
   searchChanged(text: string): void;
   /** The product area scrolled (or changed size). */
   scrolled(area: HTMLElement): void;
+  /** An answer has been drawn in the product area. */
+  drawn(area: HTMLElement): void;
   /** Tries again whatever failed last. */
   retry(): void;
 }
@@ -126,16 +138,16 @@ export function useGalleryList({ call, pageDelayMs }: GalleryListOptions): Galle
     [commit, send],
   );
 
-  const scrolled = useCallback(
-    (area: HTMLElement) => {
-      // An area too short to scroll counts as scrolled to its end, or paging could never start.
-      const atEnd = area.clientHeight > 0 && area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
-      if (!atEnd || pageDelay.pending || startPage(current.current) === null) return;
+  const looked = useCallback(
+    (area: HTMLElement, check: AreaCheck) => {
+      if (pageDelay.pending || !wantsPage(current.current, area, check)) return;
       if (pageDelayMs <= 0) page();
       else pageDelay.schedule(() => page());
     },
     [page, pageDelay, pageDelayMs],
   );
+  const scrolled = useCallback((area: HTMLElement) => looked(area, 'scrolled'), [looked]);
+  const drawn = useCallback((area: HTMLElement) => looked(area, 'drawn'), [looked]);
 
   const selectCategory = useCallback(
     (id: number) => {
@@ -158,5 +170,5 @@ export function useGalleryList({ call, pageDelayMs }: GalleryListOptions): Galle
     else list();
   }, [list, page, readTokenAndLoad]);
 
-  return { state, listFailed: tokenFailed || state.failure === 'list', selectCategory, searchChanged, scrolled, retry };
+  return { state, listFailed: tokenFailed || state.failure === 'list', selectCategory, searchChanged, scrolled, drawn, retry };
 }

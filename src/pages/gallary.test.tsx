@@ -107,3 +107,40 @@ describe('mygallary', () => {
     expect(screen.queryByRole('button', { name: 'خرید' })).toBeNull();
   });
 });
+
+describe('the gallery lists at the end of a short list', () => {
+  // A phone's product area, 545 high, whose content is as high as the cards drawn in it (or a
+  // sliver when there is none), so that a short answer leaves nothing to scroll.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'gallery-products' ? 545 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return 30 + 150 * this.querySelectorAll('article').length;
+    });
+  });
+
+  const mine = () => vi.spyOn(APIService.prototype, 'get_buy_page_my_gallary');
+  it.each([
+    ['gallary', gallary, list],
+    ['mygallary', mygallary, mine],
+  ] as const)('%s: an empty category asks once, with no dots and no failure under its notice', async (_, screenOf, spy) => {
+    const call = (spy as typeof list)()
+      .mockResolvedValueOnce(answer(['همه چیز']))
+      .mockResolvedValueOnce(answer([]))
+      .mockResolvedValueOnce(answer([]))
+      .mockResolvedValue(markFailed(new gallaryModel()));
+    open(screenOf);
+    await screen.findByRole('article', { name: 'همه چیز' });
+    // A short list: once drawn, the service is asked whether more follow (none do).
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+    expect(call.mock.calls[1].slice(1, 3)).toEqual([1, 0]);
+    fireEvent.click(screen.getByRole('tab', { name: 'پابند' }));
+    expect(await screen.findByText(EMPTY_CATEGORY)).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(call).toHaveBeenCalledTimes(3);
+    expect(call.mock.calls[2].slice(1, 3)).toEqual([0, 6]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'تلاش دوباره' })).toBeNull();
+  });
+});

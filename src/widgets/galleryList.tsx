@@ -159,6 +159,7 @@ export function ListProducts({ list, itemScreen }: { list: GalleryList; itemScre
       onRetry={list.retry}
       onOpen={openItem}
       onScroll={list.scrolled}
+      onDrawn={list.drawn}
     />
   );
 }
@@ -176,17 +177,19 @@ export interface ProductAreaProps {
   onRetry: () => void;
   onOpen: (product: Product) => void;
   onScroll: (area: HTMLElement) => void;
+  /** An answer (the list or a page) has been drawn. */
+  onDrawn: (area: HTMLElement) => void;
 }
 
 /** The scrolled grid of cards (placeholders while there is no list), its notices and dots. */
-export function ProductArea({ products, failed, pageFailed, paging, signIn, onRetry, onOpen, onScroll }: ProductAreaProps) {
+export function ProductArea({ products, failed, pageFailed, paging, signIn, onRetry, onOpen, onScroll, onDrawn }: ProductAreaProps) {
   const area = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 0 });
   const frame = useRef(0);
-  // An answer that does not fill the area leaves nothing to scroll: check the end once it is drawn.
+  // An answer that does not fill the area leaves nothing to scroll: the rules look at it once drawn.
   useEffect(() => {
-    if (area.current && products !== undefined) onScroll(area.current);
-  }, [products, onScroll]);
+    if (area.current && products !== undefined) onDrawn(area.current);
+  }, [products, onDrawn]);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
   useEffect(() => {
     const el = area.current;
