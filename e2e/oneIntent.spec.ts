@@ -4,7 +4,7 @@
 // sheets cover least, so that the later taps land outside them.
 import type { Page } from '@playwright/test';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
-import { expectRequests, startSignedIn } from './steps';
+import { expectRequests, startSignedIn, topSheet } from './steps';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -44,6 +44,22 @@ interface Case {
 }
 
 const quantity = (page: Page) => page.getByRole('textbox', { name: 'میزان' });
+
+/** From the home screen's wallet tile to the wallet, its balance drawn. */
+async function openWallet(page: Page) {
+  await page.locator('button', { hasText: 'موجودی کیف پول' }).click();
+  await expect(page.getByTestId('wallet-balance')).toContainText(',');
+}
+
+/** From the home screen to a wallet action's screen, with an amount typed. */
+async function walletAmount(page: Page, action: 'افزایش موجودی' | 'برداشت موجودی') {
+  await openWallet(page);
+  await page.getByRole('button', { name: action }).click();
+  await page.getByRole('textbox', { name: 'مبلغ مورد نظر' }).fill('2000000');
+}
+
+/** The smallest bytes that carry a JPEG signature. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]);
 
 const cases: Case[] = [
   {
@@ -103,6 +119,61 @@ const cases: Case[] = [
       await expect(button).toHaveCount(0, { timeout: 5000 });
       await page.mouse.up();
       await hurriedTaps(page, box, HURRIED);
+    },
+  },
+  {
+    name: 'top-up',
+    path: 'api/requestPayment',
+    reach: async (page) => {
+      await walletAmount(page, 'افزایش موجودی');
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      return topSheet(page).getByRole('button', { name: 'تایید مبلغ و درخواست افزایش موجودی' });
+    },
+  },
+  {
+    name: 'withdrawal',
+    path: 'api/requestMoneyEnd',
+    reach: async (page) => {
+      await walletAmount(page, 'برداشت موجودی');
+      await page.getByRole('button', { name: 'ادامه' }).click();
+      return topSheet(page).getByRole('button', { name: 'درخواست واریز' });
+    },
+  },
+  {
+    name: 'withdrawal, its first step',
+    path: 'api/requestMoneyStart',
+    reach: async (page) => {
+      await walletAmount(page, 'برداشت موجودی');
+      return page.getByRole('button', { name: 'ادامه' });
+    },
+  },
+  {
+    name: 'receipt',
+    path: 'api/upload',
+    reach: async (page) => {
+      await openWallet(page);
+      await page.getByRole('button', { name: 'پرداخت' }).click();
+      await page.getByRole('button', { name: 'ارسال رسید' }).click();
+      await topSheet(page).getByRole('textbox', { name: 'مبلغ واریزی این رسید' }).fill('5000000');
+      const chooser = page.waitForEvent('filechooser');
+      await topSheet(page).getByRole('button', { name: 'انتخاب فیش از گالری' }).click();
+      await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+      await expect(topSheet(page).getByRole('img', { name: 'رسید انتخاب شده' })).toBeVisible();
+      return topSheet(page).getByRole('button', { name: 'تایید و ارسال رسید' });
+    },
+  },
+  {
+    name: 'bank account',
+    path: 'api/setHesab',
+    reach: async (page, sandbox) => {
+      // The customer has no bank account yet; the wallet asks when it opens.
+      await sandbox.patchCustomer(PHONE.verified, { bank: 0 });
+      await openWallet(page);
+      await page.getByRole('button', { name: 'برداشت موجودی' }).click();
+      await topSheet(page).getByRole('button', { name: 'ثبت شماره کارت و شبا' }).click();
+      await page.getByRole('textbox', { name: 'شماره کارت' }).fill('6219861034529007');
+      await page.getByRole('textbox', { name: 'شماره شبا (بدون IR)' }).fill('760620000000201234567890');
+      return page.getByRole('button', { name: 'ارسال اطلاعات حساب بانک' });
     },
   },
 ];

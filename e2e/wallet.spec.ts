@@ -1,7 +1,8 @@
 // The money flows as a customer goes through them: the wallet, a top-up request, paying it
 // with a receipt photo, a withdrawal, the bank account and the credit. Amounts are typed in
 // Persian digits; the request log shows that the amount on the wire is the one on the screen.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { SHEET_SETTLE_MS } from '../src/nav/routes';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
 import { expectRequests, grouped, LOAD_FAILED_RETRY, REQUEST_FAILED, startSignedIn, topSheet } from './steps';
 
@@ -11,6 +12,38 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46,
 async function openWallet(page: Page) {
   await page.locator('button', { hasText: 'موجودی کیف پول' }).click();
   await expect(page.getByRole('heading', { name: 'کیف پول' })).toBeVisible();
+}
+
+/** The ways a customer puts an outcome sheet away other than by its button. */
+const PUT_AWAY: [string, (page: Page) => Promise<void>][] = [
+  [
+    'a tap outside',
+    async (page) => {
+      // Once it has settled, when a tap outside is meant for it.
+      await page.waitForTimeout(SHEET_SETTLE_MS);
+      await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+    },
+  ],
+  [
+    'back',
+    async (page) => {
+      await page.goBack();
+    },
+  ],
+];
+
+/** Taps the middle of where `box` was, once no sheet is moving (a tap then reaches what lies there). */
+async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** From the wallet to the withdrawal's confirmation of `amount`; yields its confirming button. */
+async function confirmWithdrawal(page: Page, amount: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'برداشت موجودی' }).click();
+  await page.getByRole('textbox', { name: 'مبلغ مورد نظر' }).fill(amount);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  return topSheet(page).getByRole('button', { name: 'درخواست واریز' });
 }
 
 async function startOnWallet(page: Page, sandbox: Sandbox, phone: string = PHONE.verified) {
@@ -219,4 +252,166 @@ test('the credit screen shows the credit stored from the main page', async ({ pa
   await page.getByRole('button', { name: 'اعتبار مشتری', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'اعتبار من' })).toBeVisible();
   await expect(page.getByTestId('credit')).toHaveText('2,500,000 ریال');
+});
+
+test('after each withdrawal the wallet asks once and shows the balance the service holds', async ({ page, sandbox, consoleErrors }) => {
+  const before = (await sandbox.customer(PHONE.verified)).balance as number;
+  await startOnWallet(page, sandbox);
+  await expect(page.getByTestId('wallet-balance')).toHaveText(`${grouped(before)} ریال`);
+  for (const round of [1, 2]) {
+    await (await confirmWithdrawal(page, '2000000')).click();
+    await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+    await expect(page.getByRole('heading', { name: 'کیف پول' })).toBeVisible();
+    const held = (await sandbox.customer(PHONE.verified)).balance as number;
+    expect(held).toBe(before - round * 2000000);
+    await expect(page.getByTestId('wallet-balance')).toHaveText(`${grouped(held)} ریال`);
+    await expectRequests(sandbox, { 'api/balance': 1 + round, 'api/requestMoneyEnd': round });
+  }
+  // The next withdrawal is offered from the new balance.
+  await page.getByRole('button', { name: 'برداشت موجودی' }).click();
+  await expect(page.getByText(/حداکثر میزان قابل برداشت/)).toHaveText(`حداکثر میزان قابل برداشت: ${grouped(before - 4000000)} ریال`);
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const [way, putAway] of PUT_AWAY) {
+  test(`a placed withdrawal spends its confirmation when its message is put away by ${way}`, async ({ page, sandbox, consoleErrors }) => {
+    await startOnWallet(page, sandbox);
+    const confirm = await confirmWithdrawal(page, '2000000');
+    await confirm.click({ trial: true });
+    const spot = (await confirm.boundingBox())!;
+    await confirm.click();
+    await expect(topSheet(page)).toContainText('درخواست برداشت');
+    await putAway(page);
+    // A tap where the confirming button stood places nothing more.
+    await tapAt(page, spot);
+    await expectRequests(sandbox, { 'api/requestMoneyStart': 1, 'api/requestMoneyEnd': 1 });
+    // Back on the withdrawal with the amount kept, and no confirmation left.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'مبلغ مورد نظر' })).toHaveValue('2,000,000');
+    // A new withdrawal is a new confirmed intent.
+    await expect(page.getByRole('heading', { name: 'برداشت موجودی' })).toBeVisible();
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    await topSheet(page).getByRole('button', { name: 'درخواست واریز' }).click();
+    await expect(topSheet(page)).toContainText('درخواست برداشت');
+    await expectRequests(sandbox, { 'api/requestMoneyStart': 2, 'api/requestMoneyEnd': 2 });
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+/** From the wallet to the preview of a receipt of 5,000,000 rials with `picture`; yields its send button. */
+async function previewReceipt(page: Page, picture: { name: string; mimeType: string; buffer: Buffer }): Promise<Locator> {
+  await page.getByRole('button', { name: 'پرداخت' }).click();
+  await page.getByRole('button', { name: 'ارسال رسید' }).click();
+  await topSheet(page).getByRole('textbox', { name: 'مبلغ واریزی این رسید' }).fill('5000000');
+  const chooser = page.waitForEvent('filechooser');
+  await topSheet(page).getByRole('button', { name: 'انتخاب فیش از گالری' }).click();
+  await (await chooser).setFiles(picture);
+  await expect(topSheet(page).getByRole('img', { name: 'رسید انتخاب شده' })).toBeVisible();
+  return topSheet(page).getByRole('button', { name: 'تایید و ارسال رسید' });
+}
+
+for (const [way, putAway] of PUT_AWAY) {
+  test(`a sent receipt spends its preview when the success message is put away by ${way}`, async ({ page, sandbox, consoleErrors }) => {
+    await startOnWallet(page, sandbox);
+    const send = await previewReceipt(page, { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    await send.click({ trial: true });
+    const spot = (await send.boundingBox())!;
+    await send.click();
+    await expect(topSheet(page)).toContainText('آپلود با موفقیت انجام شد.');
+    await putAway(page);
+    // A tap where the send button stood sends nothing more.
+    await tapAt(page, spot);
+    await expectRequests(sandbox, { 'api/upload': 1 });
+    // The payment screen, with no sheet left that has lost its picture.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'کارت به کارت' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a confirm sheet opened anew while a top-up request runs is spent by its answer', async ({ page, sandbox, consoleErrors }) => {
+  await startOnWallet(page, sandbox);
+  await page.getByRole('button', { name: 'افزایش موجودی' }).click();
+  await page.getByRole('textbox', { name: 'مبلغ مورد نظر' }).fill('2000000');
+  const answered = new Promise<void>((resolve) => {
+    void page.route('**/api/requestPayment', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+      resolve();
+    });
+  });
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  const confirm = topSheet(page).getByRole('button', { name: 'تایید مبلغ و درخواست افزایش موجودی' });
+  await confirm.click();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(topSheet(page).getByRole('progressbar')).toBeVisible();
+  await answered;
+  await expect(topSheet(page)).toContainText('درخواست افزایش موجودی به مبلغ ۲,۰۰۰,۰۰۰ ریال ثبت شد');
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await topSheet(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('heading', { name: 'کیف پول' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectRequests(sandbox, { 'api/requestPayment': 1 });
+  expect(consoleErrors).toEqual([]);
+});
+
+/** Where the number and the unit of a line stand on the screen. */
+async function numberAndUnit(line: Locator) {
+  return line.evaluate((element) => {
+    const box = (pattern: RegExp) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const found = pattern.exec(node.textContent ?? '');
+        if (!found) continue;
+        const range = document.createRange();
+        range.setStart(node, found.index);
+        range.setEnd(node, found.index + found[0].length);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      }
+      throw new Error(`no ${pattern} in the line`);
+    };
+    return { number: box(/[\d,]+/), unit: box(/ریال/) };
+  });
+}
+
+test('the balance reads right to left: the number, then its unit', async ({ page, sandbox }) => {
+  await startOnWallet(page, sandbox);
+  const line = page.getByTestId('wallet-balance');
+  await expect(line).toContainText(',');
+  const { number, unit } = await numberAndUnit(line);
+  expect(unit.right).toBeLessThanOrEqual(number.left);
+});
+
+test('the bank-account fields show their hints right to left and take numbers left to right', async ({ page, sandbox }) => {
+  await startOnWallet(page, sandbox, PHONE.noBank);
+  await page.getByRole('button', { name: 'برداشت موجودی' }).click();
+  await topSheet(page).getByRole('button', { name: 'ثبت شماره کارت و شبا' }).click();
+  const sheba = page.getByPlaceholder('شماره شبا (بدون IR)');
+  const direction = () => sheba.evaluate((e) => getComputedStyle(e).direction);
+  expect(await direction()).toBe('rtl');
+  await sheba.fill('760620000000201234567890');
+  expect(await direction()).toBe('ltr');
+  await sheba.fill('');
+  expect(await direction()).toBe('rtl');
+});
+
+/** A portrait receipt: 300 by 500, as a phone's screenshot of a transfer is. */
+const PORTRAIT = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="500"><rect width="300" height="500" fill="#fff" stroke="#c00" stroke-width="20"/></svg>',
+);
+
+test('the receipt preview keeps its box and shows the whole of a portrait receipt in it', async ({ page, sandbox }) => {
+  await startOnWallet(page, sandbox);
+  await previewReceipt(page, { name: 'receipt.svg', mimeType: 'image/svg+xml', buffer: PORTRAIT });
+  const picture = topSheet(page).getByRole('img', { name: 'رسید انتخاب شده' });
+  await expect.poll(() => picture.evaluate((e: HTMLImageElement) => e.naturalWidth)).toBe(300);
+  const width = page.viewportSize()!.width;
+  const box = (await picture.boundingBox())!;
+  expect(box.width).toBeCloseTo(width * 0.4, 0);
+  expect(box.height).toBeCloseTo(box.width * 2, 0);
+  // Scaled to fit inside the box, not cropped to fill it.
+  expect(await picture.evaluate((e) => getComputedStyle(e).objectFit)).toBe('contain');
 });

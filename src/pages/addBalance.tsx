@@ -1,6 +1,6 @@
 // The top-up request: the amount, grouped and in words, confirmed in a sheet and sent once;
 // the service's answer closes the screen, a failure keeps the amount for another try.
-import { createElement, useState, type CSSProperties } from 'react';
+import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { APIService } from '../apiService';
 import { SharedFlag, useShared } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
@@ -24,20 +24,23 @@ function AddBalance() {
   const [api] = useState(() => new APIService());
   // The screen's flag: a confirm sheet opened anew while a request runs shows it too.
   const [busy] = useState(() => new SharedFlag());
+  // Every confirm sheet that is open, also one opened anew while a request ran: the answer
+  // spends them all, so none is left to send the amount again (nor over the opener).
+  const confirming = useRef(new Set<() => void>());
   const [digits, setDigits] = useState('');
   const [words, setWords] = useState('');
 
-  const send = async (amount: string, closeSheet: () => void) => {
+  const send = async (amount: string) => {
     if (busy.value) return;
     const answer = await busy.during('sending the top-up request', async () => api.sendRequestPayment(await storedToken(), amountValue(amount)));
     if (screen.signal.aborted) return;
-    closeSheet();
+    for (const close of [...confirming.current]) close();
     showAnswer(nav, screen, answer);
   };
 
   const openConfirm = () => {
     const height = Math.round(Math.min(window.innerHeight * 0.7, 520));
-    void nav.push(sheetRoute(createElement(ConfirmSheet, { digits, busy, onConfirm: send }), { height }));
+    void nav.push(sheetRoute(createElement(ConfirmSheet, { digits, busy, open: confirming.current, onConfirm: send }), { height }));
   };
 
   return (
@@ -91,14 +94,22 @@ function showAnswer(nav: Navigator, screen: EntryHandle, answer: string | undefi
 function ConfirmSheet({
   digits,
   busy,
+  open,
   onConfirm,
 }: {
   digits: string;
   busy: SharedFlag;
-  onConfirm: (digits: string, closeSheet: () => void) => Promise<void>;
+  /** The closers of the confirm sheets in view; this one is among them while it is. */
+  open: Set<() => void>;
+  onConfirm: (digits: string) => Promise<void>;
 }) {
   const entry = useEntry();
   const sending = useShared(busy);
+  useEffect(() => {
+    const close = entry.close;
+    open.add(close);
+    return () => void open.delete(close);
+  }, [open, entry]);
   const shown = amountShown(digits);
   return (
     <SheetFrame form>
@@ -110,7 +121,7 @@ function ConfirmSheet({
       </p>
       <p style={{ ...text, textAlign: 'center', color: GREY_TEXT }}>{amountWordsLine(shown)}</p>
       <div style={{ flex: 1 }} />
-      <ActionButton busy={sending} radius={8} onPress={() => void onConfirm(digits, entry.close)}>
+      <ActionButton busy={sending} radius={8} onPress={() => void onConfirm(digits)}>
         {CONFIRM_LABEL}
       </ActionButton>
       <ActionButton style={{ marginTop: 10 }} onPress={() => entry.close()}>

@@ -9,6 +9,8 @@ import { deferred, FAILURES, FIRST_SCREEN, opened, openScreen, settle, signIn } 
 const FAKES = ['addBalance', 'pay', 'removeBalance', 'profile', 'shomareHesab'];
 const open = () => openScreen(createElement(myBalance), FAKES);
 const balanceRequests = async () => (await sandbox.requests('api/balance')).length;
+/** Waits until the balance line reads `text` (the number and its unit are drawn apart). */
+const balanceShown = (text: string) => waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(text));
 
 function wallet(patch: Record<string, unknown>) {
   return sandbox.script({
@@ -39,7 +41,7 @@ describe('myBalance', () => {
     });
     open();
     expect(screen.getByText('در حال دریافت ...')).toBeInTheDocument();
-    expect(await screen.findByText('12,345,678 ریال')).toBeInTheDocument();
+    await balanceShown('12,345,678 ریال');
     const cards = screen.getAllByTestId('top-up-request');
     expect(cards.map((c) => c.textContent)).toEqual([
       'مبلغ: 10,000,000پرداخت',
@@ -77,7 +79,7 @@ describe('myBalance', () => {
   ])('%s: the two actions lead where they must', async (_, auth, hesab, topUp, withdrawal) => {
     await wallet({ auth, hesab, balance: 5000 });
     open();
-    await screen.findByText('5,000 ریال');
+    await balanceShown('5,000 ریال');
     for (const [action, expected] of [
       ['افزایش موجودی', topUp],
       ['برداشت موجودی', withdrawal],
@@ -90,15 +92,16 @@ describe('myBalance', () => {
     }
   });
 
-  it('asks again after the top-up and payment screens close, not after the withdrawal', async () => {
+  it('asks again, once, after each of the withdrawal, payment and top-up screens closes', async () => {
     await wallet({ balance: 700, transactions: [{ id: '7', amount: 1000, status: 11, card: 'c', shaba: 's', card_name: 'n' }] });
     open();
-    await screen.findByText('700 ریال');
+    await balanceShown('700 ریال');
+    await settle();
+    expect(await balanceRequests()).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: 'برداشت موجودی' }));
     await userEvent.click(await screen.findByRole('button', { name: 'close removeBalance' }));
     expect(opened.at(-1)).toEqual({ name: 'removeBalance', props: { balance: 700 } });
-    await settle();
-    expect(await balanceRequests()).toBe(1);
+    await waitFor(async () => expect(await balanceRequests()).toBe(2));
 
     await userEvent.click(screen.getByRole('button', { name: 'پرداخت' }));
     expect(opened.at(-1)).toEqual({
@@ -106,10 +109,12 @@ describe('myBalance', () => {
       props: { amount: '1000', cardName: 'n', card: 'c', shaba: 's', id: '7', percent: 0, receipts: [] },
     });
     await userEvent.click(await screen.findByRole('button', { name: 'close pay' }));
-    await waitFor(async () => expect(await balanceRequests()).toBe(2));
+    await waitFor(async () => expect(await balanceRequests()).toBe(3));
     await userEvent.click(screen.getByRole('button', { name: 'افزایش موجودی' }));
     await userEvent.click(await screen.findByRole('button', { name: 'close addBalance' }));
-    await waitFor(async () => expect(await balanceRequests()).toBe(3));
+    await waitFor(async () => expect(await balanceRequests()).toBe(4));
+    await settle();
+    expect(await balanceRequests()).toBe(4);
   });
 
   it('asks the customer to wait when an action is tapped before the wallet has come', async () => {
@@ -126,7 +131,7 @@ describe('myBalance', () => {
     expect(await screen.findByText(WAIT_FOR_WALLET)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await act(async () => slow.resolve());
-    expect(await screen.findByText('1 ریال')).toBeInTheDocument();
+    await balanceShown('1 ریال');
   });
 
   it('closes after a receipt was taken, back to where it was opened from', async () => {
@@ -141,7 +146,7 @@ describe('myBalance', () => {
   it('the no-bank-account sheet gives way to the bank-account screen, and the wallet asks again after it', async () => {
     await wallet({ hesab: 0 });
     open();
-    await screen.findByText('0 ریال');
+    await balanceShown('0 ریال');
     await userEvent.click(screen.getByRole('button', { name: 'برداشت موجودی' }));
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'ثبت شماره کارت و شبا' }));
@@ -153,7 +158,7 @@ describe('myBalance', () => {
   it('the sign-in sheet stays open over the reloaded wallet when the profile screen closes', async () => {
     await wallet({ auth: 0 });
     open();
-    await screen.findByText('0 ریال');
+    await balanceShown('0 ریال');
     await userEvent.click(screen.getByRole('button', { name: 'افزایش موجودی' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'ورود' }));
     await userEvent.click(await screen.findByRole('button', { name: 'close profile' }));

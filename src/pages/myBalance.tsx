@@ -53,7 +53,8 @@ function MyBalance() {
 
   const topUp = guarded(() => void nav.open('addBalance').then(load.refresh));
   const withdraw = guarded((wallet) => {
-    if (wallet.hesab !== 0) void nav.open('removeBalance', { balance: wallet.balance });
+    // A withdrawal takes money from the balance shown here: ask again once it closes.
+    if (wallet.hesab !== 0) void nav.open('removeBalance', { balance: wallet.balance }).then(load.refresh);
     else openNoBankSheet(nav, load.refresh);
   });
   const pay = (request: eachTransaction) =>
@@ -96,8 +97,14 @@ function MyBalance() {
               <LoadFailed onRetry={load.refresh} />
             </div>
           ) : (
-            <p data-testid="wallet-balance" dir="ltr" style={{ margin: 0, fontSize: 24 }}>
-              {record ? `${groupByThree(String(record.balance))} ریال ` : WALLET_LOADING}
+            <p data-testid="wallet-balance" style={{ margin: 0, fontSize: 24 }}>
+              {record ? (
+                <>
+                  <bdi dir="ltr">{groupByThree(String(record.balance))}</bdi> ریال{' '}
+                </>
+              ) : (
+                WALLET_LOADING
+              )}
             </p>
           )}
           <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-evenly' }}>

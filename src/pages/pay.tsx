@@ -122,12 +122,17 @@ function Pay({ amount, cardName, card, shaba, id, percent, receipts }: PayProps)
     const answer = await uploading.during('uploading the receipt', async () => api.uploadImage(await storedToken(), photo.bytes, amountValue(digits), id));
     if (screen.signal.aborted) return;
     if (answer === 'success') {
-      receipt.set({ ...receipt.value, photo: null });
-      showUploaded(nav, () => {
+      const spend = () => {
         sheets.current.preview?.();
         sheets.current.amount?.();
+        receipt.set({ ...receipt.value, photo: null });
+      };
+      // The receipt is taken: its preview and amount sheets are spent however the message is
+      // put away; its button takes the customer back past the wallet as well.
+      void showUploaded(nav, () => {
+        spend();
         screen.close('uploaded' satisfies PayResult);
-      });
+      }).then(spend);
       return;
     }
     // Anything else: the service's words, or the failure; the receipt may be sent again.
@@ -178,8 +183,9 @@ function haptic() {
     .catch((e: unknown) => log.failure('haptics', e));
 }
 
+/** The success sheet; resolves once it is put away, whichever way. */
 function showUploaded(nav: Navigator, leave: () => void) {
-  void showMessageSheet(nav, {
+  return showMessageSheet(nav, {
     text: UPLOADED,
     buttons: [
       {
@@ -395,7 +401,8 @@ function Photo({ photo }: { photo: PickedImage }): ReactNode {
     <img
       src={url}
       alt="رسید انتخاب شده"
-      style={{ width: '40vw', maxWidth: 200, aspectRatio: '1 / 2', objectFit: 'cover', borderRadius: 8, flex: 'none' }}
+      // The whole receipt fits the box, whatever its shape, so that it can be checked before it is sent.
+      style={{ width: '40vw', maxWidth: 200, aspectRatio: '1 / 2', objectFit: 'contain', background: TILE, borderRadius: 8, flex: 'none' }}
     />
   );
 }

@@ -73,7 +73,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
       void showMessageSheet(nav, { text: REQUEST_FAILED });
       return;
     }
-    void showMessageSheet(nav, {
+    const read = showMessageSheet(nav, {
       text: message,
       buttons: [
         {
@@ -86,6 +86,9 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
         },
       ],
     });
+    // The withdrawal is placed: its confirmation is spent however the message is put away (a
+    // tap outside or back leaves the amount on the screen for a new "ادامه").
+    void read.then(closeSheet);
   };
 
   return (

@@ -73,7 +73,7 @@ function ShomareHesab() {
             <input
               type="text"
               inputMode="numeric"
-              dir="ltr"
+              dir={fieldDirection(cardNumber)}
               autoFocus
               aria-label="شماره کارت"
               placeholder="شماره کارت"
@@ -85,7 +85,7 @@ function ShomareHesab() {
             <input
               type="text"
               inputMode="numeric"
-              dir="ltr"
+              dir={fieldDirection(shabaNumber)}
               aria-label="شماره شبا (بدون IR)"
               placeholder="شماره شبا (بدون IR)"
               value={shabaNumber}
@@ -107,6 +107,11 @@ function ShomareHesab() {
 }
 
 export const shomareHesab = ShomareHesab;
+
+/** An empty field shows its Persian hint (with its Latin "IR") right to left; numbers are typed left to right. */
+function fieldDirection(text: string): 'rtl' | 'ltr' {
+  return text === '' ? 'rtl' : 'ltr';
+}
 
 const field: CSSProperties = {
   boxSizing: 'border-box',
