@@ -140,6 +140,24 @@ describe('an entry closing itself', () => {
     expect(names(stack)).toEqual(['home', 'profile']);
     expect(sheet.value).toBe('done');
   });
+
+  it('takes the sheets over a page along when the page closes, but not the pages over them', async () => {
+    const { stack } = makeStack();
+    const topUp = track(stack, page('addBalance'));
+    const confirm = track(stack, sheetRoute('confirm', { height: 350 }));
+    const pageId = stack.getSnapshot()[1].id;
+    stack.close(pageId, 'closed');
+    await flush();
+    expect(names(stack)).toEqual(['home']);
+    expect(topUp.value).toBe('closed');
+    expect(confirm.settled).toBe(false);
+
+    void stack.push(page('buy'));
+    void stack.push(sheetRoute('signIn', { height: 350 }));
+    void stack.push(page('profile'));
+    stack.close(stack.getSnapshot().filter((v) => !v.leaving)[1].id);
+    expect(names(stack)).toEqual(['home', 'profile']);
+  });
 });
 
 describe('what is drawn', () => {

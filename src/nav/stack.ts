@@ -134,12 +134,22 @@ export class NavStack {
     this.pop();
   }
 
-  /** Closes one given entry (its own close button), wherever it stands; a second call does nothing. */
+  /**
+   * Closes one given entry (its own close button), wherever it stands; a second call does
+   * nothing. A page takes the sheets and dialogs drawn over it along: they belong to it, and
+   * one left behind would stand live over the screen beneath.
+   */
   close(id: number, value?: unknown): void {
     const live = this.live();
     const index = live.findIndex((e) => e.id === id);
     if (index < 0) return;
     if (live.length < 2) return;
+    if (!isOverlay(live[index].route.kind)) {
+      for (let i = live.length - 1; i > index; i--) {
+        if (!live.slice(index + 1, i + 1).every((e) => isOverlay(e.route.kind))) continue;
+        this.leave(live[i], undefined, false);
+      }
+    }
     this.leave(live[index], value, true);
     this.changed();
   }
