@@ -102,3 +102,25 @@ test('a failed reply keeps the thread and the typed text, and says so', async ({
   await expect(bubbles).toHaveCount(shown);
   await expect(reply).toHaveValue('پاسخ من');
 });
+
+test('a reply to a closed ticket says that the ticket is closed and keeps the typed text', async ({ page, sandbox, consoleErrors }) => {
+  await startSignedIn(page, sandbox, PHONE.verified);
+  await navItem(page, 'بیشتر').click();
+  await page.getByRole('button', { name: 'تماس با ما' }).click();
+  await page.getByRole('button', { name: /تیکت پشتیبانی در اپلیکیشن/ }).click();
+  const row = page.getByTestId('ticket-row').filter({ hasText: 'درخواست تغییر شماره حساب' });
+  await expect(row).toContainText('بسته شده');
+  await row.getByRole('button', { name: 'مشاهده تیکت' }).click();
+  const bubbles = page.getByTestId('ticket-message');
+  await expect(bubbles).toHaveCount(2);
+  const reply = page.getByRole('textbox', { name: 'پاسخ شما' });
+  await reply.fill('شماره شبا هنوز تغییر نکرده است');
+  await page.getByRole('button', { name: 'ارسال پاسخ' }).click();
+  // The service's own words, and no call to try again.
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toContainText('این تیکت بسته شده است. برای پیگیری، تیکت جدیدی ایجاد کنید.');
+  await expect(sheet).not.toContainText('دوباره تلاش کنید');
+  await expect(bubbles).toHaveCount(2);
+  await expect(reply).toHaveValue('شماره شبا هنوز تغییر نکرده است');
+  expect(consoleErrors).toEqual([]);
+});
