@@ -145,3 +145,20 @@ test('the more menu: badges, tiles, and the referral code shared and copied', as
   await page.getByRole('button', { name: 'قرارداد' }).click();
   await expect(page.getByRole('heading', { name: 'قرارداد' })).toBeVisible();
 });
+
+test('signed out from the more menu’s avatar: back on the menu, the avatar is the signed-out one', async ({ page, sandbox, consoleErrors }) => {
+  await startSignedIn(page, sandbox, PHONE.verified);
+  await navItem(page, 'بیشتر').click();
+  await expect(page.getByText('امکانات بیشتر')).toBeVisible();
+  const headerAvatar = page.getByRole('button', { name: 'پروفایل', exact: true }).filter({ visible: true });
+  const picture = headerAvatar.locator('img');
+  await expect(picture).toHaveAttribute('src', /^https?:\/\//);
+
+  await headerAvatar.click();
+  await page.getByRole('button', { name: 'خروج' }).first().click();
+  await expect(page.getByText('ورود یا ثبت نام با شماره همراه')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('امکانات بیشتر')).toBeVisible();
+  await expect(picture).toHaveAttribute('src', /lib\/images\/profile\.png$/);
+  expect(consoleErrors).toEqual([]);
+});
