@@ -162,3 +162,23 @@ test('signed out from the more menu’s avatar: back on the menu, the avatar is 
   await expect(picture).toHaveAttribute('src', /lib\/images\/profile\.png$/);
   expect(consoleErrors).toEqual([]);
 });
+
+test.describe('at 412 by 915', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the referral sheet shows the whole of its close button, which closes it', async ({ page, sandbox, consoleErrors }) => {
+    await startSignedIn(page, sandbox, PHONE.verified);
+    await navItem(page, 'بیشتر').click();
+    await page.getByRole('button', { name: 'معرفی به دوستان' }).click();
+    const sheet = page.getByRole('dialog');
+    const close = sheet.getByRole('button', { name: 'بستن' });
+    // Once the sheet has come into view and settled (a tap in its first moments reaches nothing).
+    await page.waitForTimeout(700);
+    await expect(close).toBeInViewport({ ratio: 1 });
+    const [panel, button] = [(await sheet.boundingBox())!, (await close.boundingBox())!];
+    expect(button.y + button.height).toBeLessThanOrEqual(panel.y + panel.height);
+    await close.click();
+    await expect(sheet).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
