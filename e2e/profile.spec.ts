@@ -145,3 +145,40 @@ test('the more menu: badges, tiles, and the referral code shared and copied', as
   await page.getByRole('button', { name: 'قرارداد' }).click();
   await expect(page.getByRole('heading', { name: 'قرارداد' })).toBeVisible();
 });
+
+test('signed out from the more menu’s avatar: back on the menu, the avatar is the signed-out one', async ({ page, sandbox, consoleErrors }) => {
+  await startSignedIn(page, sandbox, PHONE.verified);
+  await navItem(page, 'بیشتر').click();
+  await expect(page.getByText('امکانات بیشتر')).toBeVisible();
+  const headerAvatar = page.getByRole('button', { name: 'پروفایل', exact: true }).filter({ visible: true });
+  const picture = headerAvatar.locator('img');
+  await expect(picture).toHaveAttribute('src', /^https?:\/\//);
+
+  await headerAvatar.click();
+  await page.getByRole('button', { name: 'خروج' }).first().click();
+  await expect(page.getByText('ورود یا ثبت نام با شماره همراه')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('امکانات بیشتر')).toBeVisible();
+  await expect(picture).toHaveAttribute('src', /lib\/images\/profile\.png$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('at 412 by 915', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the referral sheet shows the whole of its close button, which closes it', async ({ page, sandbox, consoleErrors }) => {
+    await startSignedIn(page, sandbox, PHONE.verified);
+    await navItem(page, 'بیشتر').click();
+    await page.getByRole('button', { name: 'معرفی به دوستان' }).click();
+    const sheet = page.getByRole('dialog');
+    const close = sheet.getByRole('button', { name: 'بستن' });
+    // Once the sheet has come into view and settled (a tap in its first moments reaches nothing).
+    await page.waitForTimeout(700);
+    await expect(close).toBeInViewport({ ratio: 1 });
+    const [panel, button] = [(await sheet.boundingBox())!, (await close.boundingBox())!];
+    expect(button.y + button.height).toBeLessThanOrEqual(panel.y + panel.height);
+    await close.click();
+    await expect(sheet).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

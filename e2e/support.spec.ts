@@ -102,3 +102,47 @@ test('a failed reply keeps the thread and the typed text, and says so', async ({
   await expect(bubbles).toHaveCount(shown);
   await expect(reply).toHaveValue('پاسخ من');
 });
+
+test('a reply to a closed ticket says that the ticket is closed and keeps the typed text', async ({ page, sandbox, consoleErrors }) => {
+  await startSignedIn(page, sandbox, PHONE.verified);
+  await navItem(page, 'بیشتر').click();
+  await page.getByRole('button', { name: 'تماس با ما' }).click();
+  await page.getByRole('button', { name: /تیکت پشتیبانی در اپلیکیشن/ }).click();
+  const row = page.getByTestId('ticket-row').filter({ hasText: 'درخواست تغییر شماره حساب' });
+  await expect(row).toContainText('بسته شده');
+  await row.getByRole('button', { name: 'مشاهده تیکت' }).click();
+  const bubbles = page.getByTestId('ticket-message');
+  await expect(bubbles).toHaveCount(2);
+  const reply = page.getByRole('textbox', { name: 'پاسخ شما' });
+  await reply.fill('شماره شبا هنوز تغییر نکرده است');
+  await page.getByRole('button', { name: 'ارسال پاسخ' }).click();
+  // The service's own words, and no call to try again.
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toContainText('این تیکت بسته شده است. برای پیگیری، تیکت جدیدی ایجاد کنید.');
+  await expect(sheet).not.toContainText('دوباره تلاش کنید');
+  await expect(bubbles).toHaveCount(2);
+  await expect(reply).toHaveValue('شماره شبا هنوز تغییر نکرده است');
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('at 412 by 915', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('a shortened ticket title keeps clear of its state', async ({ page, sandbox, consoleErrors }) => {
+    const title = 'کارت بانکی جدید من در بخش حساب های بانکی ثبت نمی شود';
+    const token = await startSignedIn(page, sandbox, PHONE.verified);
+    await sandbox.call('api/ticket-responde', { token, id: '0', title, text: 'لطفا بررسی کنید.' });
+    await navItem(page, 'بیشتر').click();
+    await page.getByRole('button', { name: 'تماس با ما' }).click();
+    await page.getByRole('button', { name: /تیکت پشتیبانی در اپلیکیشن/ }).click();
+    const row = page.getByTestId('ticket-row').filter({ hasText: title });
+    const shown = row.getByText(title);
+    const state = row.getByText('در حال بررسی');
+    await expect(state).toBeVisible();
+    // Cut with an ellipsis, and a clear space between the cut title and the state (right to left).
+    expect(await shown.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+    const [titleBox, stateBox] = [(await shown.boundingBox())!, (await state.boundingBox())!];
+    expect(titleBox.x - (stateBox.x + stateBox.width)).toBeGreaterThanOrEqual(8);
+    expect(consoleErrors).toEqual([]);
+  });
+});

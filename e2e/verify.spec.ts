@@ -190,3 +190,48 @@ test.describe('a camera that cannot be opened', () => {
     await expect(page.getByRole('button', { name: 'شروع ضبط' })).toBeVisible({ timeout: 15_000 });
   });
 });
+
+/** A quick finger swipe from `from` to `to` (page coordinates) in `steps` moves, one right after another. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 6) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / steps) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const fromPersian = (text: string) => Number(text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+
+test.describe('the birth-date wheel at 412 by 915', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('swiping down through the years scrolls the wheel and never moves its sheet', async ({ page, sandbox, consoleErrors }) => {
+    test.setTimeout(90_000);
+    await walkToCardStage(page, sandbox, '09350006677');
+    await photographCard(page);
+    await page.getByPlaceholder('تاریخ تولد').click();
+    const sheet = page.getByRole('dialog');
+    const years = sheet.getByRole('listbox', { name: 'سال' });
+    await expect(years).toBeVisible();
+    // Every place the sheet is moved to while the finger is on the wheel.
+    await page.evaluate(() => {
+      const panel = document.querySelector<HTMLElement>('.nav-sheet')!;
+      const moves: string[] = [];
+      (window as unknown as { __sheetMoves: string[] }).__sheetMoves = moves;
+      new MutationObserver(() => panel.style.transform && moves.push(panel.style.transform)).observe(panel, { attributeFilter: ['style'] });
+    });
+    const selectedYear = async () => fromPersian(await years.getByRole('option', { selected: true }).innerText());
+    const start = await selectedYear();
+    const box = (await years.boundingBox())!;
+    const x = box.x + box.width / 2;
+    for (let i = 0; i < 4; i++) {
+      await swipe(page, { x, y: box.y + 40 }, { x, y: box.y + box.height - 40 });
+      await expect(sheet).toBeVisible();
+    }
+    await expect.poll(selectedYear).toBeLessThan(start - 10);
+    expect(await page.evaluate(() => (window as unknown as { __sheetMoves: string[] }).__sheetMoves)).toEqual([]);
+    await expect(sheet).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

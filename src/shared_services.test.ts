@@ -80,6 +80,21 @@ describe('SharedService writers', () => {
   });
 });
 
+describe('watching the avatar address', () => {
+  it('hears each write that changes it (an upload, a sign-out), not one that keeps it, and none once stopped', async () => {
+    let heard = 0;
+    const stop = SharedService.watch('profile', () => heard++);
+    await SharedService.setProfile('https://example.test/a.jpg');
+    await SharedService.setProfile('https://example.test/a.jpg');
+    await SharedService.setCredit(5);
+    await SharedService.logout();
+    expect(heard).toBe(2);
+    stop();
+    await SharedService.setProfile('https://example.test/b.jpg');
+    expect(heard).toBe(2);
+  });
+});
+
 describe('sign-in and sign-out', () => {
   it('keeps the login token in secure storage and remembers the phone', async () => {
     await SharedService.setLoginDetails(signedIn('tok-1'), '09121111111', true);

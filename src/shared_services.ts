@@ -32,9 +32,16 @@ async function readText(store: KeyValueStore, key: string): Promise<string | nul
   return cache.get(key) ?? null;
 }
 
-/** Updates the cache now and returns the store's write. */
+// Views that show a stored value (the avatar) follow its writes: a sign-out made on a screen
+// above them empties what they show, not only what the next screen reads.
+const watchers = new Map<string, Set<() => void>>();
+
+/** Updates the cache now, tells the key's watchers when the value changed, and returns the store's write. */
 function writeText(store: KeyValueStore, key: string, value: string): Promise<void> {
-  cacheOf(store).set(key, value);
+  const cache = cacheOf(store);
+  const changed = cache.get(key) !== value;
+  cache.set(key, value);
+  if (changed) for (const listener of [...(watchers.get(key) ?? [])]) listener();
   return store.set(key, value);
 }
 
@@ -60,7 +67,23 @@ function writeInt(key: string, value: number): Promise<void> {
   return writeText(preferences(), key, integerText(value));
 }
 
+/** The stored values whose writes can be watched. */
+export type WatchedKey = 'profile';
+
 export class SharedService {
+  /** Calls `listener` after each write that changes the value under `key`; gives the function that stops it. */
+  static watch(key: WatchedKey, listener: () => void): () => void {
+    let set = watchers.get(key);
+    if (!set) {
+      set = new Set();
+      watchers.set(key, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
   static async getToken(): Promise<string> {
     return (await readText(secure(), TOKEN)) ?? '';
   }

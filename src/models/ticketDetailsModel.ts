@@ -26,8 +26,10 @@ export class eachTicket {
 export class ticketDetailsModel {
   tickets: eachTicket[] = [];
   id = 0;
-  /** 1: answered. */
+  /** 1: answered; 3: closed (as in the ticket list). */
   status = 0;
+  /** The service's word on a message it did not take; absent on a thread it answers in full. */
+  msg?: string;
 
   static fromJson(json: JsonObject | Fields): ticketDetailsModel {
     const f = Fields.from(json);
@@ -35,6 +37,7 @@ export class ticketDetailsModel {
     m.tickets = f.list('tickets', (e) => eachTicket.fromJson(e));
     m.id = f.int('id');
     m.status = f.int('status');
+    m.msg = f.optionalText('msg');
     if (f.has('status') && m.status === 1) startWrite('ticket counter', () => SharedService.setNumTicketNew());
     return m;
   }

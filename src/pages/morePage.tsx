@@ -56,7 +56,8 @@ function MorePage() {
 
   const openTile = (tile: Tile) => {
     if (!tile.screen) {
-      void nav.push(sheetRoute(<ReferralSheet referCode={referCode} />, { height: 400 }));
+      // As high as its box and close button: a fixed height cut the button off.
+      void nav.push(sheetRoute(<ReferralSheet referCode={referCode} />, { height: 'content' }));
       return;
     }
     const closed = nav.open(tile.screen);

@@ -43,6 +43,22 @@ describe('newTicket', () => {
     await waitFor(() => expect(bubbles()).toHaveLength(2));
   });
 
+  it('keeps a further message that the service did not take (the ticket closed meanwhile), and says why', async () => {
+    const closed = 'این تیکت بسته شده است. برای پیگیری، تیکت جدیدی ایجاد کنید.';
+    vi.spyOn(APIService.prototype, 'sendTicketGetAll')
+      .mockResolvedValueOnce(thread(0, ['سلام دنیا'], 31))
+      .mockResolvedValueOnce(thread(3, ['سلام دنیا'], 31, { msg: closed }));
+    openScreen(createElement(newTicket));
+    await userEvent.type(text(), 'سلام دنیا');
+    await userEvent.click(sendButton());
+    await waitFor(() => expect(bubbles()).toHaveLength(1));
+    await userEvent.type(text(), 'دوباره');
+    await userEvent.click(sendButton());
+    expect(await screen.findByText(closed)).toBeInTheDocument();
+    expect(text()).toHaveValue('دوباره');
+    expect(bubbles()).toHaveLength(1);
+  });
+
   it('opens a ticket with an empty title; a text of two letters is not sent', async () => {
     const send = vi.spyOn(APIService.prototype, 'sendTicketGetAll').mockResolvedValue(thread(0, ['abc'], 5));
     openScreen(createElement(newTicket));

@@ -4,8 +4,7 @@ import { useBusyCall } from '../hooks/useBusyCall';
 import type { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { useNav } from '../nav';
 import { SharedService } from '../shared_services';
-import { ticketOpened, replyAccepted } from '../support/ticketOutcome';
-import { REQUEST_FAILED } from '../texts';
+import { notTakenMessage, replyAccepted, REPLY_REFUSED, ticketOpened } from '../support/ticketOutcome';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { BarPage } from '../widgets/pageBar';
 import { unfocusOnTap } from '../widgets/screenActions';
@@ -36,10 +35,11 @@ function NewTicket() {
       api.sendTicketGetAll(await SharedService.getToken(), number, text, opening ? title : ''),
     );
     if (answer === undefined) return;
-    // Nothing typed is lost until the service has taken it.
-    const taken = opening ? ticketOpened(answer) : replyAccepted(answer);
+    // Nothing typed is lost until the service has taken it: a further message is taken only
+    // when the thread it answers has grown.
+    const taken = opening ? ticketOpened(answer) : replyAccepted(answer, thread?.tickets.length);
     if (!taken) {
-      void showMessageSheet(nav, { text: APIService.failed(answer) ? REQUEST_FAILED : NOT_OPENED });
+      void showMessageSheet(nav, { text: notTakenMessage(answer, opening ? NOT_OPENED : REPLY_REFUSED) });
       return;
     }
     if (opening) setNumber(answer.id);

@@ -1,5 +1,6 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStoredAvatar } from '../hooks/useStoredAvatar';
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { SharedService } from '../shared_services';
@@ -22,7 +23,7 @@ function Profile() {
   // The last token that was not empty: what the referral-code screen is handed.
   const token = useRef('');
   const reads = useRef(0);
-  const [avatar, setAvatar] = useState<{ address: string | null; read: boolean }>({ address: null, read: false });
+  const [avatar, loadProfileImage] = useStoredAvatar();
 
   const readToken = useCallback(() => {
     const round = ++reads.current;
@@ -37,23 +38,10 @@ function Profile() {
     );
   }, [signal]);
 
-  const loadProfileImage = useCallback(() => {
-    SharedService.getProfile().then(
-      (address) => {
-        if (!signal.aborted) setAvatar({ address, read: true });
-      },
-      (e: unknown) => log.failure('reading the avatar address', e),
-    );
-  }, [signal]);
-
   // A sign-in or sign-out made on screens above this one shows when it is on top again.
   useEffect(() => {
     if (isTop) readToken();
   }, [isTop, readToken]);
-
-  useEffect(() => {
-    loadProfileImage();
-  }, [loadProfileImage]);
 
   const signOut = async () => {
     try {

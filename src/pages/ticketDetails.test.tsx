@@ -6,6 +6,7 @@ import { APIService } from '../apiService';
 import { settle } from '../models/testJson';
 import { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { SharedService } from '../shared_services';
+import { TICKET_CLOSED } from '../support/ticketOutcome';
 import { REQUEST_FAILED } from '../texts';
 import { device } from '../test/setup';
 import { bubbles, field, thread } from '../test/tickets';
@@ -85,8 +86,15 @@ describe('ticketDetails', () => {
     ['a failed call', () => Promise.resolve(markFailed(new ticketDetailsModel())), REQUEST_FAILED],
     ['an answer that cannot be read', () => Promise.reject(new Error('expected a text')), REQUEST_FAILED],
     ['an empty answer', () => Promise.resolve(new ticketDetailsModel()), 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.'],
-    ['the thread unchanged (a closed ticket)', () => Promise.resolve(thread(3, ['پرسش', 'پاسخ'])), 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.'],
-  ])('after %s keeps the thread and the typed reply, and says it failed', async (_, reply, message) => {
+    ['the thread unchanged', () => Promise.resolve(thread(0, ['پرسش', 'پاسخ'])), 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.'],
+    // A closed ticket: no retry is asked for.
+    ['the closed ticket’s thread, without a text', () => Promise.resolve(thread(3, ['پرسش', 'پاسخ'])), TICKET_CLOSED],
+    [
+      'the closed ticket’s thread with the service’s text',
+      () => Promise.resolve(thread(3, ['پرسش', 'پاسخ'], 7, { msg: 'این تیکت بسته شده است. برای پیگیری، تیکت جدیدی ایجاد کنید.' })),
+      'این تیکت بسته شده است. برای پیگیری، تیکت جدیدی ایجاد کنید.',
+    ],
+  ])('after %s keeps the thread and the typed reply, and says why', async (_, reply, message) => {
     vi.spyOn(APIService.prototype, 'getTicketDetails').mockResolvedValue(thread(0, ['پرسش', 'پاسخ']));
     vi.spyOn(APIService.prototype, 'sendTicketGetAll').mockImplementation(reply);
     openScreen(createElement(ticketDetails, { id: 7 }));

@@ -5,17 +5,15 @@ import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { useNav } from '../nav';
 import { SharedService } from '../shared_services';
-import { REQUEST_FAILED } from '../texts';
 import { LoadFailed } from '../widgets/loadFailed';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { BarPage } from '../widgets/pageBar';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { TicketBubble, TicketBubblePlaceholder } from '../widgets/ticketBubble';
 import { SendButton, TicketField, MIN_TEXT } from '../widgets/ticketForm';
-import { replyAccepted } from '../support/ticketOutcome';
+import { notTakenMessage, replyAccepted, REPLY_REFUSED } from '../support/ticketOutcome';
 
 const PLACEHOLDERS = 40;
-const REPLY_REFUSED = 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.';
 
 /** One ticket's messages, and the customer's reply to it. */
 function TicketDetails({ id }: { id: number }) {
@@ -36,9 +34,10 @@ function TicketDetails({ id }: { id: number }) {
       api.sendTicketGetAll(await SharedService.getToken(), id, reply, ''),
     );
     if (answer === undefined) return;
-    // A failed or refused reply keeps the thread and the typed text.
+    // A failed or refused reply keeps the thread and the typed text; a closed ticket says so
+    // rather than asking for a retry that cannot work.
     if (!replyAccepted(answer, shownBefore)) {
-      void showMessageSheet(nav, { text: APIService.failed(answer) ? REQUEST_FAILED : REPLY_REFUSED });
+      void showMessageSheet(nav, { text: notTakenMessage(answer, REPLY_REFUSED) });
       return;
     }
     setReplied(answer);

@@ -98,7 +98,8 @@ function TicketRow({ ticket, onOpen }: { ticket: eachTicket; onOpen: () => void 
       <span style={{ flex: 1, minWidth: 0, fontSize: 12, lineHeight: 3, color: black(0.54), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {ticket.title}
       </span>
-      {state && <span style={{ flex: 'none', fontSize: 12, color: state.color, whiteSpace: 'pre' }}>{state.label}</span>}
+      {/* Apart from the title, so that a shortened one does not run into it. */}
+      {state && <span style={{ flex: 'none', marginRight: 8, fontSize: 12, color: state.color, whiteSpace: 'pre' }}>{state.label}</span>}
       <button type="button" onClick={onOpen} style={{ ...smallButton, marginRight: 8, background: CARD }}>
         مشاهده تیکت
       </button>

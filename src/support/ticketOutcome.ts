@@ -1,7 +1,16 @@
 // Whether the service took a ticket message: a failed call, or an answer that names no ticket
-// and carries no thread (a refusal), leaves the screen as it was.
+// and carries no thread (a refusal), leaves the screen as it was. And what the customer is told
+// when it did not: a closed ticket takes no message however often it is sent.
 import { isFailed } from '../apiFailure';
 import type { ticketDetailsModel } from '../models/ticketDetailsModel';
+import { outcomeMessage } from '../texts';
+
+/** The ticket's state in a thread answer for a closed ticket, as the ticket list reads it. */
+export const TICKET_CLOSED_STATUS = 3;
+/** Said for a message to an open ticket that the service did not take, without a word why. */
+export const REPLY_REFUSED = 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.';
+/** Said for a closed ticket when the service gives no text of its own. */
+export const TICKET_CLOSED = 'این تیکت بسته شده است و پیام جدیدی نمی پذیرد. برای پیگیری، یک تیکت جدید ایجاد کنید.';
 
 /**
  * A reply to a ticket that exists: taken unless the call failed, the answer is empty, or the
@@ -17,4 +26,13 @@ export function replyAccepted(answer: ticketDetailsModel, shownBefore?: number):
 /** A new ticket: opened only when the answer names its number. */
 export function ticketOpened(answer: ticketDetailsModel): boolean {
   return !isFailed(answer) && answer.id !== 0;
+}
+
+/**
+ * What a message that was not taken says: the failure text for a failed call; the service's
+ * own text when the answer has one; that the ticket is closed when the answer says so; else
+ * `fallback`, the screen's own "not sent, try again".
+ */
+export function notTakenMessage(answer: ticketDetailsModel, fallback: string): string {
+  return outcomeMessage(answer, { fallback: answer.status === TICKET_CLOSED_STATUS ? TICKET_CLOSED : fallback });
 }

@@ -1,6 +1,7 @@
-// The birth date of the data review: what the date wheel's "تایید" writes, and where the
-// wheel starts.
+// The birth date of the data review: what the date wheel's "تایید" writes, where the wheel
+// starts, and the dates it offers (none after today: nobody is born in the future).
 import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
+import { compareDays } from '../format/jalaliCalendar';
 
 export interface JalaliDay {
   year: number;
@@ -37,10 +38,37 @@ export function monthLength(year: number, month: number): number {
   return jalaaliMonthLength(year, month);
 }
 
-/** A date whose month or year moved: the day is kept within the new month's length. */
-export function clampDay(date: JalaliDay): JalaliDay {
+/**
+ * A date whose month or year moved: the day is kept within the new month's length, and a
+ * date after `latest` becomes `latest`.
+ */
+export function clampDay(date: JalaliDay, latest?: JalaliDay): JalaliDay {
   const year = Math.max(1, Math.trunc(date.year));
   const month = Math.min(12, Math.max(1, Math.trunc(date.month)));
   const day = Math.min(monthLength(year, month), Math.max(1, Math.trunc(date.day)));
-  return { year, month, day };
+  const kept = { year, month, day };
+  return latest && compareDays(kept, latest) > 0 ? { ...latest } : kept;
+}
+
+/** Years drawn on each side of the one the wheel opens at. */
+const YEAR_SPAN = 150;
+
+/** The years the wheel offers: a span around the year it opens at, from 1, none after `latest`. */
+export function wheelYears(openedAt: number, latest?: number): number[] {
+  const first = Math.max(1, openedAt - YEAR_SPAN);
+  const last = Math.max(first, Math.min(openedAt + YEAR_SPAN, latest ?? Infinity));
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
+/** The months the wheel offers in `year`: all twelve, up to `latest`'s in its year. */
+export function wheelMonths(year: number, latest?: JalaliDay): number[] {
+  const last = latest && year === latest.year ? latest.month : 12;
+  return Array.from({ length: last }, (_, i) => i + 1);
+}
+
+/** The days the wheel offers in a month: all of them, up to `latest`'s in its month. */
+export function wheelDays(year: number, month: number, latest?: JalaliDay): number[] {
+  const all = monthLength(year, month);
+  const last = latest && year === latest.year && month === latest.month ? Math.min(all, latest.day) : all;
+  return Array.from({ length: last }, (_, i) => i + 1);
 }

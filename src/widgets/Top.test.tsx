@@ -155,6 +155,17 @@ describe('Top avatar', () => {
     expect(avatar()).toHaveAttribute('src', 'https://example.test/a.jpg');
   });
 
+  it.each([
+    ['a sign-out', () => SharedService.logout(), /lib\/images\/profile\.png$/],
+    ['a new upload', () => SharedService.setProfile('https://example.test/b.jpg'), /^https:\/\/example\.test\/b\.jpg$/],
+  ])('follows %s made while it is shown (a screen above it)', async (_case, write, src) => {
+    device.preferences.values.set('profile', 'https://example.test/a.jpg');
+    await show();
+    expect(avatar()).toHaveAttribute('src', 'https://example.test/a.jpg');
+    await act(write);
+    expect(avatar()?.getAttribute('src')).toMatch(src);
+  });
+
   it('opens the profile on the slide-up route', async () => {
     await show();
     const open = vi.spyOn(nav, 'open');

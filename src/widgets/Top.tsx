@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { log } from '../log';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNav } from '../nav';
-import { SharedService } from '../shared_services';
+import { useStoredAvatar } from '../hooks/useStoredAvatar';
 import { GlobalCss } from './globalCss';
 import { CARD, GREY_HINT, WHITE, white } from '../theme/colors';
 import { Avatar } from './avatar';
@@ -163,26 +162,10 @@ function TimeLine({ text }: { text: string }) {
   );
 }
 
-/** The customer's picture, read once from the preferences; a tap opens the profile screen. */
+/** The customer's picture as stored (followed when it changes); a tap opens the profile screen. */
 function TopAvatar() {
   const nav = useNav();
-  const [avatar, setAvatar] = useState<{ read: boolean; address: string | null }>({ read: false, address: null });
-
-  useEffect(() => {
-    let live = true;
-    SharedService.getProfile().then(
-      (address: string | null) => {
-        if (live) setAvatar({ read: true, address });
-      },
-      (e: unknown) => {
-        log.failure('avatar address', e);
-        if (live) setAvatar({ read: true, address: null });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [avatar] = useStoredAvatar();
 
   return (
     <PlainButton

@@ -6,12 +6,13 @@ import { JalaliDateWheel } from './jalaliDateWheel';
 const START = { year: 1370, month: 5, day: 9 };
 const moves: JalaliDay[] = [];
 
-function Wheel() {
-  const [value, setValue] = useState(START);
+function Wheel({ start = START, last }: { start?: JalaliDay; last?: JalaliDay }) {
+  const [value, setValue] = useState(start);
   return (
     <JalaliDateWheel
       value={value}
       height={200}
+      last={last}
       onChange={(d) => {
         moves.push(d);
         setValue(d);
@@ -63,5 +64,35 @@ describe('JalaliDateWheel', () => {
     fireEvent.click(within(column('روز')).getByText('۳۱'));
     fireEvent.click(within(column('ماه')).getByText('مهر'));
     expect(moves.at(-1)).toEqual({ year: 1370, month: 7, day: 30 });
+  });
+
+  describe('with a last date (today)', () => {
+    const TODAY = { year: 1405, month: 10, day: 5 };
+    const options = (name: string) => within(column(name)).getAllByRole('option').map((o) => o.textContent);
+
+    it('offers no year, month or day after it', () => {
+      render(<Wheel start={TODAY} last={TODAY} />);
+      expect(options('سال').at(-1)).toBe('۱۴۰۵');
+      expect(options('ماه').at(-1)).toBe('دی');
+      expect(options('روز').at(-1)).toBe('۵');
+    });
+
+    it('brings a later date of this year back to it when the year moves there', () => {
+      render(<Wheel start={{ year: 1404, month: 12, day: 20 }} last={TODAY} />);
+      fireEvent.click(within(column('سال')).getByText('۱۴۰۵'));
+      expect(moves).toEqual([TODAY]);
+      expect(options('ماه')).toHaveLength(10);
+    });
+  });
+
+  it('keeps a pointer-down on it from the sheet around it', () => {
+    const outside = vi.fn();
+    render(
+      <div onPointerDown={outside}>
+        <Wheel />
+      </div>,
+    );
+    fireEvent.pointerDown(within(column('سال')).getByText('۱۳۷۰'));
+    expect(outside).not.toHaveBeenCalled();
   });
 });

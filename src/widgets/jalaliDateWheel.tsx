@@ -2,41 +2,49 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MONTH_NAMES } from '../format/jalali';
 import { toPersianDigits } from '../format/persianDigits';
 import { black, PRIMARY, TILE } from '../theme/colors';
-import { clampDay, monthLength, type JalaliDay } from '../verify/birthDate';
+import { clampDay, wheelDays, wheelMonths, wheelYears, type JalaliDay } from '../verify/birthDate';
 
 const ROW = 32;
 /** How long the wheel waits after the last scroll before it reads where it stopped. */
 const SETTLE_MS = 120;
-/** Years drawn on each side of the one the wheel opens at. */
-const YEAR_SPAN = 150;
 
 /**
  * A wheel of Jalali dates: columns of day, month and year (from the start edge), rows 32
  * high, the row in the middle the chosen one. Scrolling a column or tapping a row moves it;
- * `onChange` hears each date the wheel comes to show, never the one it starts at.
+ * `onChange` hears each date the wheel comes to show, never the one it starts at. No date
+ * after `last` is offered.
  */
-export function JalaliDateWheel({ value, onChange, height }: { value: JalaliDay; onChange: (date: JalaliDay) => void; height: number }) {
-  const days = Array.from({ length: monthLength(value.year, value.month) }, (_, i) => i + 1);
-  const months = MONTH_NAMES.map((_, i) => i + 1);
-  // Years from 1 without an upper limit: a span around the year the wheel opened at, fixed while
-  // it is shown so that rows never shift under a scroll.
-  const [years] = useState(() => {
-    const first = Math.max(1, value.year - YEAR_SPAN);
-    return Array.from({ length: value.year + YEAR_SPAN - first + 1 }, (_, i) => first + i);
-  });
+export function JalaliDateWheel({
+  value,
+  onChange,
+  height,
+  last,
+}: {
+  value: JalaliDay;
+  onChange: (date: JalaliDay) => void;
+  height: number;
+  last?: JalaliDay;
+}) {
+  const days = wheelDays(value.year, value.month, last);
+  const months = wheelMonths(value.year, last);
+  // A span of years around the one the wheel opened at, fixed while it is shown so that rows
+  // never shift under a scroll.
+  const [years] = useState(() => wheelYears(value.year, last?.year));
   // Columns report after their scrolling settles, when this render may be gone: they read the latest date.
   const latest = useRef(value);
   latest.current = value;
   const set = (part: Partial<JalaliDay>) => {
     const now = latest.current;
-    const next = clampDay({ ...now, ...part });
+    const next = clampDay({ ...now, ...part }, last);
     if (next.year !== now.year || next.month !== now.month || next.day !== now.day) {
       latest.current = next;
       onChange(next);
     }
   };
   return (
-    <div style={{ display: 'flex', height, direction: 'rtl' }}>
+    // A swipe on the wheel scrolls its columns; it must not reach the sheet around it, which
+    // would follow the finger down and close.
+    <div style={{ display: 'flex', height, direction: 'rtl' }} onPointerDown={(e) => e.stopPropagation()}>
       <Column label="روز" items={days} selected={value.day} text={(d) => toPersianDigits(String(d))} onSelect={(day) => set({ day })} height={height} />
       <Column label="ماه" items={months} selected={value.month} text={(m) => MONTH_NAMES[m - 1]} onSelect={(month) => set({ month })} height={height} />
       <Column label="سال" items={years} selected={value.year} text={(y) => toPersianDigits(String(y))} onSelect={(year) => set({ year })} height={height} />

@@ -10,6 +10,9 @@ import { deferred, entries, openScreen } from '../testStack';
 import { CHAIN_PHONE, chainCustomer, scriptedRecord } from './testChain';
 import { verifyDataStage } from './verifyDataStage';
 import type { CardData } from './chain';
+import { compareDays } from '../../format/jalaliCalendar';
+import { toPersianDigits } from '../../format/persianDigits';
+import { jalaliToday } from '../../verify/birthDate';
 
 const CARD: CardData = { name: 'زهرا', family: 'کاظمی', father: 'احمد', birthdate: '1370/05/12', serial: '3K12345678' };
 const pill = () => screen.getByTestId('floating-pill');
@@ -85,6 +88,20 @@ describe('verifyDataStage', { timeout: 20_000 }, () => {
       expect(option('روز', '۲۰')).toHaveAttribute('aria-selected', 'true');
       await closeSheet('تایید');
       expect(birth()).toHaveValue('1368/7/20');
+    });
+
+    it('offers no birth date after today', async () => {
+      const today = jalaliToday();
+      open();
+      await openSheet();
+      const years = within(sheet()).getByRole('listbox', { name: 'سال' });
+      expect(within(years).queryByText(toPersianDigits(String(today.year + 1)), { exact: true })).toBeNull();
+      await userEvent.click(option('سال', toPersianDigits(String(today.year))));
+      const months = within(within(sheet()).getByRole('listbox', { name: 'ماه' })).getAllByRole('option');
+      expect(months).toHaveLength(today.month);
+      await closeSheet('تایید');
+      const [year, month, day] = birth().value.split('/').map(Number);
+      expect(compareDays({ year, month, day }, today)).toBeLessThanOrEqual(0);
     });
   });
 

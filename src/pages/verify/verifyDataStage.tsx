@@ -36,10 +36,12 @@ function VerifyDataStage({ record, phone, ...card }: VerifyDataProps) {
 
   const openDateSheet = () => {
     unfocus();
+    const today = jalaliToday();
     void nav.push(
       sheetRoute(
         <DateSheet
-          start={wheelStart(picked.current, jalaliToday())}
+          start={wheelStart(picked.current, today)}
+          latest={today}
           onMove={(date) => {
             picked.current = date;
           }}
@@ -139,8 +141,21 @@ function Field({
   );
 }
 
-/** The birth-date sheet: "تایید" and "لغو" over the wheel; every move is kept by the page. */
-function DateSheet({ start, onMove, onConfirm }: { start: JalaliDay; onMove: (date: JalaliDay) => void; onConfirm: () => void }) {
+/**
+ * The birth-date sheet: "تایید" and "لغو" over the wheel; every move is kept by the page. The
+ * wheel offers no day after `latest` (today).
+ */
+function DateSheet({
+  start,
+  latest,
+  onMove,
+  onConfirm,
+}: {
+  start: JalaliDay;
+  latest: JalaliDay;
+  onMove: (date: JalaliDay) => void;
+  onConfirm: () => void;
+}) {
   const entry = useEntry();
   const [shown, setShown] = useState(start);
   const button = {
@@ -172,6 +187,7 @@ function DateSheet({ start, onMove, onConfirm }: { start: JalaliDay; onMove: (da
       <div style={{ height: 1, flex: 'none', background: black(0.12) }} />
       <JalaliDateWheel
         value={shown}
+        last={latest}
         height={SHEET_HEIGHT - 80 - 52 - 1}
         onChange={(date) => {
           setShown(date);
