@@ -277,17 +277,16 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
 
   const openCredit = () => {
     if (credit.get() === 1 || livePrice === undefined || !taps.mayOrder()) return;
-    const screen = entry.signal;
     if (side.side === 'buy') {
       void nav.push(
-        sheetRoute(createElement(CreditRulesSheet, { flag: credit, screen, onConfirm: creditOrder }), {
+        sheetRoute(createElement(CreditRulesSheet, { flag: credit, onConfirm: creditOrder }), {
           height: RULES_SHEET_HEIGHT,
         }),
       );
     } else {
       void nav.push(
         sheetRoute(
-          createElement(CreditSaleSheet, { flag: credit, screen, shopName: config().shopName, onConfirm: creditOrder }),
+          createElement(CreditSaleSheet, { flag: credit, shopName: config().shopName, onConfirm: creditOrder }),
           { height: NOTICE_SHEET_HEIGHT },
         ),
       );
@@ -565,32 +564,9 @@ function TradeButton({
   );
 }
 
-/** Closes a sheet when the screen that opened it leaves: its order would have no screen to answer. */
-function useClosesWith(screen: AbortSignal) {
-  const entry = useEntry();
-  useEffect(() => {
-    if (screen.aborted) {
-      entry.close();
-      return;
-    }
-    const close = () => entry.close();
-    screen.addEventListener('abort', close);
-    return () => screen.removeEventListener('abort', close);
-  }, [screen, entry]);
-  return entry;
-}
-
 /** The credit buy's rules, and the button that accepts them and places the order. */
-function CreditRulesSheet({
-  flag,
-  screen,
-  onConfirm,
-}: {
-  flag: Flag;
-  screen: AbortSignal;
-  onConfirm: (sheet: OpenSheet) => Promise<void>;
-}) {
-  const entry = useClosesWith(screen);
+function CreditRulesSheet({ flag, onConfirm }: { flag: Flag; onConfirm: (sheet: OpenSheet) => Promise<void> }) {
+  const entry = useEntry();
   const busy = useFlag(flag);
   return (
     <SheetFrame>
@@ -613,16 +589,14 @@ function CreditRulesSheet({
 /** The credit sale's notice: the gold goes to the shop within 24 hours. */
 function CreditSaleSheet({
   flag,
-  screen,
   shopName,
   onConfirm,
 }: {
   flag: Flag;
-  screen: AbortSignal;
   shopName: string;
   onConfirm: (sheet: OpenSheet) => Promise<void>;
 }) {
-  const entry = useClosesWith(screen);
+  const entry = useEntry();
   const busy = useFlag(flag);
   return (
     <SheetFrame>
