@@ -6,7 +6,7 @@ import { sandbox } from '../apiService.testSupport';
 import { REQUEST_FAILED } from '../texts';
 import { SHEET_SETTLE_MS } from '../nav/routes';
 import { SharedService } from '../shared_services';
-import { NOT_A_NUMBER, PRICE_UNAVAILABLE, QUANTITY_REFUSED } from '../trade/confirm';
+import { NOT_A_NUMBER, PRICE_UNAVAILABLE, QUANTITY_REFUSED, SEPARATOR_BEFORE_PRICE } from '../trade/confirm';
 import { HURRIED_GAP_MS } from '../trade/intent';
 import { buySecond } from './buySecond';
 import { deferred, entries, FIRST_SCREEN, openScreen, requestCount, settle, sheetSaying, signIn } from './testStack';
@@ -123,6 +123,16 @@ describe('a price that could not be had', () => {
     await userEvent.type(quantity(), '0');
     expect(rial()).not.toHaveValue('');
     expect(await requestCount('api/buy-page')).toBe(2);
+  });
+
+  it('without a page, digits only: a separator is refused, and said so', async () => {
+    await signIn(VERIFIED);
+    await sandbox.script({ path: 'api/buy-page', status: 500, contentType: 'text/html', body: '<h1>error</h1>' });
+    openScreen(createElement(buySecond, props));
+    await screen.findByText(PRICE_UNAVAILABLE);
+    await userEvent.type(quantity(), '2.5');
+    expect(quantity()).toHaveValue('2');
+    expect(screen.getByText(SEPARATOR_BEFORE_PRICE)).toHaveAttribute('role', 'alert');
   });
 });
 
