@@ -98,3 +98,17 @@ export async function expectRequests(sandbox: Sandbox, counts: Record<string, nu
     counts,
   );
 }
+
+/**
+ * Taps the spot of `button` once per gap, waiting that gap after each tap, as a hurried thumb
+ * does: aimed once, wherever sheets come and go under the finger afterwards.
+ */
+export async function tapsAtSpotOf(page: Page, button: ReturnType<Page['getByRole']>, gaps: number[]) {
+  // Aimed once the button stands still and takes taps (a sheet may still be sliding in).
+  await button.click({ trial: true });
+  const box = (await button.boundingBox())!;
+  for (const gap of gaps) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+  }
+}

@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
+import { QUANTITY_REFUSED } from '../src/trade/confirm';
 import { expect, PHONE, test } from './fixtures';
-import { expectRequests, grouped, LOAD_FAILED_RETRY, REQUEST_FAILED, startSignedIn, startSignedOut, topSheet } from './steps';
+import {
+  expectRequests,
+  grouped,
+  LOAD_FAILED_RETRY,
+  navItem,
+  personTile,
+  REQUEST_FAILED,
+  startSignedIn,
+  startSignedOut,
+  stored,
+  tapsAtSpotOf,
+  topSheet,
+} from './steps';
 
 const GOLD = 'طلای ۱۸ عیار';
 
@@ -51,17 +64,44 @@ test('buys by a quantity typed in Persian digits; a triple tap places one order 
   expect(consoleErrors).toEqual([]);
 });
 
-test('buys by a rial amount: the quantity at three decimals is what is sent', async ({ page, sandbox }) => {
+/** The rials an order's answer says were charged, in Latin digits with their ",". */
+const charged = async (page: Page) => {
+  const text = (await topSheet(page).textContent()) ?? '';
+  const m = /به مبلغ ([۰-۹,]+) ریال/.exec(text);
+  expect(m, text).not.toBeNull();
+  return m![1].replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+};
+
+test('buys by a rial amount: the quantity at three decimals is what is sent, and the final price is what it costs', async ({
+  page,
+  sandbox,
+}) => {
   await startSignedIn(page, sandbox);
   const { price } = await openConfirm(page, 'خرید');
-  await rialField(page).fill('۱۰۰۰۰۰۰۰');
-  await expect(rialField(page)).toHaveValue('10,000,000');
-  const quantity = String(Math.round((10_000_000 / price) * 1000) / 1000);
+  await rialField(page).fill('۵۰۰۰۰۰۰');
+  await expect(rialField(page)).toHaveValue('5,000,000');
+  const quantity = String(Math.round((5_000_000 / price) * 1000) / 1000);
   await expect(quantityField(page)).toHaveValue(quantity);
-  await expect(page.getByTestId('total-line')).toContainText('10,000,000');
+  // 0.069 at 72,480,000: the line shows what the service charges, not the amount typed.
+  const total = grouped(Math.round(Number(quantity) * price));
+  expect(total).not.toBe('5,000,000');
+  await expect(page.getByTestId('total-line')).toHaveText(`قیمت نهایی : ${total} ریال`);
+  await expect(rialField(page)).toHaveValue('5,000,000');
   await page.getByRole('button', { name: 'خرید', exact: true }).click();
   await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
   expect((await sandbox.formsTo('api/buy-handle')).map((f) => f.amount)).toEqual([quantity]);
+  expect(await charged(page)).toBe(total);
+});
+
+test('a share of the wallet shows its final price in whole rials', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox);
+  const { price, balance } = await openConfirm(page, 'خرید');
+  for (const chip of ['%50', '%100']) {
+    await page.getByRole('button', { name: chip }).click();
+    const q = Number(await quantityField(page).inputValue());
+    await expect(page.getByTestId('total-line')).toHaveText(`قیمت نهایی : ${grouped(Math.round(q * price))} ریال`);
+  }
+  expect(Math.round(Number(await quantityField(page).inputValue()) * price)).toBeLessThanOrEqual(balance + 1);
 });
 
 test('buys a share of the wallet', async ({ page, sandbox }) => {
@@ -214,5 +254,193 @@ test.describe('failures', () => {
     await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
     await expect(page.getByRole('button', { name: 'فروش', exact: true })).toBeEnabled();
     expect(await sandbox.requestsTo('api/sell-handle')).toEqual([]);
+  });
+});
+
+test.describe('one order per intent', () => {
+  // The phone size that the sheets cover least, so that later taps land outside them.
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  /** Ten taps in two seconds: the thumb goes on after the answer and its outcome sheet have come. */
+  const LONG_HURRY = [250, 100, 250, 150, 250, 100, 250, 150, 250, 0];
+
+  const orders = [
+    { name: 'buy', side: 'خرید', path: 'api/buy-handle', confirm: 'خرید' },
+    { name: 'sale', side: 'فروش', path: 'api/sell-handle', confirm: 'فروش' },
+    { name: 'credit buy', side: 'خرید', path: 'api/buy-handle-credit', opens: 'خرید با اعتبار', confirm: 'تایید قوانین و پرداخت با اعتبار' },
+    { name: 'credit sale', side: 'فروش', path: 'api/sell-handle-credit', opens: 'فروش اعتباری', confirm: 'تایید فروش اعتباری' },
+  ] as const;
+
+  for (const o of orders) {
+    test(`${o.name}: taps that go on well after the answer place one order`, async ({ page, sandbox, consoleErrors }) => {
+      await startSignedIn(page, sandbox);
+      await openConfirm(page, o.side);
+      await quantityField(page).fill('0.1');
+      if ('opens' in o) await page.getByRole('button', { name: o.opens }).click();
+      await tapsAtSpotOf(page, page.getByRole('button', { name: o.confirm, exact: true }), LONG_HURRY);
+      await expectRequests(sandbox, { [o.path]: 1 });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('once the outcome has been read, a new tap is a new order', async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox);
+    await openConfirm(page, 'فروش');
+    await quantityField(page).fill('0.1');
+    const sell = page.getByRole('button', { name: 'فروش', exact: true });
+    await sell.click();
+    await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
+    await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await sell.click();
+    await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
+    await expectRequests(sandbox, { 'api/sell-handle': 2 });
+  });
+
+  test('a rules sheet opened while a buy was pending orders nothing once the buy’s answer has closed the screen', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, sandbox);
+    await openConfirm(page, 'خرید');
+    await quantityField(page).fill('0.1');
+    // A slow answer, so that the rules sheet is open when it comes.
+    await page.route(/api\/buy-handle$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1000));
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'خرید', exact: true }).click();
+    await page.getByRole('button', { name: 'خرید با اعتبار' }).click();
+    await expect(topSheet(page)).toContainText('هر گونه سو استفاده از این قابلیت');
+    const confirm = page.getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' });
+    await confirm.click({ trial: true });
+    const spot = (await confirm.boundingBox())!;
+    await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
+    await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+    await expect(quantityField(page)).toHaveCount(0);
+    // A tap where the rules sheet's button was, once what it belonged to has gone.
+    await page.waitForTimeout(700);
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await expectRequests(sandbox, { 'api/buy-handle': 1, 'api/buy-handle-credit': 0 });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('figures after an order', () => {
+  const holdingLine = (page: Page) => page.getByText(/^ موجودی .* شما : /);
+
+  test('after a sale the sell screen shows the holding and the wallet that the service now has', async ({ page, sandbox, consoleErrors }) => {
+    const token = await startSignedIn(page, sandbox);
+    const before = await openConfirm(page, 'فروش');
+    await expect(holdingLine(page)).toHaveText(` موجودی ${GOLD} شما : ${before.amount} گرم`);
+    await quantityField(page).fill('0.5');
+    await page.getByRole('button', { name: 'فروش', exact: true }).click();
+    await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
+    await expectRequests(sandbox, { 'api/sell-page': 2, 'api/sell-handle': 1 });
+    const now = await sandbox.call<{ amount: number; balance: number }>('api/sell-page', { token, id: '1' });
+    expect(now.amount).toBeCloseTo(before.amount - 0.5, 6);
+    await expect(holdingLine(page)).toHaveText(` موجودی ${GOLD} شما : ${now.amount} گرم`);
+    await expect(page.getByTestId('balance')).toContainText(grouped(now.balance));
+    await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+    await expect(quantityField(page)).toHaveValue('0.5');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the single asset shows the holding that is left after a sale made from it', async ({ page, sandbox, consoleErrors }) => {
+    const token = await startSignedIn(page, sandbox);
+    await navItem(page, 'دارایی من').click();
+    await page.locator('article').filter({ hasText: GOLD }).first().getByRole('button', { name: 'جزییات و فروش' }).click();
+    const holding = page.getByText('میزان موجودی').locator('..');
+    await expect(holding).toContainText('گرم');
+    await page.getByRole('button', { name: 'فروش دارایی' }).click();
+    await expect(page.getByTestId('live-price')).toContainText(',');
+    await quantityField(page).fill('0.5');
+    await page.getByRole('button', { name: 'فروش', exact: true }).click();
+    await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
+    await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.goBack();
+    await expect(quantityField(page)).toHaveCount(0);
+    await expectRequests(sandbox, { 'api/portfolio-single': 2 });
+    const { amount } = await sandbox.call<{ amount: number }>('api/portfolio-single', { token, id: '1' });
+    await expect(holding).toHaveText(`میزان موجودی${Number.isInteger(amount) ? `${amount}.0` : amount} گرم`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the credit screen shows the credit left after a credit buy, also where the home screen has not asked again', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, sandbox);
+    await personTile(page, 'اعتبار مشتری').click();
+    await expect(page.getByTestId('credit')).toContainText('200,000,000');
+    // From the credit screen to the asset list: the home screen stays beneath, as it was.
+    await navItem(page, 'دارایی من').click();
+    await page.locator('article').filter({ hasText: GOLD }).first().getByRole('button', { name: 'جزییات و فروش' }).click();
+    await page.getByRole('button', { name: 'افزایش دارایی' }).click();
+    await expect(page.getByTestId('live-price')).toContainText(',');
+    await quantityField(page).fill('0.1');
+    await page.getByRole('button', { name: 'خرید با اعتبار' }).click();
+    await topSheet(page).getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' }).click();
+    await expect(topSheet(page)).toContainText('خرید اعتباری');
+    const credit = Number((await sandbox.customer(PHONE.verified)).credit);
+    expect(credit).toBeLessThan(200_000_000);
+    await expect(page.getByTestId('credit')).toContainText(grouped(credit));
+    await expect.poll(() => stored(page, 'credit')).toBe(String(credit));
+    await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    for (let i = 0; i < 3; i++) {
+      await page.goBack();
+      await expect(page.locator('[data-nav-entry]')).toHaveCount(3 - i);
+    }
+    await personTile(page, 'اعتبار مشتری').click();
+    await expect(page.getByTestId('credit')).toHaveText(`${grouped(credit)} ریال `);
+    await expectRequests(sandbox, { 'api/buy-page': 2 });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('quantities', () => {
+  const alert = (page: Page) => page.getByRole('alert');
+
+  test('a quantity past what can be carried exactly is refused with a message; nothing goes in exponent form', async ({ page, sandbox }) => {
+    await startSignedIn(page, sandbox);
+    const { price } = await openConfirm(page, 'فروش');
+    await quantityField(page).pressSequentially('12345678901234567890');
+    const kept = await quantityField(page).inputValue();
+    expect(kept.length).toBeLessThan(20);
+    expect(Number(kept) * price).toBeLessThan(1e15);
+    await expect(alert(page)).toHaveText(QUANTITY_REFUSED.large);
+    await expect(rialField(page)).toHaveValue(grouped(Number(kept) * price));
+    await expect(page.getByTestId('total-line')).not.toContainText('e');
+    await page.getByRole('button', { name: 'فروش', exact: true }).click();
+    await expect(topSheet(page)).toContainText('بیشتر از موجودی');
+    expect((await sandbox.formsTo('api/sell-handle')).map((f) => f.amount)).toEqual([`${kept}.0`]);
+
+    await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+    await quantityField(page).fill('');
+    await quantityField(page).pressSequentially('0.0000001');
+    await expect(quantityField(page)).toHaveValue('0.000000');
+    await expect(alert(page)).toHaveText(QUANTITY_REFUSED.small);
+  });
+
+  test('whole units: a separator is refused with a message and does not join the digits around it', async ({ page, sandbox, consoleErrors }) => {
+    await startSignedIn(page, sandbox);
+    const { price } = await openConfirm(page, 'خرید', 'یورو');
+    for (const typed of ['1.5', '۱٫۵', '1/5']) {
+      await quantityField(page).fill('');
+      await quantityField(page).pressSequentially(typed);
+      await expect(quantityField(page)).toHaveValue('1');
+      await expect(alert(page)).toHaveText(QUANTITY_REFUSED.separator);
+      await expect(page.getByTestId('total-line')).toHaveText(`قیمت نهایی : ${grouped(price)} ریال`);
+    }
+    await page.getByRole('button', { name: 'خرید', exact: true }).click();
+    await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
+    expect((await sandbox.formsTo('api/buy-handle')).map((f) => f.amount)).toEqual(['1.0']);
+    expect(await charged(page)).toBe(grouped(price));
+    expect(consoleErrors).toEqual([]);
   });
 });

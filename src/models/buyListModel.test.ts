@@ -45,6 +45,18 @@ describe('buy and sell lists', () => {
     expect(() => buyListModel.fromJson(answer('{"products": [{"get_price": "100"}]}'))).toThrow(ReadError);
   });
 
+  it.each([
+    ['the customer’s own page stores its credit', '{"auth": 1, "price": 10, "credit": 192752000}', 'tok', 192752000],
+    ['a page without a credit leaves the stored one', '{"auth": 1, "price": 10}', 'tok', 200000000],
+    ['a page asked with another token writes nothing', '{"auth": 1, "price": 10, "credit": 5}', 'old', 200000000],
+  ])('%s', async (_name, json, token, stored) => {
+    await signIn('tok');
+    await SharedService.setCredit(200_000_000);
+    buyPageModel.fromJson(answer(json), { token });
+    await settle();
+    expect(await SharedService.getCredit()).toBe(stored);
+  });
+
   it('reads a buy page, amount as a real', () => {
     const m = buyPageModel.fromJson(answer('{"auth": 1, "price": "35000000", "balance": 0, "int": 1, "credit": 7, "amount": "2.5"}'));
     expect(m).toMatchObject({ price: 35000000, balance: 0, int: 1, credit: 7, amount: 2.5 });

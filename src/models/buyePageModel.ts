@@ -1,6 +1,9 @@
-// The buy and sell confirmation pages' answer.
+// The buy and sell confirmation pages' answer. It carries the customer's purchase credit as the
+// main page does, and reading it keeps the stored credit as the service now has it: after a
+// credit buy the page is read again before the home screen asks for its main page.
 import { Fields, type JsonObject } from '../json';
-import { readAuthWithSignOut, type ReadContext } from '../readEffects';
+import { readAuthWithSignOut, startCustomerWrite, type ReadContext } from '../readEffects';
+import { SharedService } from '../shared_services';
 
 export class buyPageModel {
   price = 0;
@@ -19,6 +22,10 @@ export class buyPageModel {
     m.int = f.int('int');
     m.credit = f.int('credit');
     m.amount = f.real('amount');
+    if (f.has('credit')) {
+      const v = m.credit;
+      startCustomerWrite(context, 'credit', () => SharedService.setCredit(v));
+    }
     return m;
   }
 }

@@ -5,7 +5,9 @@ import { APIService } from '../apiService';
 import { sandbox } from '../apiService.testSupport';
 import { REQUEST_FAILED } from '../texts';
 import { SHEET_SETTLE_MS } from '../nav/routes';
-import { NOT_A_NUMBER, PRICE_UNAVAILABLE } from '../trade/confirm';
+import { SharedService } from '../shared_services';
+import { NOT_A_NUMBER, PRICE_UNAVAILABLE, QUANTITY_REFUSED, SEPARATOR_BEFORE_PRICE } from '../trade/confirm';
+import { HURRIED_GAP_MS } from '../trade/intent';
 import { buySecond } from './buySecond';
 import { deferred, entries, FIRST_SCREEN, openScreen, requestCount, settle, sheetSaying, signIn } from './testStack';
 
@@ -48,22 +50,22 @@ describe('the fields fill each other at the live price', () => {
     expect(total()).toHaveTextContent('قیمت نهایی : 0 ریال');
   });
 
-  it('a rial amount is grouped and fills the quantity at three decimals', async () => {
+  it('a rial amount is grouped and fills the quantity at three decimals; the total is that quantity’s price', async () => {
     await open();
     await userEvent.type(rial(), '1000000');
     expect(rial()).toHaveValue('1,000,000');
     expect(quantity()).toHaveValue('0.022');
-    expect(total()).toHaveTextContent('1,000,000');
+    expect(total()).toHaveTextContent('قیمت نهایی : 990,000 ریال');
   });
 
   it.each([
-    ['%50', '0.111111111', '4,999,999.995'],
-    ['%100', '0.222222222', '10,000,000.0'],
-  ])('%s of the wallet: quantity %s, total %s; the rial field stays', async (chip, q, shown) => {
+    ['%50', '0.111111111', '5,000,000'],
+    ['%100', '0.222222222', '10,000,000'],
+  ])('%s of the wallet: quantity %s, total %s in whole rials; the rial field stays', async (chip, q, shown) => {
     await open();
     await userEvent.click(button(chip));
     expect(quantity()).toHaveValue(q);
-    expect(total()).toHaveTextContent(shown);
+    expect(total()).toHaveTextContent(`قیمت نهایی : ${shown} ریال`);
     expect(rial()).toHaveValue('');
   });
 
@@ -76,6 +78,23 @@ describe('the fields fill each other at the live price', () => {
     expect(quantity()).toHaveValue('2');
     expect(rial()).toHaveValue('24,000,000');
   });
+
+  it.each(['1.5', '۱٫۵', '1/5'])(
+    'whole units: typing %j says only whole units are taken and keeps what stood before the separator',
+    async (typed) => {
+      await open({ price: 12_000_000, int: 1 });
+      await userEvent.type(quantity(), typed);
+      expect(quantity()).toHaveValue('1');
+      expect(screen.getByRole('alert')).toHaveTextContent(QUANTITY_REFUSED.separator);
+      expect(total()).toHaveTextContent('قیمت نهایی : 12,000,000 ریال');
+      // Changed otherwise, the field takes digits again and the message goes.
+      await userEvent.clear(quantity());
+      await userEvent.type(quantity(), '3');
+      expect(quantity()).toHaveValue('3');
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(rial()).toHaveValue('36,000,000');
+    },
+  );
 
   it.each([
     [0, false],
@@ -104,6 +123,16 @@ describe('a price that could not be had', () => {
     await userEvent.type(quantity(), '0');
     expect(rial()).not.toHaveValue('');
     expect(await requestCount('api/buy-page')).toBe(2);
+  });
+
+  it('without a page, digits only: a separator is refused, and said so', async () => {
+    await signIn(VERIFIED);
+    await sandbox.script({ path: 'api/buy-page', status: 500, contentType: 'text/html', body: '<h1>error</h1>' });
+    openScreen(createElement(buySecond, props));
+    await screen.findByText(PRICE_UNAVAILABLE);
+    await userEvent.type(quantity(), '2.5');
+    expect(quantity()).toHaveValue('2');
+    expect(screen.getByText(SEPARATOR_BEFORE_PRICE)).toHaveAttribute('role', 'alert');
   });
 });
 
@@ -138,6 +167,22 @@ describe('buying', () => {
     expect(button('خرید')).not.toHaveAttribute('aria-busy');
   });
 
+  it.each([
+    ['its button closes the screen: nothing is asked again', 'button', 1, 1],
+    ['put away by a tap outside it leaves the screen, whose page is asked again', 'outside', 2, 2],
+  ])('the outcome sheet %s', async (_, how, pages, left) => {
+    await open();
+    await userEvent.type(quantity(), '0.3');
+    await userEvent.click(button('خرید'));
+    const sheet = await sheetSaying('با موفقیت انجام شد');
+    await settle(SHEET_SETTLE_MS);
+    if (how === 'button') await userEvent.click(within(sheet).getByRole('button', { name: 'متوجه شدم!' }));
+    else await userEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
+    await waitFor(() => expect(entries()).toBe(left));
+    await settle(300);
+    expect(await requestCount('api/buy-page')).toBe(pages);
+  });
+
   it('a quantity that is no number sends nothing, says why and does not spin', async () => {
     await open();
     await userEvent.type(quantity(), '1..2');
@@ -164,6 +209,45 @@ describe('buying on credit', () => {
     await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(quantity()).toHaveValue('1');
+  });
+
+  it('after the answer the page is asked again, once: the header and the stored credit are what is left', async () => {
+    await open(null);
+    expect(screen.getByTestId('credit')).toHaveTextContent('200,000,000');
+    await userEvent.type(quantity(), '1');
+    await userEvent.click(button('خرید با اعتبار'));
+    const rules = await sheetSaying('هر گونه سو استفاده از این قابلیت');
+    await userEvent.click(within(rules).getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' }));
+    await sheetSaying('خرید اعتباری');
+    // 200,000,000 less one gram at 72,480,000
+    await waitFor(() => expect(screen.getByTestId('credit')).toHaveTextContent('127,520,000'));
+    expect(await SharedService.getCredit()).toBe(127_520_000);
+    await settle(300);
+    expect(await requestCount('api/buy-page')).toBe(2);
+  });
+
+  it('a rules sheet opened while a buy was pending orders nothing once the buy’s answer has closed the screen', async () => {
+    const pending = deferred<string>();
+    const buy = vi.spyOn(APIService.prototype, 'sendBuyRequest').mockReturnValue(pending.promise);
+    await open({ credit: 200_000_000, price: 72_480_000 });
+    await userEvent.type(quantity(), '1');
+    await userEvent.click(button('خرید'));
+    await userEvent.click(button('خرید با اعتبار'));
+    await sheetSaying('هر گونه سو استفاده از این قابلیت');
+    await act(async () => pending.resolve('خرید ۱ گرم با موفقیت انجام شد.'));
+    const answer = await sheetSaying('با موفقیت انجام شد');
+    // The outcome read at leisure: every tap from here on is a calm one.
+    await settle(HURRIED_GAP_MS);
+    await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
+    await waitFor(() => expect(screen.queryByText('با موفقیت انجام شد', { exact: false })).toBeNull());
+    expect(screen.queryByRole('textbox', { name: 'میزان' })).toBeNull();
+    // Should the sheet outlast its screen, its button has no screen to order for.
+    await settle(HURRIED_GAP_MS);
+    const left = screen.queryByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' });
+    if (left) await userEvent.click(left);
+    await settle(300);
+    expect(await requestCount('api/buy-handle-credit')).toBe(0);
+    buy.mockRestore();
   });
 
   it('says the outcome even when the rules sheet was put away while the order was pending', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { createElement } from 'react';
 import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { daraieEach, DELIVERY_TEXT, SELL_CLOSED_TEXT, SIGN_IN_TEXT } from './daraieEach';
-import { openedProps, openScreen, signIn } from './testStack';
+import { openedProps, openScreen, settle, signIn } from './testStack';
 
 const FAKES = {
   buySecond: { heading: 'تایید خرید', close: 'بستن' },
@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 
 describe('single asset', { timeout: 20_000 }, () => {
-  it('sends one request, shows the table, and reloads once after buying more', async () => {
+  it('sends one request, shows the table, and reloads once after buying more and once after selling', async () => {
     await signIn(MAIN_PHONE);
     openScreen(createElement(daraieEach, { ...GOLD18, vahed: 'گرم' }), FAKES);
     await answered();
@@ -40,6 +40,12 @@ describe('single asset', { timeout: 20_000 }, () => {
 
     fireEvent.click(await screen.findByText('فروش دارایی'));
     expect(await screen.findByText('تایید فروش')).toBeInTheDocument();
+    expect(openedProps().at(-1)).toEqual({ unit: 'گرم', id: '1', name: '' });
+    // What was sold there is no longer held: the asset is asked again, once.
+    fireEvent.click(screen.getByText('بستن'));
+    await waitFor(async () => expect(await requests()).toBe(3));
+    await settle(300);
+    expect(await requests()).toBe(3);
   });
 
   it('asks a signed-out customer to sign in, and opens the delivery sheet without a guard', async () => {

@@ -101,8 +101,10 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
   const sell = guarded(async () => {
     if (!(await signedIn())) return signal.aborted ? undefined : signInSheet();
     if (!record || signal.aborted) return;
-    if (record.status === 1) return nav.open('sellSecond', { unit: vahed, id, name: '' }, { route: 'slideUp', closeMs: 100 });
-    return showMessageSheet(nav, { text: SELL_CLOSED_TEXT });
+    if (record.status !== 1) return showMessageSheet(nav, { text: SELL_CLOSED_TEXT });
+    // A sale or credit sale made there changes the holding and the ledger shown here.
+    await nav.open('sellSecond', { unit: vahed, id, name: '' }, { route: 'slideUp', closeMs: 100 });
+    load.refresh();
   });
 
   const buyMore = guarded(async () => {

@@ -4,6 +4,9 @@ import { createElement } from 'react';
 import { sandbox } from '../apiService.testSupport';
 import { setConfigForTests } from '../config';
 import { fadeRoute } from '../nav';
+import { SHEET_SETTLE_MS } from '../nav/routes';
+import { QUANTITY_REFUSED } from '../trade/confirm';
+import { HURRIED_GAP_MS } from '../trade/intent';
 import { sellSecond } from './sellSecond';
 import { entries, FIRST_SCREEN, openScreen, requestCount, settle, sheetSaying, signIn, stack } from './testStack';
 
@@ -41,10 +44,10 @@ describe('the sell screen’s fields', () => {
     expect(screen.getByText('موجودی طلای ۱۸ عیار شما : 1.5 گرم')).toBeInTheDocument();
     await userEvent.click(button('%25'));
     expect(quantity()).toHaveValue('0.375');
-    expect(total()).toHaveTextContent('3,750,000.0');
+    expect(total()).toHaveTextContent('قیمت نهایی : 3,750,000 ریال');
     await userEvent.click(button('%100'));
     expect(quantity()).toHaveValue('1.5');
-    expect(total()).toHaveTextContent('15,000,000.0');
+    expect(total()).toHaveTextContent('قیمت نهایی : 15,000,000 ریال');
     expect(rial()).toHaveValue('');
   });
 
@@ -62,17 +65,41 @@ describe('the sell screen’s fields', () => {
     expect(total()).toHaveTextContent('20,000,000');
   });
 
-  it('a typed quantity keeps the decimals of its total; an emptied field changes nothing', async () => {
+  it('a typed quantity keeps the decimals in the rial field, the total is in whole rials; an emptied field leaves the rial field', async () => {
     await open({ price: 12_345_679 });
     await userEvent.type(quantity(), '0.5');
     expect(rial()).toHaveValue('6,172,839.5');
-    expect(total()).toHaveTextContent('6,172,839.5');
+    expect(total()).toHaveTextContent('قیمت نهایی : 6,172,840 ریال');
     await userEvent.clear(quantity());
     await userEvent.type(quantity(), '2');
     expect(rial()).toHaveValue('24,691,358');
     await userEvent.clear(quantity());
     expect(rial()).toHaveValue('24,691,358');
-    expect(total()).toHaveTextContent('24,691,358');
+    // An empty field sends 0.
+    expect(total()).toHaveTextContent('قیمت نهایی : 0 ریال');
+  });
+
+  it.each([
+    // past what the amount fields hold at the price: the digits before stay, no exponent anywhere
+    ['1234567890123456789', '12345678', 'large'],
+    ['0.0000001', '0.000000', 'small'],
+  ] as const)('a typed %j is refused with a message: the field keeps %j', async (typed, kept, why) => {
+    await open();
+    await userEvent.type(quantity(), typed);
+    expect(quantity()).toHaveValue(kept);
+    expect(screen.getByRole('alert')).toHaveTextContent(QUANTITY_REFUSED[why]);
+    expect(rial()).not.toHaveValue(expect.stringMatching(/e/));
+    expect(total()).not.toHaveTextContent('e');
+    await userEvent.type(quantity(), '{backspace}');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a pasted quantity with more digits than a real carries is refused whole', async () => {
+    await open();
+    await userEvent.click(quantity());
+    await userEvent.paste('0.12345678901234567');
+    expect(quantity()).toHaveValue('');
+    expect(screen.getByRole('alert')).toHaveTextContent(QUANTITY_REFUSED.digits);
   });
 
   it('offers the credit sale also with no credit', async () => {
@@ -93,6 +120,40 @@ describe('selling', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(quantity()).toHaveValue('۰٫۵');
+  });
+
+  it('after a sale the page is asked again, once: the holding and the wallet are as the service now has them', async () => {
+    await open(null);
+    expect(screen.getByText('موجودی طلای ۱۸ عیار شما : 3.1 گرم')).toBeInTheDocument();
+    const balance = screen.getByTestId('balance').textContent;
+    await userEvent.type(quantity(), '0.5');
+    await userEvent.click(button('فروش'));
+    await sheetSaying('با موفقیت انجام شد');
+    expect(await screen.findByText('موجودی طلای ۱۸ عیار شما : 2.6 گرم')).toBeInTheDocument();
+    expect(screen.getByTestId('balance').textContent).not.toBe(balance);
+    await settle(300);
+    expect(await requestCount('api/sell-page')).toBe(2);
+    expect(quantity()).toHaveValue('0.5');
+  });
+
+  it('hurried taps that put the outcome away place no second sale; a tap after a pause does', async () => {
+    await open(null);
+    await userEvent.type(quantity(), '0.1');
+    await userEvent.click(button('فروش'));
+    await sheetSaying('با موفقیت انجام شد');
+    // The thumb goes on tapping where the button was: outside the sheet once it has settled…
+    await settle(SHEET_SETTLE_MS);
+    await userEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // …and on the button again, as quickly.
+    await userEvent.click(button('فروش'));
+    await settle(200);
+    expect(await requestCount('api/sell-handle')).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await settle(HURRIED_GAP_MS);
+    await userEvent.click(button('فروش'));
+    await sheetSaying('با موفقیت انجام شد');
+    expect(await requestCount('api/sell-handle')).toBe(2);
   });
 
   it('a credit sale behind the notice naming the shop: one request, the notice closes, the answer over the screen', async () => {

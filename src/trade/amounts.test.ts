@@ -2,12 +2,16 @@ import {
   buyShare,
   cutDecimals,
   digitsOnly,
+  finalPrice,
   fromQuantity,
   fromRial,
+  nextQuantity,
   normalise,
   orderAmount,
   positional,
+  quantityRefusal,
   readReal,
+  rialTooLong,
   roundHalfAway,
   sellShare,
 } from './amounts';
@@ -40,10 +44,8 @@ describe('reading what is typed', () => {
   it.each([
     ['۲۵', '25'],
     ['٣', '3'],
-    ['2.5', '25'],
-    ['۱٫۵', '15'],
     ['a1-', '1'],
-  ])('the whole-units field keeps %j as %j', (typed, kept) => {
+  ])('the whole-units field keeps the digits of %j: %j (a separator is refused before)', (typed, kept) => {
     expect(digitsOnly(typed)).toBe(kept);
   });
 
@@ -163,5 +165,107 @@ describe('share chips', () => {
   it('does nothing without a usable price', () => {
     expect(buyShare(50, 10_000_000, 0)).toBeUndefined();
     expect(sellShare(50, 1, undefined)).toBeUndefined();
+  });
+});
+
+describe('the final price line', () => {
+  it.each([
+    // the quantity a rial amount fills in, priced again: what is charged, not what was typed
+    ['0.022', 45_000_000, '990000'],
+    // the chips' quantities in whole rials
+    ['0.111111111', 45_000_000, '5000000'],
+    ['0.222222222', 45_000_000, '10000000'],
+    // halves away from zero, also where a double would miss the half (1.001 × 1500 = 1501.5)
+    ['0.5', 12_345_679, '6172840'],
+    ['1.001', 1_500, '1502'],
+    ['۱٫۵', 12_345_679, '18518519'],
+    ['-0.5', 3, '-2'],
+    // what goes on the wire is priced: an empty field sends 0
+    ['', 45_000_000, '0'],
+    ['2', 12_345_679, '24691358'],
+    ['1e3', 7, '7000'],
+    ['0.1', 72_480_000, '7248000'],
+  ] as const)('%j at %s is %s rials', (quantity, price, shown) => {
+    expect(finalPrice(quantity, price)).toBe(shown);
+  });
+
+  it.each([
+    ['1.2.3', 45_000_000],
+    ['2', undefined],
+    ['2', 0],
+  ] as const)('%j at %s prices nothing (the line keeps what it showed)', (quantity, price) => {
+    expect(finalPrice(quantity, price)).toBeUndefined();
+  });
+});
+
+describe('quantities the wire carries exactly', () => {
+  it.each([
+    ['0.1', 72_480_000, undefined],
+    ['0.000001', 72_480_000, undefined],
+    ['123456789012.345', undefined, undefined],
+    ['0.111111111', 45_000_000, undefined],
+    ['1.500', 10, undefined],
+    ['', 10, undefined],
+    // no number: the order says why, the field keeps it
+    ['1.2.3', 10, undefined],
+    // more digits than a real carries would arrive rounded
+    ['1234567.1234567890123', undefined, 'digits'],
+    ['0.12345678901234567', 10, 'digits'],
+    ['1e-400', 10, 'digits'],
+    // below 0.000001 the wire would write an exponent
+    ['0.0000001', 10, 'small'],
+    ['۰٫۰۰۰۰۰۰۱', 10, 'small'],
+    // a price at P past what the amount fields hold, or a quantity past it without a price
+    ['20000000', 72_480_000, 'large'],
+    ['13796909', 72_480_000, undefined],
+    ['1000000000000000', undefined, 'large'],
+    ['12345678901234567890', 12_345_679, 'large'],
+    ['1' + '0'.repeat(400), undefined, 'large'],
+  ] as const)('%j at %s: %s', (quantity, price, refusal) => {
+    expect(quantityRefusal(quantity, price)).toBe(refusal);
+  });
+});
+
+describe('a change of the quantity field', () => {
+  const free = { whole: false, afterSeparator: false, price: 10_000_000 };
+  const whole = { ...free, whole: true };
+
+  it.each([
+    // free: any one-line text, unless it is a number that cannot be carried exactly
+    ['', '0.5', free, { text: '0.5', afterSeparator: false }],
+    ['1.2', '1.2.', free, { text: '1.2.', afterSeparator: false }],
+    ['0.000000', '0.0000001', free, { text: '0.000000', refusal: 'small', afterSeparator: false }],
+    ['0.1', '0.1234567890123456789', free, { text: '0.1', refusal: 'digits', afterSeparator: false }],
+    // whole units: digits only, Persian ones too
+    ['', '۲', whole, { text: '2', afterSeparator: false }],
+    ['2', '2a', whole, { text: '2', afterSeparator: false }],
+    // a separator is refused, and the field stays as it was before it
+    ['1', '1.', whole, { text: '1', refusal: 'separator', afterSeparator: true }],
+    ['1', '1/', whole, { text: '1', refusal: 'separator', afterSeparator: true }],
+    ['۱', '۱٫', whole, { text: '۱', refusal: 'separator', afterSeparator: true }],
+    ['', '1.5', whole, { text: '', refusal: 'separator', afterSeparator: true }],
+    // the digits typed on after a refused separator are not joined to those before it
+    ['1', '15', { ...whole, afterSeparator: true }, { text: '1', refusal: 'separator', afterSeparator: true }],
+    ['', '5', { ...whole, afterSeparator: true }, { text: '', refusal: 'separator', afterSeparator: true }],
+    // any other change is taken again: a deletion, a digit put elsewhere
+    ['1', '', { ...whole, afterSeparator: true }, { text: '', afterSeparator: false }],
+    ['1', '21', { ...whole, afterSeparator: true }, { text: '21', afterSeparator: false }],
+    // whole units are limited like any quantity
+    ['12', '123456789012345678', whole, { text: '12', refusal: 'large', afterSeparator: false }],
+  ] as const)('%j, then %j (%o): %o', (previous, typed, options, edit) => {
+    expect(nextQuantity(previous, typed, options)).toEqual(edit);
+  });
+});
+
+describe('the rial field’s length', () => {
+  it.each([
+    ['999,999,999,999,999', false],
+    ['999999999999999.75', false],
+    ['۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵', false],
+    ['0001', false],
+    ['1,000,000,000,000,000', true],
+    ['۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶', true],
+  ])('%j is too long: %s', (text, tooLong) => {
+    expect(rialTooLong(text)).toBe(tooLong);
   });
 });

@@ -6,6 +6,7 @@ import { parseDecimal } from '../format/decimal';
 import { replaceArabicNumber } from '../format/digits';
 import { groupByThree } from '../format/grouping';
 import { realText } from '../format/realText';
+import { MAX_AMOUNT_DIGITS } from '../wallet/amount';
 
 /** Every "/" and "٫" (the Persian decimal mark) becomes ".", then Persian and Arabic-Indic digits become Latin. */
 export function normalise(text: string): string {
@@ -153,4 +154,116 @@ export function usablePrice(price: number | undefined): price is number {
 export function orderAmount(quantityText: string): number | undefined {
   if (quantityText === '') return 0;
   return readReal(quantityText);
+}
+
+/** The most rials a trade's amounts may reach, as the wallet's amount fields hold: below 10^15. */
+const MAX_RIALS = 10n ** BigInt(MAX_AMOUNT_DIGITS);
+
+/** Below this a quantity would go on the wire in exponent form (1e-7). */
+const LEAST_QUANTITY = 1e-6;
+
+/** A decimal's exact value: ±digits × 10^-scale, without the zeros that do not count ('' for zero). */
+interface Exact {
+  negative: boolean;
+  digits: string;
+  scale: number;
+}
+
+function exact(text: string): Exact | undefined {
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/.exec(text.trim());
+  if (!m || m[2] + (m[3] ?? '') === '') return undefined;
+  const [, sign, whole, fraction = '', exponent = '0'] = m;
+  const digits = (whole + fraction).replace(/^0+/, '');
+  const kept = digits.replace(/0+$/, '');
+  if (kept === '') return { negative: false, digits: '', scale: 0 };
+  return { negative: sign === '-', digits: kept, scale: fraction.length - Number(exponent) - (digits.length - kept.length) };
+}
+
+const sameValue = (a: Exact, b: Exact) => a.negative === b.negative && a.digits === b.digits && a.scale === b.scale;
+
+/** The value's price at P in whole rials, halves away from zero, computed exactly. */
+function exactTotal(value: Exact, price: number): bigint {
+  let n = BigInt(value.digits || '0') * BigInt(price);
+  if (value.scale <= 0) n *= 10n ** BigInt(-value.scale);
+  else {
+    const unit = 10n ** BigInt(value.scale);
+    n = (n + unit / 2n) / unit;
+  }
+  return value.negative ? -n : n;
+}
+
+/**
+ * The final price line: what the quantity an order sends (the field's real as the wire writes
+ * it) costs at P, in whole rials, halves away from zero. Undefined when the field is no
+ * number or there is no price: the line then keeps what it showed.
+ */
+export function finalPrice(quantityText: string, price: number | undefined): string | undefined {
+  const amount = orderAmount(quantityText);
+  if (amount === undefined || !usablePrice(price) || !Number.isSafeInteger(price)) return undefined;
+  const sent = exact(realText(amount));
+  return sent && String(exactTotal(sent, price));
+}
+
+/** Why a quantity is not taken: a separator in whole units, more digits than a real carries, too small, too large. */
+export type Refusal = 'separator' | 'digits' | 'small' | 'large';
+
+/**
+ * Whether a quantity text can go on the wire exactly as it reads: the service gets the real's
+ * shortest text, so a quantity with more digits than a real carries would arrive rounded, one
+ * below 0.000001 in exponent form, and one whose price at P reaches 10^15 rials is more than
+ * the amount fields hold. A text that is no number is not judged here (the order says why).
+ */
+export function quantityRefusal(text: string, price: number | undefined): Refusal | undefined {
+  const t = normalise(text);
+  const value = parseDecimal(t);
+  if (value === undefined) return undefined;
+  if (!Number.isFinite(value)) return 'large';
+  if (value !== 0 && Math.abs(value) < LEAST_QUANTITY) return 'small';
+  const typed = exact(t)!;
+  if (Math.abs(value) >= Number(MAX_RIALS)) return 'large';
+  if (usablePrice(price) && Number.isSafeInteger(price)) {
+    const rials = exactTotal(typed, price);
+    if ((rials < 0n ? -rials : rials) >= MAX_RIALS) return 'large';
+  }
+  const sent = exact(realText(value));
+  if (!sent || !sameValue(typed, sent)) return 'digits';
+  return undefined;
+}
+
+/** The quantity field after a change: the new text, or the old one and why the change was refused. */
+export interface QuantityEdit {
+  text: string;
+  refusal?: Refusal;
+  /** Whole units: a separator was refused and the digits typed straight after it are not joined on. */
+  afterSeparator: boolean;
+}
+
+/**
+ * A change of the quantity field. Any one-line text is taken, unless it is a number that cannot
+ * be carried exactly. In whole units only digits are kept, and a separator ("." "/" "٫") is
+ * refused: the field stays as it was, and digits typed on after it are refused too (they would
+ * join the digits before it into another number) until the field is changed otherwise.
+ */
+export function nextQuantity(
+  previous: string,
+  typed: string,
+  { whole, afterSeparator, price }: { whole: boolean; afterSeparator: boolean; price: number | undefined },
+): QuantityEdit {
+  let text = typed;
+  if (whole) {
+    const t = normalise(typed);
+    if (t.includes('.')) return { text: previous, refusal: 'separator', afterSeparator: true };
+    text = digitsOnly(t);
+    if (afterSeparator && text.length > previous.length && text.startsWith(previous)) {
+      return { text: previous, refusal: 'separator', afterSeparator: true };
+    }
+  }
+  const refusal = quantityRefusal(text, price);
+  return refusal ? { text: previous, refusal, afterSeparator: false } : { text, afterSeparator: false };
+}
+
+/** Whether a rial text has more digits before its point than the amount fields take. */
+export function rialTooLong(text: string): boolean {
+  const whole = normalise(text).replaceAll(',', '').split('.')[0];
+  return whole.replace(/\D/g, '').replace(/^0+/, '').length > MAX_AMOUNT_DIGITS;
 }

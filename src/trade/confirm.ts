@@ -1,6 +1,6 @@
 // What the buy and sell confirmation screens differ in, as data: texts, colours and which
 // order each button sends. The arithmetic they share is in amounts.ts.
-import type { Side } from './amounts';
+import type { Refusal, Side } from './amounts';
 
 export const QUANTITY_HINT = 'میزان مورد نیاز خود را وارد کنید';
 export const WHOLE_UNITS_RIAL_HINT = 'امکان ورود مبلغ دلخواه وجود ندارد.';
@@ -11,6 +11,15 @@ export const CREDIT_LABEL = 'میزان اعتبار شما';
 export const BACK = 'بازگشت';
 /** A quantity that does not read as a number at an order tap: nothing is sent. */
 export const NOT_A_NUMBER = 'میزان وارد شده عدد معتبری نیست. لطفا میزان را به صورت عدد وارد کنید.';
+/** Why a typed quantity was not taken; the field keeps what it held before. */
+export const QUANTITY_REFUSED: Record<Refusal, string> = {
+  separator: 'این دارایی فقط به صورت عدد صحیح معامله می شود. میزان را بدون اعشار وارد کنید.',
+  digits: 'میزان وارد شده بیش از حد رقم دارد و دقیق ثبت نمی شود.',
+  small: 'میزان کمتر از ۰٫۰۰۰۰۰۱ پذیرفته نمی شود.',
+  large: 'مبلغ این میزان بیش از حد مجاز است.',
+};
+/** Before the page says how the product is counted, the field takes digits only. */
+export const SEPARATOR_BEFORE_PRICE = 'تا دریافت قیمت، میزان فقط به صورت عدد صحیح پذیرفته می شود.';
 /** The page's price could not be had: nothing is converted and no order can be placed. */
 export const PRICE_UNAVAILABLE = 'قیمت لحظه ای دریافت نشد. تا دریافت قیمت امکان ثبت سفارش وجود ندارد.';
 /** The amounts of the header while the price is unavailable. */

@@ -2,7 +2,7 @@
 // credit, the quantity and rial fields that fill each other, the share chips, the total, the
 // order and the credit order. What the two differ in comes as data (src/trade/confirm.ts),
 // the arithmetic from src/trade/amounts.ts.
-import { createElement, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { APIService } from '../apiService';
 import { config } from '../config';
 import { realText } from '../format/realText';
@@ -14,13 +14,17 @@ import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { outcomeMessage, UNDERSTOOD } from '../texts';
 import {
   buyShare,
-  digitsOnly,
+  finalPrice,
   fromQuantity,
   fromRial,
+  nextQuantity,
   orderAmount,
+  quantityRefusal,
+  rialTooLong,
   sellShare,
   SHARES,
   usablePrice,
+  type Refusal,
   type Share,
 } from '../trade/amounts';
 import {
@@ -34,6 +38,8 @@ import {
   NOT_A_NUMBER,
   PRICE_UNAVAILABLE,
   QUANTITY_HINT,
+  QUANTITY_REFUSED,
+  SEPARATOR_BEFORE_PRICE,
   TOP_UP,
   TOTAL_LABEL,
   UNKNOWN,
@@ -41,6 +47,8 @@ import {
   creditSaleNotice,
   type ConfirmSide,
 } from '../trade/confirm';
+import { OrderTaps } from '../trade/intent';
+import { AMOUNT_TOO_LONG } from '../wallet/amount';
 import { BUY_GREEN, CARD, GREY, PRIMARY, RED, TILE, WHITE, black } from '../theme/colors';
 import { ActionButton } from './actionButton';
 import { image } from './images';
@@ -117,17 +125,39 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
   const [credit] = useState(() => new Flag());
   const creditBusy = useFlag(credit);
 
+  // Every finger-down on the screen and its sheets, so that an order button can tell a new
+  // intent from the rest of the hurried gesture that placed the last order.
+  const [taps] = useState(() => new OrderTaps());
+  useEffect(() => {
+    const down = (e: PointerEvent) => taps.tap(e.timeStamp);
+    document.addEventListener('pointerdown', down, { capture: true });
+    return () => document.removeEventListener('pointerdown', down, { capture: true });
+  }, [taps]);
+
+  const [quantityAlert, setQuantityAlert] = useState<Refusal | undefined>();
+  const [rialAlert, setRialAlert] = useState(false);
+  // A separator refused in whole units: digits typed straight after it are not joined on.
+  const afterSeparator = useRef(false);
+
   const onQuantity = (typed: string) => {
-    const text = whole ? digitsOnly(typed) : typed;
+    const edit = nextQuantity(quantityNow.current, typed, { whole, afterSeparator: afterSeparator.current, price: livePrice });
+    afterSeparator.current = edit.afterSeparator;
+    setQuantityAlert(edit.refusal);
+    if (edit.refusal) return;
+    const text = edit.text;
     setQuantity(text);
+    const shown = finalPrice(text, livePrice);
     const filled = fromQuantity(side.side, text, livePrice);
     if (filled) {
-      setTotal(filled.total);
+      setTotal(shown ?? filled.total);
       setRial(filled.field);
-    }
+    } else if (shown !== undefined) setTotal(shown);
   };
 
   const onRial = (typed: string) => {
+    const tooLong = rialTooLong(typed);
+    setRialAlert(tooLong);
+    if (tooLong) return;
     if (typed === '') {
       setRial('');
       return;
@@ -135,8 +165,13 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
     const filled = fromRial(typed, livePrice);
     if (!filled) return;
     setRial(filled.rial);
-    if (filled.total !== undefined) setTotal(filled.total);
-    if (filled.quantity !== undefined) setQuantity(filled.quantity);
+    if (filled.quantity !== undefined) {
+      setQuantity(filled.quantity);
+      afterSeparator.current = false;
+      setQuantityAlert(undefined);
+    }
+    const shown = filled.quantity === undefined ? undefined : finalPrice(filled.quantity, livePrice);
+    if (shown !== undefined || filled.total !== undefined) setTotal(shown ?? filled.total!);
   };
 
   const onShare = (share: Share) => {
@@ -145,18 +180,31 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
       side.side === 'buy' ? buyShare(share, record.balance, livePrice) : sellShare(share, record.amount, livePrice);
     if (!chosen) return;
     setQuantity(chosen.quantity);
-    setTotal(chosen.total);
+    afterSeparator.current = false;
+    setQuantityAlert(undefined);
+    setTotal(finalPrice(chosen.quantity, livePrice) ?? chosen.total);
   };
 
   /** The amount to send, or undefined after saying why nothing can be sent. */
   const amountToSend = (stack: Navigator): number | undefined => {
+    const refusal = quantityRefusal(quantityNow.current, livePrice);
+    if (refusal) {
+      void showMessageSheet(stack, { text: QUANTITY_REFUSED[refusal] });
+      return undefined;
+    }
     const amount = orderAmount(quantityNow.current);
     if (amount === undefined) void showMessageSheet(stack, { text: NOT_A_NUMBER });
     return amount;
   };
 
+  // After an order's answer the figures are no longer what the service holds: the page is
+  // asked again (once) unless the screen is about to close.
+  const reloadFigures = () => {
+    if (!entry.signal.aborted) load.refresh();
+  };
+
   const placeOrder = async () => {
-    if (livePrice === undefined) return;
+    if (livePrice === undefined || !taps.mayOrder()) return;
     const amount = amountToSend(nav);
     if (amount === undefined) return;
     const token = load.token ?? '';
@@ -164,25 +212,30 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
       side.side === 'buy' ? api.sendBuyRequest(token, id, amount) : api.sendSellRequest(token, id, amount),
     );
     if (answer === undefined) return;
+    taps.orderAnswered();
     // The empty text is a caught failure, never an order placed: the screen stays.
-    const placed = answer.trim() !== '';
-    void showMessageSheet(nav, {
+    const closing = answer.trim() !== '' && side.closesAfterOrder;
+    if (!closing) reloadFigures();
+    await showMessageSheet(nav, {
       text: outcomeMessage(answer),
       buttons: [
         {
           label: UNDERSTOOD,
           onPress: ({ close }) => {
             close();
-            if (placed && side.closesAfterOrder) entry.close();
+            if (closing) entry.close();
           },
         },
       ],
     });
+    // Put away otherwise (a tap outside, back), the sheet leaves the screen open.
+    if (closing) reloadFigures();
   };
 
   const creditOrder = async (sheet: OpenSheet) => {
     // The confirm button takes no second tap while its request is pending: one order per tap.
-    if (credit.get() === 1 || livePrice === undefined) return;
+    // A sheet left over a screen that has closed places nothing.
+    if (credit.get() === 1 || livePrice === undefined || entry.signal.aborted || !taps.mayOrder()) return;
     const amount = amountToSend(nav);
     if (amount === undefined) return;
     const token = load.token ?? '';
@@ -199,6 +252,8 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
       credit.set(0);
     }
     if (entry.signal.aborted) return;
+    taps.orderAnswered();
+    reloadFigures();
     const text = outcomeMessage(answer);
     if (side.side === 'sell' || sheet.signal.aborted) {
       // The outcome of an order is said even when its sheet was put away meanwhile.
@@ -221,7 +276,7 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
   };
 
   const openCredit = () => {
-    if (credit.get() === 1 || livePrice === undefined) return;
+    if (credit.get() === 1 || livePrice === undefined || !taps.mayOrder()) return;
     if (side.side === 'buy') {
       void nav.push(
         sheetRoute(createElement(CreditRulesSheet, { flag: credit, onConfirm: creditOrder }), {
@@ -244,7 +299,11 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
   };
 
   const rialHint = record === undefined ? '' : record.int === 1 ? WHOLE_UNITS_RIAL_HINT : side.rialHint;
-  const canOrder = livePrice !== undefined;
+  // A failed reload leaves a price that may no longer hold: no order until a retry brings one.
+  const canOrder = livePrice !== undefined && !load.failed;
+  const shownTotal = finalPrice(quantity, livePrice) ?? total;
+  const quantitySays =
+    quantityAlert === undefined ? undefined : quantityAlert === 'separator' && !record ? SEPARATOR_BEFORE_PRICE : QUANTITY_REFUSED[quantityAlert];
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }} onClick={unfocusOnTap}>
@@ -262,6 +321,7 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
             hint={QUANTITY_HINT}
             suffix={unit}
             digitsOnly={whole}
+            alert={quantitySays}
             onChange={onQuantity}
           />
           <Field
@@ -270,6 +330,7 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
             hint={rialHint}
             suffix="ریال"
             readOnly={record?.int === 1}
+            alert={rialAlert ? AMOUNT_TOO_LONG : undefined}
             onChange={onRial}
           />
           {!whole && (
@@ -286,7 +347,7 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
             style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 4, margin: '10px 0 20px', color: black(0.54) }}
           >
             <span>{TOTAL_LABEL}</span>
-            {price({ value: total === '' ? '0' : total })}
+            {price({ value: shownTotal === '' ? '0' : shownTotal })}
           </div>
           <TradeButton label={side.orderLabel} background={side.side === 'buy' ? BUY_GREEN : RED} busy={order.busy === 1} disabled={!canOrder} onClick={() => void placeOrder()} />
           {record !== undefined && side.offersCredit(record.credit) && (
@@ -424,6 +485,7 @@ function Field({
   suffix,
   digitsOnly: digits = false,
   readOnly = false,
+  alert,
   onChange,
 }: {
   label: string;
@@ -432,32 +494,41 @@ function Field({
   suffix: string;
   digitsOnly?: boolean;
   readOnly?: boolean;
+  /** Why the last change was not taken, said under the field. */
+  alert?: string;
   onChange: (text: string) => void;
 }) {
   return (
-    <label style={{ display: 'flex', alignItems: 'center', background: TILE, borderRadius: 4, margin: '0 0 10px', padding: '0 12px' }}>
-      <input
-        aria-label={label}
-        value={value}
-        placeholder={hint}
-        readOnly={readOnly}
-        inputMode={digits ? 'numeric' : 'decimal'}
-        // Figures read left to right; the Persian hint right to left.
-        dir={value === '' ? 'rtl' : 'ltr'}
-        onChange={(e) => onChange(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 48,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          font: 'inherit',
-          textAlign: 'center',
-        }}
-      />
-      <span style={{ flex: 'none', color: black(0.54) }}>{suffix}</span>
-    </label>
+    <div style={{ margin: '0 0 10px' }}>
+      <label style={{ display: 'flex', alignItems: 'center', background: TILE, borderRadius: 4, padding: '0 12px' }}>
+        <input
+          aria-label={label}
+          value={value}
+          placeholder={hint}
+          readOnly={readOnly}
+          inputMode={digits ? 'numeric' : 'decimal'}
+          // Figures read left to right; the Persian hint right to left.
+          dir={value === '' ? 'rtl' : 'ltr'}
+          onChange={(e) => onChange(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 48,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            font: 'inherit',
+            textAlign: 'center',
+          }}
+        />
+        <span style={{ flex: 'none', color: black(0.54) }}>{suffix}</span>
+      </label>
+      {alert && (
+        <p role="alert" style={{ margin: '4px 0 0', color: RED, fontSize: 12, textAlign: 'center' }}>
+          {alert}
+        </p>
+      )}
+    </div>
   );
 }
 
