@@ -4,25 +4,11 @@
 // sheets cover least, so that the later taps land outside them.
 import type { Page } from '@playwright/test';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
-import { expectRequests, startSignedIn, topSheet } from './steps';
+import { aim, expectRequests, startSignedIn, tapsAt, topSheet } from './steps';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
 type Target = ReturnType<Page['getByRole']>;
-
-/** Where `button` stands once it stands still and takes taps (a sheet may still be sliding in). */
-async function aim(button: Target) {
-  await button.click({ trial: true });
-  return (await button.boundingBox())!;
-}
-
-/** Taps the spot once per gap, waiting that gap after each tap. */
-async function hurriedTaps(page: Page, box: { x: number; y: number; width: number; height: number }, gaps: number[]) {
-  for (const gap of gaps) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(gap);
-  }
-}
 
 const GOLD = 'طلای ۱۸ عیار';
 
@@ -118,7 +104,7 @@ const cases: Case[] = [
       await page.mouse.down();
       await expect(button).toHaveCount(0, { timeout: 5000 });
       await page.mouse.up();
-      await hurriedTaps(page, box, HURRIED);
+      await tapsAt(page, box, HURRIED);
     },
   },
   {
@@ -186,7 +172,7 @@ for (const c of cases) {
     await startSignedIn(page, sandbox);
     const button = await c.reach(page, sandbox);
     if (c.act) await c.act(page, button);
-    else await hurriedTaps(page, await aim(button), HURRIED);
+    else await tapsAt(page, await aim(button), HURRIED);
     await expectRequests(sandbox, { [c.path]: 1 });
     expect(consoleErrors).toEqual([]);
   });

@@ -99,16 +99,24 @@ export async function expectRequests(sandbox: Sandbox, counts: Record<string, nu
   );
 }
 
+/** Where `button` stands once it stands still and takes taps (a sheet may still be sliding in). */
+export async function aim(button: ReturnType<Page['getByRole']>) {
+  await button.click({ trial: true });
+  return (await button.boundingBox())!;
+}
+
+/** Taps the middle of `box` once per gap, waiting that gap after each tap. */
+export async function tapsAt(page: Page, box: { x: number; y: number; width: number; height: number }, gaps: number[]) {
+  for (const gap of gaps) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+  }
+}
+
 /**
  * Taps the spot of `button` once per gap, waiting that gap after each tap, as a hurried thumb
  * does: aimed once, wherever sheets come and go under the finger afterwards.
  */
 export async function tapsAtSpotOf(page: Page, button: ReturnType<Page['getByRole']>, gaps: number[]) {
-  // Aimed once the button stands still and takes taps (a sheet may still be sliding in).
-  await button.click({ trial: true });
-  const box = (await button.boundingBox())!;
-  for (const gap of gaps) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(gap);
-  }
+  await tapsAt(page, await aim(button), gaps);
 }
