@@ -53,7 +53,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['src/log.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
+    files: ['src/log.ts', 'src/test/console.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
 );

@@ -19,6 +19,8 @@ export interface DeviceSettings {
   deviceToken?: string | null;
   /** How the messaging initialisation ends. */
   messagingInit?: 'ok' | 'fail' | 'hang';
+  /** Hold the splash for the real 3 s (the end-to-end build holds it briefly). */
+  realSplash?: boolean;
 }
 
 export interface LoggedRequest {

@@ -1,46 +1,50 @@
 import { expect, startApp, test } from './fixtures';
 
-test('starts behind its splash and shows the home frame right to left in the Persian font', async ({ page, consoleErrors }) => {
-  const started = Date.now();
-  await page.goto('/');
-  const splash = page.locator('#splash');
-  await expect(splash).toBeVisible();
-  // the logo, and the app's Persian name in the app's font
-  const logo = splash.locator('img');
-  await expect(logo).toHaveAttribute('src', /logo-virloman\.png$/);
-  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  const name = splash.getByText('ویرلومان', { exact: true });
-  await expect(name).toBeVisible();
-  const nameFont = await name.evaluate((el) => {
-    const style = getComputedStyle(el);
-    return { family: style.fontFamily, loaded: document.fonts.check(`${style.fontSize} ${style.fontFamily}`, el.textContent ?? '') };
-  });
-  expect(nameFont.family).toMatch(/^"?IranSans/);
-  expect(nameFont.loaded).toBe(true);
-  await expect(splash.getByText('Virloman')).toHaveCount(0);
-  await expect(splash).toHaveCount(0, { timeout: 15_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+test.describe('the splash as a customer sees it', () => {
+  test.use({ deviceSettings: { realSplash: true } });
 
-  await expect(page).toHaveTitle('Virloman');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-  const title = page.getByText('ویرلومان', { exact: true });
-  await expect(title).toBeVisible();
-  const font = await title.evaluate(async (el) => {
-    await document.fonts.ready;
-    const style = getComputedStyle(el);
-    return {
-      direction: style.direction,
-      family: style.fontFamily,
-      loaded: document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, el.textContent ?? ''),
-      faces: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
-    };
+  test('starts behind its splash and shows the home frame right to left in the Persian font', async ({ page, consoleErrors }) => {
+    const started = Date.now();
+    await page.goto('/');
+    const splash = page.locator('#splash');
+    await expect(splash).toBeVisible();
+    // the logo, and the app's Persian name in the app's font
+    const logo = splash.locator('img');
+    await expect(logo).toHaveAttribute('src', /logo-virloman\.png$/);
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    const name = splash.getByText('ویرلومان', { exact: true });
+    await expect(name).toBeVisible();
+    const nameFont = await name.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { family: style.fontFamily, loaded: document.fonts.check(`${style.fontSize} ${style.fontFamily}`, el.textContent ?? '') };
+    });
+    expect(nameFont.family).toMatch(/^"?IranSans/);
+    expect(nameFont.loaded).toBe(true);
+    await expect(splash.getByText('Virloman')).toHaveCount(0);
+    await expect(splash).toHaveCount(0, { timeout: 15_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+
+    await expect(page).toHaveTitle('Virloman');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    const title = page.getByText('ویرلومان', { exact: true });
+    await expect(title).toBeVisible();
+    const font = await title.evaluate(async (el) => {
+      await document.fonts.ready;
+      const style = getComputedStyle(el);
+      return {
+        direction: style.direction,
+        family: style.fontFamily,
+        loaded: document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, el.textContent ?? ''),
+        faces: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
+      };
+    });
+    expect(font.direction).toBe('rtl');
+    expect(font.family).toMatch(/^"?IranSans/);
+    expect(font.loaded).toBe(true);
+    expect(font.faces.some((f) => /^IranSans/i.test(f))).toBe(true);
+    expect(consoleErrors).toEqual([]);
   });
-  expect(font.direction).toBe('rtl');
-  expect(font.family).toMatch(/^"?IranSans/);
-  expect(font.loaded).toBe(true);
-  expect(font.faces.some((f) => /^IranSans/i.test(f))).toBe(true);
-  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('when the messaging initialisation never ends', () => {

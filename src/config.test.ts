@@ -66,3 +66,21 @@ describe('build settings', () => {
     expect(c.shopName).toBe('گالری');
   });
 });
+
+describe('the splash hold', () => {
+  const hold = (value?: string) => readConfig({ MODE: 'production', VITE_BASE_URL: 'https://api.example.ir/', VITE_SPLASH_HOLD_MS: value }).splashHoldMs;
+
+  it.each([
+    [undefined, 3000],
+    ['', 3000],
+    ['200', 200],
+    ['0', 0],
+    ['10000', 10000],
+  ])('takes %j as %d ms', (value, ms) => {
+    expect(hold(value)).toBe(ms);
+  });
+
+  it.each(['-1', '1.5', '10001', '3s'])('refuses %j', (value) => {
+    expect(() => hold(value)).toThrow(ConfigError);
+  });
+});

@@ -27,6 +27,8 @@ export interface AppConfig {
   shopName: string;
   /** Shop address text of the support screen. */
   shopAddress: string;
+  /** How long the splash is held at start, in ms (3 s; the end-to-end build holds it briefly). */
+  splashHoldMs: number;
 }
 
 export type Env = Record<string, string | boolean | undefined>;
@@ -62,6 +64,18 @@ export function validateContactNumber(value: string, key: string): string {
   throw new ConfigError(`${key} must be digits with the country code first and no "+" (e.g. 989120000000)`);
 }
 
+/** The splash hold: whole milliseconds up to 10 s; unset means the 3 s every customer sees. */
+export function validateSplashHold(value: string): number {
+  if (value === '') return SPLASH_HOLD_MS;
+  if (!/^\d{1,5}$/.test(value) || Number(value) > 10_000) {
+    throw new ConfigError('VITE_SPLASH_HOLD_MS must be whole milliseconds from 0 to 10000');
+  }
+  return Number(value);
+}
+
+/** The splash hold of a customer's build. */
+export const SPLASH_HOLD_MS = 3000;
+
 declare const __APP_VERSION__: string | undefined;
 
 export function readConfig(env: Env): AppConfig {
@@ -83,6 +97,7 @@ export function readConfig(env: Env): AppConfig {
     appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
     shopName: text(env, 'VITE_SHOP_NAME'),
     shopAddress: text(env, 'VITE_SHOP_ADDRESS'),
+    splashHoldMs: validateSplashHold(text(env, 'VITE_SPLASH_HOLD_MS')),
   };
 }
 

@@ -1,7 +1,9 @@
 // The one diagnostics channel. Callers pass addresses, statuses and message texts only:
 // never tokens, codes, request bodies, base64 data or whole error objects.
 
-const dev = import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e';
+// Decoded answers only in development, and in unit tests, whose console is collected (never
+// printed) so that the tests can check what the log holds; no other build writes them.
+const writesAnswers = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test';
 
 export const log = {
   /** A diagnostic line. */
@@ -14,10 +16,10 @@ export const log = {
   },
   /**
    * A decoded answer. Answers can carry personal data (card, sheba, phone), so only
-   * development and test builds write them.
+   * development builds (and unit tests) write them.
    */
   answer(address: string, text: () => string): void {
-    if (dev) console.info(`[virloman] ${address} -> ${text()}`);
+    if (writesAnswers) console.info(`[virloman] ${address} -> ${text()}`);
   },
 };
 

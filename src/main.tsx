@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { config, setConfigForTests } from './config';
+import { config, setConfigForTests, SPLASH_HOLD_MS } from './config';
 import { log, messageOf } from './log';
 import { MyApp } from './MyApp';
 import { installPlatform, type Platform } from './platform';
@@ -15,6 +15,8 @@ async function choosePlatform(): Promise<Platform> {
     const e2e = await import('./platform/e2e');
     const base = e2e.e2eBaseUrl();
     if (base) setConfigForTests({ baseUrl: base });
+    // The one test of the splash itself holds it as a customer's build does.
+    if (e2e.e2eRealSplash()) setConfigForTests({ splashHoldMs: SPLASH_HOLD_MS });
     return e2e.createE2EPlatform();
   }
   if (Capacitor.isNativePlatform()) return (await import('./platform/capacitor')).createCapacitorPlatform();
@@ -31,6 +33,15 @@ function showCannotStart(root: HTMLElement, text: string, reason: string) {
   log.line(`start-up stopped: ${reason}`);
 }
 
+/** The splash hold of this build; wrong settings are said once the splash has gone. */
+function splashHold(): number {
+  try {
+    return config().splashHoldMs;
+  } catch {
+    return SPLASH_HOLD_MS;
+  }
+}
+
 async function main() {
   void dressSplash();
   const container = document.getElementById('root')!;
@@ -39,7 +50,7 @@ async function main() {
 
   const services = await choosePlatform();
   installPlatform(services);
-  const splashReleased = releaseSplash(services.splash, framed);
+  const splashReleased = releaseSplash(services.splash, framed, splashHold());
 
   try {
     config();

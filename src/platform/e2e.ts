@@ -14,6 +14,8 @@ export interface E2ESettings {
   permissionAnswer?: NotificationAuthorization;
   deviceToken?: string | null;
   messagingInit?: FakeControls['messagingInit'];
+  /** Hold the splash as a customer's build does, not briefly as the end-to-end build does. */
+  realSplash?: boolean;
 }
 
 declare global {
@@ -26,6 +28,10 @@ declare global {
 export function e2eBaseUrl(): string | undefined {
   const base = window.__virlomanE2E?.base;
   return base ? validateBaseUrl(base, true) : undefined;
+}
+
+export function e2eRealSplash(): boolean {
+  return window.__virlomanE2E?.realSplash === true;
 }
 
 export function createE2EPlatform(): Platform {

@@ -1,15 +1,15 @@
 // Start-up steps that do not draw: the splash release and the bounded messaging set-up.
+import { SPLASH_HOLD_MS } from '../config';
 import { log } from '../log';
 import type { Messaging, Splash } from './types';
 
-export const SPLASH_MS = 3000;
 export const MESSAGING_INIT_MS = 8000;
 
 /**
- * Releases the splash once, 3 s after start and never before the first frame is drawn, so
- * the customer never sees an empty page.
+ * Releases the splash once, `ms` after start (3 s in a customer's build) and never before
+ * the first frame is drawn, so the customer never sees an empty page.
  */
-export function releaseSplash(splash: Splash, firstFrame: Promise<void>, ms = SPLASH_MS): Promise<void> {
+export function releaseSplash(splash: Splash, firstFrame: Promise<void>, ms = SPLASH_HOLD_MS): Promise<void> {
   const due = new Promise<void>((resolve) => setTimeout(resolve, ms));
   return Promise.all([due, firstFrame]).then(() =>
     splash.hide().catch((e: unknown) => log.failure('splash', e)),
