@@ -180,7 +180,7 @@ export class FakeService {
  * A fresh fake service for each test of the file, in place of the network. A request to an
  * endpoint the test gave no answer fails that test.
  */
-export function useFakeService(): () => FakeService {
+export function withFakeService(): () => FakeService {
   let current: FakeService | undefined;
   beforeEach(() => {
     current = new FakeService();

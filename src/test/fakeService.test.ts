@@ -1,0 +1,52 @@
+// The fake answers as the service would on the wire: the client under it cannot tell.
+import { describe, expect, it } from 'vitest';
+import { APIService } from '../apiService';
+import { ReadError } from '../json';
+import { buyListModel } from '../models/buyListModel';
+import { withFakeService, type Failure } from './fakeService';
+
+const service = withFakeService();
+const api = new APIService();
+
+describe('the fake service', () => {
+  it('answers each endpoint as told and logs the decoded form fields', async () => {
+    service().answer('buylist', { auth: 1, min: 0, time: 5, products: [] }).answer('buy-handle', { status: 'ثبت شد' });
+    expect((await api.get_buy_page('tok')).time).toBe(5);
+    expect(await api.sendBuyRequest('tok', '3', 0.5)).toBe('ثبت شد');
+    expect(service().requests('buy-handle')).toEqual([{ token: 'tok', id: '3', amount: '0.5' }]);
+    expect(service().paths()).toEqual(['buylist', 'buy-handle']);
+  });
+
+  it.each<[Failure, 'empty' | 'rejects']>([
+    ['status', 'empty'],
+    ['malformed', 'empty'],
+    ['offline', 'empty'],
+    ['html', 'rejects'],
+    ['empty', 'rejects'],
+    ['wrongKind', 'rejects'],
+  ])('%s: the client meets it as %s', async (failure, outcome) => {
+    service().next('buylist', failure);
+    const result = api.get_buy_page('tok');
+    if (outcome === 'rejects') {
+      await expect(result).rejects.toThrow(ReadError);
+    } else {
+      const list = await result;
+      expect(list).toEqual(new buyListModel([]));
+      expect(APIService.failed(list)).toBe(true);
+    }
+  });
+
+  it('holds an answer until the test gives it, after the one queued', async () => {
+    const held = service().hold('sell-handle');
+    const order = api.sendSellRequest('tok', 1, 2);
+    expect(await held.sent).toMatchObject({ amount: '2.0' });
+    held.answer({ status: 'فروخته شد' });
+    expect(await order).toBe('فروخته شد');
+  });
+
+  it('fails what it was given no answer for', async () => {
+    const list = await api.get_buy_page('tok');
+    expect(APIService.failed(list)).toBe(true);
+    expect(service().takeUnexpected()).toEqual(['buylist']);
+  });
+});
