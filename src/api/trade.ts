@@ -11,8 +11,8 @@ const order = (path: string) =>
 export const trade = {
   buylist: endpoint({ path: 'buylist', fields: [['token', 'text']], mode: 'read', answer: list, effects: ['signOut'] }),
   selllist: endpoint({ path: 'selllist', fields: [['token', 'text']], mode: 'read', answer: list, effects: ['signOut'] }),
-  'buy-page': endpoint({ path: 'buy-page', fields: [['token', 'text'], ['id', 'text']], mode: 'read', answer: page, effects: ['signOut'] }),
-  'sell-page': endpoint({ path: 'sell-page', fields: [['token', 'text'], ['id', 'text']], mode: 'read', answer: page, effects: ['signOut'] }),
+  'buy-page': endpoint({ path: 'buy-page', fields: [['token', 'text'], ['id', 'text']], mode: 'read', answer: page, effects: ['signOut', 'credit'] }),
+  'sell-page': endpoint({ path: 'sell-page', fields: [['token', 'text'], ['id', 'text']], mode: 'read', answer: page, effects: ['signOut', 'credit'] }),
   'buy-handle': order('buy-handle'),
   'buy-handle-credit': order('buy-handle-credit'),
   'sell-handle': order('sell-handle'),
