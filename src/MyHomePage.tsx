@@ -21,15 +21,12 @@ export const MyHomePage = () => {
   const { signal, isTop } = useEntry();
   const [api] = useState(() => new APIService());
   const [prefsRead, setPrefsRead] = useState(false);
-  const load = useScreenLoad<mainPageModel>(
-    async (token) => {
-      const fcm = await SharedService.getFCM();
-      setPrefsRead(true);
-      return api.get_main_page(token, fcm);
-    },
-    // A failed request keeps the placeholders (or the last answer) instead of an empty page.
-    { acceptCaughtFailure: false },
-  );
+  // A failed request keeps the placeholders (or the last answer) instead of an empty page.
+  const load = useScreenLoad<mainPageModel>(async (token) => {
+    const fcm = await SharedService.getFCM();
+    setPrefsRead(true);
+    return api.get_main_page(token, fcm);
+  });
   const { record, refresh: reload } = load;
   const skeleton = !prefsRead;
   // An accepted answer with auth 0 empties the token the screen holds at once; the drawing

@@ -31,12 +31,13 @@ beforeEach(async () => {
   device.secureStorage.values.set('login_details', TOKEN);
   // As every screen does before it asks: the token read once, and so known.
   await SharedService.getToken();
+  const shared = SharedService as unknown as Record<string, (...args: unknown[]) => unknown>;
   for (const [method, effect] of Object.entries(WRITES)) {
-    const original = (SharedService as unknown as Record<string, (...a: unknown[]) => unknown>)[method];
-    vi.spyOn(SharedService as never, method as never).mockImplementation(((...args: unknown[]) => {
+    const original = shared[method];
+    vi.spyOn(shared, method).mockImplementation((...args: unknown[]) => {
       written.push(effect);
       return original.apply(SharedService, args);
-    }) as never);
+    });
   }
 });
 afterEach(() => vi.restoreAllMocks());

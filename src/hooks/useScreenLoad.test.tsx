@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useScreenLoad, type ScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
+import { useScreenLoad, type ScreenLoad } from './useScreenLoad';
 
 const stored = vi.hoisted(() => ({ token: 'tok-1' }));
 vi.mock('../shared_services', () => ({
@@ -29,18 +29,18 @@ function scriptedCall() {
 let view: ScreenLoad<Rec>;
 let redraw: () => void;
 
-function Screen({ call, options }: { call: (t: string) => Promise<Rec>; options?: ScreenLoadOptions }) {
+function Screen({ call }: { call: (t: string) => Promise<Rec> }) {
   const [, setN] = useState(0);
   redraw = () => setN((n) => n + 1);
   // A new function on every drawing, as screens write it inline.
-  view = useScreenLoad((t) => call(t), options);
+  view = useScreenLoad((t) => call(t));
   return <span>{view.record?.name ?? 'placeholder'}</span>;
 }
 
-function mount(call: (t: string) => Promise<Rec>, options?: ScreenLoadOptions) {
+function mount(call: (t: string) => Promise<Rec>) {
   render(
     <StrictMode>
-      <Screen call={call} options={options} />
+      <Screen call={call} />
     </StrictMode>,
   );
 }
@@ -109,15 +109,12 @@ describe('useScreenLoad', () => {
     expect(call).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['accepts a caught failure as the answer by default', undefined, { loaded: true, failed: false, record: { name: '', caught: true } }],
-    ['treats it as a failure when asked', { acceptCaughtFailure: false }, { loaded: false, failed: true, record: undefined }],
-  ])('%s', async (_name, options, expected) => {
+  it('ends a round whose answer is a caught failure as failed, never as an empty answer', async () => {
     const { call, pending } = scriptedCall();
-    mount(call, options);
+    mount(call);
     await settle();
     await act(async () => pending[0].resolve({ name: '', caught: true }));
-    expect(view).toMatchObject(expected);
+    expect(view).toMatchObject({ loaded: false, failed: true, record: undefined });
   });
 
   it('ignores an answer that arrives after the screen closed', async () => {

@@ -18,15 +18,6 @@ export interface ScreenLoad<T> {
   refresh(): void;
 }
 
-export interface ScreenLoadOptions {
-  /**
-   * Whether the empty record that the service client returns for a caught failure (no
-   * connection, a bad status…) counts as an answer. Most screens show it as such; a screen
-   * that must not present a failure as an empty answer sets this to false.
-   */
-  acceptCaughtFailure?: boolean;
-}
-
 interface State<T> {
   token: string | undefined;
   record: T | undefined;
@@ -34,17 +25,18 @@ interface State<T> {
   failed: boolean;
 }
 
-export function useScreenLoad<T>(
-  call: (token: string) => Promise<T>,
-  options: ScreenLoadOptions = {},
-): ScreenLoad<T> {
-  const acceptCaughtFailure = options.acceptCaughtFailure ?? true;
+/**
+ * The screen's one call, once per round. The empty record that the service client returns
+ * for a caught failure (no connection, a bad status…) ends the round as failed: a failure is
+ * never shown as an empty answer.
+ */
+export function useScreenLoad<T>(call: (token: string) => Promise<T>): ScreenLoad<T> {
   const [round, setRound] = useState(1);
   const [state, setState] = useState<State<T>>({ token: undefined, record: undefined, loaded: false, failed: false });
 
-  // The latest call and option, so that a screen may pass a new function on every drawing.
-  const latest = useRef({ call, acceptCaughtFailure });
-  latest.current = { call, acceptCaughtFailure };
+  // The latest call, so that a screen may pass a new function on every drawing.
+  const latest = useRef(call);
+  latest.current = call;
   const current = useRef(round);
   const started = useRef(0);
   const mounted = useRef(false);
@@ -75,9 +67,9 @@ export function useScreenLoad<T>(
       if (!live()) return;
       setState((s) => ({ ...s, token }));
       try {
-        const record = await latest.current.call(token);
+        const record = await latest.current(token);
         if (!live()) return;
-        if (!latest.current.acceptCaughtFailure && APIService.failed(record)) {
+        if (APIService.failed(record)) {
           setState((s) => ({ ...s, loaded: false, failed: true }));
           return;
         }

@@ -67,7 +67,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
   const { signal } = useEntry();
   const api = useMemo(() => new APIService(), []);
   // A product id that is no integer fails the call before anything is sent: the failure shows.
-  const load = useScreenLoad((token) => api.getPortfolioSingle(token, id), { acceptCaughtFailure: false });
+  const load = useScreenLoad((token) => api.getPortfolioSingle(token, id));
   const [mode, setMode] = useState<1 | 2>(1);
   const record = load.record;
 

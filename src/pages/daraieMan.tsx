@@ -26,7 +26,7 @@ const NO_ITEMS = 'آیتمی در پرتفوی شما وجود ندارد. پس 
 function DaraieMan() {
   const nav = useNav();
   const api = useMemo(() => new APIService(), []);
-  const load = useScreenLoad((token) => api.getPortfolio(token), { acceptCaughtFailure: false });
+  const load = useScreenLoad((token) => api.getPortfolio(token));
   const [refreshCount, setRefreshCount] = useState(0);
   // After the single asset closes the old answer is dropped: placeholders until the new one.
   const [dropped, setDropped] = useState(false);

@@ -20,7 +20,7 @@ const COLUMNS: Column[] = [
 /** The buy-and-sell report: every trade with the holding and the rial balance after it. */
 function Gozareshat() {
   const api = useMemo(() => new APIService(), []);
-  const load = useScreenLoad((token) => api.getGozareshat(token), { acceptCaughtFailure: false });
+  const load = useScreenLoad((token) => api.getGozareshat(token));
   const rows = useMemo(() => (load.record && !load.failed ? buySellRows(load.record) : undefined), [load.record, load.failed]);
   return (
     <ReportFrame

@@ -20,7 +20,7 @@ const COLUMNS: Column[] = [
 /** The deposits-and-purchases report: trades and wallet movements, with holdings and balances after each. */
 function GozareshatPay() {
   const api = useMemo(() => new APIService(), []);
-  const load = useScreenLoad((token) => api.getGozareshatPay(token), { acceptCaughtFailure: false });
+  const load = useScreenLoad((token) => api.getGozareshatPay(token));
   const rows = useMemo(() => (load.record && !load.failed ? payRows(load.record) : undefined), [load.record, load.failed]);
   return (
     <ReportFrame

@@ -17,7 +17,7 @@ const NONE = 'در حال حاضر اطلاعیه ای برای شما وجود 
 function Messages() {
   const api = useMemo(() => new APIService(), []);
   // A failed call must not read as "no announcements".
-  const load = useScreenLoad((token) => api.getNews(token), { acceptCaughtFailure: false });
+  const load = useScreenLoad((token) => api.getNews(token));
   // The open row's index, or null for none.
   const [open, setOpen] = useState<number | null>(null);
 

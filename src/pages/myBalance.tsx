@@ -28,7 +28,7 @@ function MyBalance() {
   const nav = useNav();
   const screen = useEntry();
   const [api] = useState(() => new APIService());
-  const load = useScreenLoad((token) => api.get_balance(token), { acceptCaughtFailure: false });
+  const load = useScreenLoad((token) => api.get_balance(token));
   // After a failure the old answer is not shown as if it were current.
   const record = load.failed ? undefined : load.record;
 

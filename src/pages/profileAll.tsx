@@ -24,7 +24,7 @@ const ROWS: { label: string; value: (p: profileModel) => string; ltr?: boolean }
 function ProfileAll() {
   const api = useMemo(() => new APIService(), []);
   // A failed call must not look like a customer without data.
-  const load = useScreenLoad((token) => api.sendRequestProfile(token), { acceptCaughtFailure: false });
+  const load = useScreenLoad((token) => api.sendRequestProfile(token));
   const record = load.record;
 
   return (

@@ -21,7 +21,7 @@ function TicketDetails({ id }: { id: number }) {
   const api = useMemo(() => new APIService(), []);
   // Loaded once per opening: typing redraws the page but never asks again, so an answered
   // thread counts as read once.
-  const load = useScreenLoad((token) => api.getTicketDetails(token, id), { acceptCaughtFailure: false });
+  const load = useScreenLoad((token) => api.getTicketDetails(token, id));
   // The thread that the latest reply's answer carried, in place of the loaded one.
   const [replied, setReplied] = useState<ticketDetailsModel | undefined>(undefined);
   const [reply, setReply] = useState('');

@@ -17,7 +17,7 @@ function Tickets() {
   const { signal } = useEntry();
   const api = useMemo(() => new APIService(), []);
   // A failed call must not read as "no tickets".
-  const load = useScreenLoad((token) => api.getTickets(token), { acceptCaughtFailure: false });
+  const load = useScreenLoad((token) => api.getTickets(token));
   // One screen at a time: a second quick tap opens nothing more.
   const opening = useRef(false);
 

@@ -33,9 +33,7 @@ function Transactions() {
   const [from, setFrom] = useState<JalaliDay | null>(null);
   const [to, setTo] = useState<JalaliDay | null>(null);
   const [spins, setSpins] = useState(0);
-  const load = useScreenLoad((token) => api.getTransactions(token, from ? rangeText(from) : '', to ? rangeText(to) : ''), {
-    acceptCaughtFailure: false,
-  });
+  const load = useScreenLoad((token) => api.getTransactions(token, from ? rangeText(from) : '', to ? rangeText(to) : ''));
   const answer = load.failed ? undefined : load.record;
   const firstLoad = load.record === undefined && !load.failed;
 

@@ -102,10 +102,7 @@ export function TradeConfirm({ side, unit, id, name }: TradeConfirmProps & { sid
   const entry = useEntry();
   const [api] = useState(() => new APIService());
   // A failed page must not pass for a price of 0 that the conversions would divide by.
-  const load = useScreenLoad<buyPageModel>(
-    (token) => (side.side === 'buy' ? api.getBuyPage(token, id) : api.getSellPage(token, id)),
-    { acceptCaughtFailure: false },
-  );
+  const load = useScreenLoad<buyPageModel>((token) => (side.side === 'buy' ? api.getBuyPage(token, id) : api.getSellPage(token, id)));
   const record = load.record;
   const livePrice = record && usablePrice(record.price) ? record.price : undefined;
   const unavailable = load.failed || (record !== undefined && livePrice === undefined);

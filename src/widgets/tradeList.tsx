@@ -37,10 +37,7 @@ export function TradeList({ list }: { list: ListSide }) {
   const [api] = useState(() => new APIService());
   const [turns, setTurns] = useState(0);
   // A failed list must not look like an empty one: the client's marked empty record is a failure.
-  const load = useScreenLoad<buyListModel>(
-    (token) => (list.side === 'buy' ? api.get_buy_page(token) : api.get_sell_page(token)),
-    { acceptCaughtFailure: false },
-  );
+  const load = useScreenLoad<buyListModel>((token) => (list.side === 'buy' ? api.get_buy_page(token) : api.get_sell_page(token)));
   const record = load.record;
 
   const refresh = () => {
