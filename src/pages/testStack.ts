@@ -1,15 +1,18 @@
 // Test helper of the screens: the app's stack with a plain first screen, some screens swapped
 // for fakes that record what they were handed, and the screen under test pushed on it as the
-// app pushes it; with the sandbox's sign-in and request log at hand.
+// app pushes it; with the fake service (src/test/fakeService.ts) in place of the network.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createElement, StrictMode, type ReactElement } from 'react';
-import { sandbox } from '../apiService.testSupport';
 import { fadeRoute, NavHost, useEntry, useNav, type Navigator } from '../nav';
 import { screenTable } from '../nav/screens';
 import { withFakes } from '../test/screens';
 import { device } from '../test/setup';
+import { withFakeService, type EndpointName, type Failure } from '../test/fakeService';
 
 export const FIRST_SCREEN = 'صفحه نخست آزمون';
+
+/** The service of the running test: what each endpoint answers, and what was sent. */
+export const service = withFakeService();
 
 let current: Navigator | undefined;
 
@@ -73,7 +76,7 @@ export function entries(): number {
 export const settle = (ms = 100) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** How many requests reached one endpoint. */
-export const requestCount = async (path: string) => (await sandbox.requests(path)).length;
+export const requestCount = (path: EndpointName) => service().count(path);
 
 /** Waits for an open sheet whose text holds `text`, and gives it. */
 export function sheetSaying(text: string | RegExp) {
@@ -84,25 +87,29 @@ export function sheetSaying(text: string | RegExp) {
   });
 }
 
-/** Signs the demo customer of `phone` in, as a stored token. */
-export async function signIn(phone = '09121111111'): Promise<string> {
-  const token = await sandbox.tokenOf(phone);
+/** The login token the tests sign in with. */
+export const TOKEN = 'tok-customer';
+
+/** Signs a customer in, as a stored token. */
+export function signIn(token = TOKEN): string {
   device.secureStorage.values.set('login_details', token);
   return token;
 }
 
 /** The form fields of the requests to one endpoint. */
-export async function sentForms(path: string): Promise<URLSearchParams[]> {
-  return (await sandbox.requests(path)).map((r) => new URLSearchParams(r.body));
+export function sentForms(path: EndpointName): URLSearchParams[] {
+  return service()
+    .requests(path)
+    .map((form) => new URLSearchParams(form as Record<string, string>));
 }
 
-/** Every way a call can fail, as the service client meets it; each is scripted once. */
-export const FAILURES: [string, { status?: number; contentType?: string; body: string }][] = [
-  ['no service (503)', { status: 503, contentType: 'text/plain', body: '' }],
-  ['an HTML page', { status: 200, contentType: 'text/html', body: '<html><body>gateway</body></html>' }],
-  ['malformed JSON', { status: 200, contentType: 'application/json', body: '{"status": ' }],
-  ['an empty JSON body', { status: 200, contentType: 'application/json', body: '' }],
-  ['a JSON of the wrong kind', { status: 200, contentType: 'application/json', body: '[]' }],
+/** Every way a call can fail, as the service client meets it, by a name for the test's title. */
+export const FAILURES: [string, Failure][] = [
+  ['no service (503)', 'status'],
+  ['an HTML page', 'html'],
+  ['malformed JSON', 'malformed'],
+  ['an empty JSON body', 'empty'],
+  ['a JSON of the wrong kind', 'wrongKind'],
 ];
 
 export function deferred<T>() {

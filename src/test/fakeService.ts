@@ -6,6 +6,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { Endpoints, EndpointName } from '../api/endpoints';
 
+export type { EndpointName };
+
 /** The ways a call fails, as the client meets them. */
 export type Failure =
   /** A status outside 200–299 (503, no body). */

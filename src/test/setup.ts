@@ -5,6 +5,7 @@ import { installPlatform } from '../platform';
 import { createFakePlatform, type FakeControls } from '../platform/fake';
 import { setConfigForTests } from '../config';
 import { inject } from 'vitest';
+import { installConsoleWatch } from './console';
 
 // Date texts are checked in the customers' time zone whichever machine runs the tests (also
 // set by the global setup, which the workers inherit; Node reads TZ again when it changes).
@@ -19,6 +20,8 @@ declare module 'vitest' {
     sandboxUrl: string;
   }
 }
+
+installConsoleWatch();
 
 /** The fake device services of the running test. */
 export let device: FakeControls;
