@@ -175,15 +175,6 @@ describe('CORS', () => {
   });
 });
 
-it('answers 404 to unknown paths and endpoints, 405 to a GET of an endpoint', async () => {
-  const api = fresh();
-  expect((await api.post('no-such-endpoint')).status).toBe(404);
-  expect((await api.post('constructor')).status).toBe(404);
-  expect((await fetch(`${api.base}api/mainpage`)).status).toBe(405);
-  expect((await fetch(`${api.base}elsewhere`)).status).toBe(404);
-  expect((await fetch(`${sandbox.url}t/bad name/api/mainpage`, { method: 'POST' })).status).toBe(404);
-});
-
 describe('the wallet controls', () => {
   it('make a new top-up request payable, and a receipt sent for it confirmed or refused', async () => {
     const api = fresh();

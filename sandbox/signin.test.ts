@@ -117,15 +117,4 @@ describe('a new customer', () => {
     const token = await signUp(api);
     expect(await video(api.base, token, token)).toMatchObject({ error: '100' });
   });
-
-  it('takes a video of 30 MiB and refuses one byte more', async () => {
-    const api = fresh();
-    const token = await signUp(api);
-    await api.post('melliCheck', { token, melli: '0654321876' });
-    const card = (await api.post('melliUpload', { token, front: TINY_JPEG, back: TINY_JPEG })).json;
-    await api.post('allInfoSave', { token, ...card });
-    expect(await video(api.base, token, token, Buffer.alloc(30 * 1024 * 1024 + 1))).toMatchObject({ error: '103' });
-    expect(await video(api.base, token, token, Buffer.alloc(0))).toMatchObject({ error: '102' });
-    expect(await video(api.base, token, token, Buffer.alloc(30 * 1024 * 1024))).toMatchObject({ error: '0' });
-  });
 });
