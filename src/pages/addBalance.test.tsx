@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
-import { sandbox } from '../apiService.testSupport';
 import { REQUEST_FAILED } from '../texts';
 import { AMOUNT_TOO_LONG } from '../wallet/amount';
 import { addBalance, CONFIRM_LABEL } from './addBalance';
-import { deferred, FAILURES, FIRST_SCREEN, openScreen, sentForms, signIn } from './testStack';
+import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';
 
 const field = () => screen.getByRole('textbox', { name: 'مبلغ مورد نظر' });
 const words = () => screen.getByTestId('amount-words');
@@ -18,14 +16,7 @@ async function confirmAmount(typed: string) {
   await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: CONFIRM_LABEL }));
 }
 
-// Each test drives the screen against the sandbox over HTTP; a busy machine needs more than 5 s.
-vi.setConfig({ testTimeout: 20_000 });
-
-beforeEach(async () => {
-  await sandbox.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const REGISTERED = 'درخواست افزایش موجودی به مبلغ ۵,۰۰۰,۰۰۰ ریال ثبت شد. پس از بررسی، شماره کارت و شبا برای واریز اعلام خواهد شد.';
 
 describe('addBalance', () => {
   it('takes digits only, groups them and says them in words', async () => {
@@ -57,33 +48,37 @@ describe('addBalance', () => {
   });
 
   it('sends the amount as a real, shows the service’s words, and its button returns to the opener', async () => {
-    const token = await signIn();
+    const token = signIn();
+    service().answer('requestPayment', { status: REGISTERED });
     openScreen(createElement(addBalance));
     await userEvent.type(field(), '۵۰۰۰۰۰۰');
     await userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(within(sheet()).getByTestId('confirm-amount')).toHaveTextContent('5,000,000 ریال');
     expect(sheet()).toHaveTextContent('پنج میلیون ریال');
     await userEvent.click(within(sheet()).getByRole('button', { name: CONFIRM_LABEL }));
-    expect(await screen.findByText(/^درخواست افزایش موجودی به مبلغ ۵,۰۰۰,۰۰۰ ریال ثبت شد/)).toBeInTheDocument();
-    expect((await sentForms('api/requestPayment')).map((f) => [f.get('token'), f.get('amount')])).toEqual([[token, '5000000.0']]);
+    expect(await screen.findByText(REGISTERED)).toBeInTheDocument();
+    expect(sentForms('requestPayment').map((f) => [f.get('token'), f.get('amount')])).toEqual([[token, '5000000.0']]);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'بازگشت' }));
     await waitFor(() => expect(screen.queryByRole('textbox')).not.toBeInTheDocument());
     expect(screen.getByText(FIRST_SCREEN)).toBeVisible();
   });
 
   it('sends an empty field as 0 and shows 0 in the confirmation', async () => {
+    service().answer('requestPayment', { status: 'حداقل مبلغ افزایش موجودی ۱,۰۰۰,۰۰۰ ریال است.' });
     openScreen(createElement(addBalance));
     await userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(within(sheet()).getByTestId('confirm-amount')).toHaveTextContent('0 ریال');
     await userEvent.click(within(sheet()).getByRole('button', { name: CONFIRM_LABEL }));
-    await waitFor(async () => expect((await sentForms('api/requestPayment')).map((f) => f.get('amount'))).toEqual(['0.0']));
+    await waitFor(() => expect(sentForms('requestPayment').map((f) => f.get('amount'))).toEqual(['0.0']));
+    expect(await screen.findByText('حداقل مبلغ افزایش موجودی ۱,۰۰۰,۰۰۰ ریال است.')).toBeInTheDocument();
   });
 
-  it.each([...FAILURES, ['an empty status text', { status: 200, contentType: 'application/json', body: '{"status": ""}' }] as const])(
+  it.each([...FAILURES, ['an empty status text', { status: '' }] as const])(
     'after %s says the request failed, keeps the amount and may send again',
     async (_, failure) => {
-      await sandbox.script({ path: 'api/requestPayment', ...failure });
-      await signIn();
+      expectFailureWarning(failure, 'sending the top-up request');
+      service().next('requestPayment', failure).answer('requestPayment', { status: REGISTERED });
+      signIn();
       openScreen(createElement(addBalance));
       await confirmAmount('۲۰۰۰۰۰۰');
       expect(await screen.findByText(REQUEST_FAILED)).toBeInTheDocument();
@@ -91,24 +86,23 @@ describe('addBalance', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
       expect(field()).toHaveValue('2,000,000');
       await confirmAmount('');
-      expect(await screen.findByText(/ثبت شد/)).toBeInTheDocument();
-      expect(await sentForms('api/requestPayment')).toHaveLength(2);
+      expect(await screen.findByText(REGISTERED)).toBeInTheDocument();
+      expect(sentForms('requestPayment').map((f) => f.get('amount'))).toEqual(['2000000.0', '2000000.0']);
     },
   );
 
   it('sends once for taps while the request is pending, also from a sheet opened anew', async () => {
-    const answer = deferred<string>();
-    const send = vi.spyOn(APIService.prototype, 'sendRequestPayment').mockReturnValue(answer.promise);
+    const answer = service().hold('requestPayment');
     openScreen(createElement(addBalance));
     await userEvent.type(field(), '1000000');
     await userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
     const confirm = within(sheet()).getByRole('button', { name: CONFIRM_LABEL });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
-    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    await act(() => answer.sent);
     expect(within(sheet()).getAllByRole('button')[0]).toHaveAttribute('aria-busy', 'true');
-    await act(async () => answer.resolve('ثبت شد.'));
+    await act(async () => answer.answer({ status: 'ثبت شد.' }));
     expect(await screen.findByText('ثبت شد.')).toBeInTheDocument();
-    expect(send).toHaveBeenCalledTimes(1);
+    expect(requestCount('requestPayment')).toBe(1);
   });
 });

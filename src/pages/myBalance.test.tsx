@@ -1,38 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { sandbox } from '../apiService.testSupport';
 import { LOAD_FAILED_RETRY } from '../texts';
 import { myBalance, NO_BANK_ACCOUNT, NOT_VERIFIED, SIGN_IN_FIRST, WAIT_FOR_WALLET } from './myBalance';
-import { deferred, FAILURES, FIRST_SCREEN, opened, openScreen, settle, signIn } from './testStack';
+import { expectFailureWarning, FAILURES, FIRST_SCREEN, opened, openScreen, requestCount, service, settle, signIn } from './testStack';
 
 const FAKES = ['addBalance', 'pay', 'removeBalance', 'profile', 'shomareHesab'];
 const open = () => openScreen(createElement(myBalance), FAKES);
-const balanceRequests = async () => (await sandbox.requests('api/balance')).length;
+const balanceRequests = () => requestCount('balance');
 /** Waits until the balance line reads `text` (the number and its unit are drawn apart). */
 const balanceShown = (text: string) => waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(text));
 
-function wallet(patch: Record<string, unknown>) {
-  return sandbox.script({
-    path: 'api/balance',
-    contentType: 'application/json',
-    body: JSON.stringify({ auth: 1, balance: 0, hesab: 1, transactions: [], ...patch }),
-    times: 5,
-  });
-}
+/** The wallet the service answers with, every time it is asked. */
+const wallet = (patch: Record<string, unknown>) => service().answer('balance', { auth: 1, balance: 0, hesab: 1, transactions: [], ...patch });
 
-// Each test drives the screen against the sandbox over HTTP; a busy machine needs more than 5 s.
-vi.setConfig({ testTimeout: 20_000 });
-
-beforeEach(async () => {
-  await sandbox.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(() => void signIn());
 
 describe('myBalance', () => {
   it('shows the balance grouped, one card per request, and asks once', async () => {
-    await wallet({
+    wallet({
       balance: 12345678,
       transactions: [
         { id: '7', amount: 10000000, status: 11, card: '6037991234567893', shaba: 'IR11', card_name: 'زرین', all_sended: 2500000, get_childs: [{ status: 1, amount: 2500000, time: 1 }] },
@@ -49,12 +35,13 @@ describe('myBalance', () => {
     ]);
     expect(screen.getAllByRole('button', { name: 'پرداخت' })).toHaveLength(1);
     await settle();
-    expect(await balanceRequests()).toBe(1);
+    expect(balanceRequests()).toBe(1);
   });
 
   it.each(FAILURES)('after %s says so with a retry, and never shows a balance', async (_, failure) => {
-    await sandbox.script({ path: 'api/balance', ...failure });
-    await signIn();
+    expectFailureWarning(failure, 'loading the screen');
+    service().next('balance', failure);
+    wallet({ balance: 3250000 });
     open();
     expect(await screen.findByRole('button', { name: 'تلاش دوباره' })).toBeInTheDocument();
     expect(screen.queryByTestId('wallet-balance')).not.toBeInTheDocument();
@@ -65,11 +52,11 @@ describe('myBalance', () => {
     expect(await screen.findAllByText(LOAD_FAILED_RETRY)).toHaveLength(2);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await settle();
-    expect(await balanceRequests()).toBe(1);
+    expect(balanceRequests()).toBe(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/^[\d,]+ ریال$/));
-    expect(await balanceRequests()).toBe(2);
+    await balanceShown('3,250,000 ریال');
+    expect(balanceRequests()).toBe(2);
   });
 
   it.each([
@@ -77,7 +64,7 @@ describe('myBalance', () => {
     ['not verified, even without a bank account', 2, 0, NOT_VERIFIED, NOT_VERIFIED],
     ['verified without a bank account', 1, 0, 'fake addBalance', NO_BANK_ACCOUNT],
   ])('%s: the two actions lead where they must', async (_, auth, hesab, topUp, withdrawal) => {
-    await wallet({ auth, hesab, balance: 5000 });
+    wallet({ auth, hesab, balance: 5000 });
     open();
     await balanceShown('5,000 ریال');
     for (const [action, expected] of [
@@ -93,15 +80,15 @@ describe('myBalance', () => {
   });
 
   it('asks again, once, after each of the withdrawal, payment and top-up screens closes', async () => {
-    await wallet({ balance: 700, transactions: [{ id: '7', amount: 1000, status: 11, card: 'c', shaba: 's', card_name: 'n' }] });
+    wallet({ balance: 700, transactions: [{ id: '7', amount: 1000, status: 11, card: 'c', shaba: 's', card_name: 'n' }] });
     open();
     await balanceShown('700 ریال');
     await settle();
-    expect(await balanceRequests()).toBe(1);
+    expect(balanceRequests()).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: 'برداشت موجودی' }));
     await userEvent.click(await screen.findByRole('button', { name: 'close removeBalance' }));
     expect(opened.at(-1)).toEqual({ name: 'removeBalance', props: { balance: 700 } });
-    await waitFor(async () => expect(await balanceRequests()).toBe(2));
+    await waitFor(() => expect(balanceRequests()).toBe(2));
 
     await userEvent.click(screen.getByRole('button', { name: 'پرداخت' }));
     expect(opened.at(-1)).toEqual({
@@ -109,33 +96,27 @@ describe('myBalance', () => {
       props: { amount: '1000', cardName: 'n', card: 'c', shaba: 's', id: '7', percent: 0, receipts: [] },
     });
     await userEvent.click(await screen.findByRole('button', { name: 'close pay' }));
-    await waitFor(async () => expect(await balanceRequests()).toBe(3));
+    await waitFor(() => expect(balanceRequests()).toBe(3));
     await userEvent.click(screen.getByRole('button', { name: 'افزایش موجودی' }));
     await userEvent.click(await screen.findByRole('button', { name: 'close addBalance' }));
-    await waitFor(async () => expect(await balanceRequests()).toBe(4));
+    await waitFor(() => expect(balanceRequests()).toBe(4));
     await settle();
-    expect(await balanceRequests()).toBe(4);
+    expect(balanceRequests()).toBe(4);
   });
 
   it('asks the customer to wait when an action is tapped before the wallet has come', async () => {
-    await sandbox.script({ path: 'api/balance', contentType: 'application/json', body: '{"auth": 1, "balance": 1}' });
-    const slow = deferred<void>();
-    const { APIService } = await import('../apiService');
-    const real = APIService.prototype.get_balance;
-    vi.spyOn(APIService.prototype, 'get_balance').mockImplementation(async function (this: InstanceType<typeof APIService>, token) {
-      await slow.promise;
-      return real.call(this, token);
-    });
+    const slow = service().hold('balance');
     open();
+    await act(() => slow.sent);
     await userEvent.click(screen.getByRole('button', { name: 'برداشت موجودی' }));
     expect(await screen.findByText(WAIT_FOR_WALLET)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await act(async () => slow.resolve());
+    await act(async () => slow.answer({ auth: 1, balance: 1 }));
     await balanceShown('1 ریال');
   });
 
   it('closes after a receipt was taken, back to where it was opened from', async () => {
-    await wallet({ transactions: [{ id: '7', amount: 1000, status: 11 }] });
+    wallet({ transactions: [{ id: '7', amount: 1000, status: 11 }] });
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'پرداخت' }));
     await userEvent.click(await screen.findByRole('button', { name: 'uploaded pay' }));
@@ -144,25 +125,25 @@ describe('myBalance', () => {
   });
 
   it('the no-bank-account sheet gives way to the bank-account screen, and the wallet asks again after it', async () => {
-    await wallet({ hesab: 0 });
+    wallet({ hesab: 0 });
     open();
     await balanceShown('0 ریال');
     await userEvent.click(screen.getByRole('button', { name: 'برداشت موجودی' }));
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'ثبت شماره کارت و شبا' }));
     await userEvent.click(await screen.findByRole('button', { name: 'close shomareHesab' }));
-    await waitFor(async () => expect(await balanceRequests()).toBe(2));
+    await waitFor(() => expect(balanceRequests()).toBe(2));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
   it('the sign-in sheet stays open over the reloaded wallet when the profile screen closes', async () => {
-    await wallet({ auth: 0 });
+    wallet({ auth: 0 });
     open();
     await balanceShown('0 ریال');
     await userEvent.click(screen.getByRole('button', { name: 'افزایش موجودی' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'ورود' }));
     await userEvent.click(await screen.findByRole('button', { name: 'close profile' }));
-    await waitFor(async () => expect(await balanceRequests()).toBe(2));
+    await waitFor(() => expect(balanceRequests()).toBe(2));
     expect(screen.getByRole('dialog')).toHaveTextContent(SIGN_IN_FIRST);
   });
 });

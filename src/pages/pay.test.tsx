@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
-import { sandbox } from '../apiService.testSupport';
 import { send_tr } from '../models/balanceModel';
 import { useNav } from '../nav';
 import { device } from '../test/setup';
 import { REQUEST_FAILED } from '../texts';
 import { COPIED, EMPTY_RECEIPT_AMOUNT, pay, UPLOADED, type PayProps } from './pay';
-import { deferred, FAILURES, openScreen, sentForms, signIn } from './testStack';
+import { expectFailureWarning, FAILURES, openScreen, requestCount, sentForms, service, signIn } from './testStack';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]);
 const receipt = (status: number, amount: number) => Object.assign(new send_tr(), { status, amount, time: 1766745900 });
@@ -45,13 +43,7 @@ async function pickReceipt(amount: string) {
   await screen.findByTestId('preview-amount');
 }
 
-// Each test drives the screen against the sandbox over HTTP; a busy machine needs more than 5 s.
-vi.setConfig({ testTimeout: 20_000 });
-
-beforeEach(async () => {
-  await sandbox.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
   URL.createObjectURL ??= () => 'blob:receipt';
   URL.revokeObjectURL ??= () => {};
 });
@@ -109,13 +101,9 @@ describe('pay', () => {
   });
 
   it('uploads the photo with the amount on the screen, once, and closes with the wallet', async () => {
-    const token = await signIn();
-    const wallet = await (await fetch(`${(await import('../test/setup')).sandboxBase()}api/balance`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `token=${encodeURIComponent(token)}`,
-    })).json();
-    const id = String(wallet.transactions.find((t: { status: number }) => t.status === 11).id);
+    const token = signIn();
+    service().answer('upload', { status: 'success' });
+    const id = '4021';
     openPay(props({ id }));
     await userEvent.click(screen.getByRole('button', { name: 'open pay' }));
     await pickReceipt('۲,۵۰۰,۰۰۰');
@@ -125,7 +113,7 @@ describe('pay', () => {
     fireEvent.click(send);
     fireEvent.click(send);
     expect(await screen.findByText(UPLOADED)).toBeInTheDocument();
-    const sent = await sentForms('api/upload');
+    const sent = sentForms('upload');
     expect(sent.map((f) => [f.get('token'), f.get('amount'), f.get('id'), f.get('image')])).toEqual([
       [token, '2500000', id, btoa(String.fromCharCode(...JPEG))],
     ]);
@@ -137,10 +125,12 @@ describe('pay', () => {
 
   it.each([
     ...FAILURES.map(([what, failure]) => [what, failure, REQUEST_FAILED] as const),
-    ['an empty status', { status: 200, contentType: 'application/json', body: '{"status": ""}' }, REQUEST_FAILED] as const,
-    ['a refusal', { status: 200, contentType: 'application/json', body: '{"status": "تصویر رسید خوانا نیست."}' }, 'تصویر رسید خوانا نیست.'] as const,
+    ['an empty status', { status: '' }, REQUEST_FAILED] as const,
+    ['a refusal', { status: 'تصویر رسید خوانا نیست.' }, 'تصویر رسید خوانا نیست.'] as const,
   ])('an upload that ends in %s says so and may be sent again', async (_, failure, said) => {
-    await sandbox.script({ path: 'api/upload', ...failure });
+    expectFailureWarning(failure, 'uploading the receipt');
+    service().next('upload', failure).answer('upload', { status: 'success' });
+    signIn();
     openScreen(createElement(pay, props()));
     await pickReceipt('1000');
     await userEvent.click(within(sheet()).getByRole('button', { name: 'تایید و ارسال رسید' }));
@@ -150,11 +140,11 @@ describe('pay', () => {
     const send = within(sheet()).getByRole('button', { name: 'تایید و ارسال رسید' });
     expect(send).not.toHaveAttribute('aria-busy');
     await userEvent.click(send);
-    await waitFor(async () => expect(await sentForms('api/upload')).toHaveLength(2));
+    expect(await screen.findByText(UPLOADED)).toBeInTheDocument();
+    expect(requestCount('upload')).toBe(2);
   });
 
   it('a cancelled pick opens the preview without a photo, whose send does nothing', async () => {
-    const upload = vi.spyOn(APIService.prototype, 'uploadImage');
     openScreen(createElement(pay, props()));
     await userEvent.click(screen.getByRole('button', { name: 'ارسال رسید' }));
     await userEvent.type(within(sheet()).getByRole('textbox'), '1000');
@@ -162,19 +152,19 @@ describe('pay', () => {
     await screen.findByTestId('preview-amount');
     expect(within(sheet()).queryByRole('img')).not.toBeInTheDocument();
     await userEvent.click(within(sheet()).getByRole('button', { name: 'تایید و ارسال رسید' }));
-    expect(upload).not.toHaveBeenCalled();
+    expect(requestCount('upload')).toBe(0);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'لغو' }));
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
   });
 
   it('shows the spinner in place of the send button while the upload runs', async () => {
-    const answer = deferred<string>();
-    vi.spyOn(APIService.prototype, 'uploadImage').mockReturnValue(answer.promise);
+    const answer = service().hold('upload');
     openScreen(createElement(pay, props()));
     await pickReceipt('1000');
     await userEvent.click(within(sheet()).getByRole('button', { name: 'تایید و ارسال رسید' }));
+    await act(() => answer.sent);
     expect(within(sheet()).queryByRole('button', { name: 'لغو' })).not.toBeInTheDocument();
-    await act(async () => answer.resolve('success'));
+    await act(async () => answer.answer({ status: 'success' }));
     expect(await screen.findByText(UPLOADED)).toBeInTheDocument();
   });
 });

@@ -1,24 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
-import { sandbox } from '../apiService.testSupport';
-import { requestBalance } from '../models/requestBalance';
 import { REQUEST_FAILED } from '../texts';
 import { CONFIRM_TEXT, removeBalance } from './removeBalance';
-import { deferred, FAILURES, FIRST_SCREEN, openScreen, sentForms, signIn } from './testStack';
+import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';
 
 const field = () => screen.getByRole('textbox', { name: 'مبلغ مورد نظر' });
 const sheet = () => screen.getAllByRole('dialog').at(-1)!;
 const proceed = () => userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
 
-// Each test drives the screen against the sandbox over HTTP; a busy machine needs more than 5 s.
-vi.setConfig({ testTimeout: 20_000 });
+/** The account on record, as the first step names it. */
+const ACCOUNT = { status: 1, shaba: 'IR680120020000009876543210', hesab: '6104339876543210', balance: 90000000 };
+const placed = (amount: string) => ({ status: 1, msg: `درخواست برداشت ${amount} ریال ثبت شد و پس از بررسی حداکثر تا یک روز کاری به حساب شما واریز می شود.` });
 
-beforeEach(async () => {
-  await sandbox.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
+  signIn();
+  service().answer('requestMoneyStart', ACCOUNT);
 });
 
 describe('removeBalance', () => {
@@ -31,7 +28,8 @@ describe('removeBalance', () => {
   });
 
   it('sends the amount on the screen as an integer in both steps, and ends on the opener', async () => {
-    const token = await signIn();
+    const token = signIn();
+    service().answer('requestMoneyEnd', placed('۱۲,۳۴۵,۶۷۸'));
     openScreen(createElement(removeBalance, { balance: 90000000 }));
     await userEvent.type(field(), '۱۲۳۴۵۶۷.۸');
     expect(field()).toHaveValue('12,345,678');
@@ -41,8 +39,8 @@ describe('removeBalance', () => {
     expect(sheet()).toHaveTextContent('6104339876543210');
     expect(within(sheet()).getByTestId('confirm-amount')).toHaveTextContent('12,345,678 ریال');
     await userEvent.click(within(sheet()).getByRole('button', { name: 'درخواست واریز' }));
-    expect(await screen.findByText(/^درخواست برداشت ۱۲,۳۴۵,۶۷۸ ریال ثبت شد/)).toBeInTheDocument();
-    const sent = [...(await sentForms('api/requestMoneyStart')), ...(await sentForms('api/requestMoneyEnd'))];
+    expect(await screen.findByText(placed('۱۲,۳۴۵,۶۷۸').msg)).toBeInTheDocument();
+    const sent = [...sentForms('requestMoneyStart'), ...sentForms('requestMoneyEnd')];
     expect(sent.map((f) => [f.get('token'), f.get('amount')])).toEqual([
       [token, '12345678'],
       [token, '12345678'],
@@ -54,8 +52,8 @@ describe('removeBalance', () => {
   });
 
   it.each(FAILURES)('a first step that ends in %s says so and stays on the amount', async (_, failure) => {
-    await sandbox.script({ path: 'api/requestMoneyStart', ...failure });
-    await signIn();
+    expectFailureWarning(failure, 'asking for the withdrawal account');
+    service().next('requestMoneyStart', failure);
     openScreen(createElement(removeBalance, { balance: 5000000 }));
     await userEvent.type(field(), '۳۰۰۰۰۰۰');
     await proceed();
@@ -67,13 +65,14 @@ describe('removeBalance', () => {
     // Not busy any more: the next tap goes through.
     await proceed();
     expect(await screen.findByText(CONFIRM_TEXT.trim())).toBeInTheDocument();
+    expect(requestCount('requestMoneyStart')).toBe(2);
   });
 
-  it.each([...FAILURES, ['an empty message', { status: 200, contentType: 'application/json', body: '{"msg": ""}' }] as const])(
+  it.each([...FAILURES, ['an empty message', { msg: '' }] as const])(
     'a second step that ends in %s says so and keeps the confirmation for another try',
     async (_, failure) => {
-      await sandbox.script({ path: 'api/requestMoneyEnd', ...failure });
-      await signIn();
+      expectFailureWarning(failure, 'placing the withdrawal');
+      service().next('requestMoneyEnd', failure).answer('requestMoneyEnd', placed('۳,۰۰۰,۰۰۰'));
       openScreen(createElement(removeBalance, { balance: 5000000 }));
       await userEvent.type(field(), '3000000');
       await proceed();
@@ -82,21 +81,21 @@ describe('removeBalance', () => {
       await userEvent.click(within(sheet()).getByRole('button', { name: 'متوجه شدم!' }));
       await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
       await userEvent.click(within(sheet()).getByRole('button', { name: 'درخواست واریز' }));
-      expect(await screen.findByText(/ثبت شد/)).toBeInTheDocument();
+      expect(await screen.findByText(placed('۳,۰۰۰,۰۰۰').msg)).toBeInTheDocument();
+      expect(sentForms('requestMoneyEnd').map((f) => f.get('amount'))).toEqual(['3000000', '3000000']);
     },
   );
 
   it('sends the first step once for taps while it is pending', async () => {
-    const answer = deferred<requestBalance>();
-    const start = vi.spyOn(APIService.prototype, 'sendRequestMoney').mockReturnValue(answer.promise);
+    const answer = service().hold('requestMoneyStart');
     openScreen(createElement(removeBalance, { balance: 5000000 }));
     const button = screen.getByRole('button', { name: 'ادامه' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    await act(() => answer.sent);
     expect(button).toHaveAttribute('aria-busy', 'true');
-    await act(async () => answer.resolve(Object.assign(new requestBalance(), { shaba: 'IR1', hesab: '1' })));
+    await act(async () => answer.answer({ status: 1, shaba: 'IR1', hesab: '1' }));
     expect(await screen.findByText(CONFIRM_TEXT.trim())).toBeInTheDocument();
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(requestCount('requestMoneyStart')).toBe(1);
   });
 });

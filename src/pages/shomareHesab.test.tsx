@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
-import { sandbox } from '../apiService.testSupport';
-import { loginModel } from '../models/loginModel';
 import { NO_MESSAGE, REQUEST_FAILED } from '../texts';
 import { CARD_WRONG, REGISTERED, SHEBA_WRONG, shomareHesab } from './shomareHesab';
-import { deferred, FAILURES, FIRST_SCREEN, openScreen, sentForms, signIn } from './testStack';
+import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';
 
 const cardField = () => screen.getByRole('textbox', { name: 'شماره کارت' });
 const shebaField = () => screen.getByRole('textbox', { name: 'شماره شبا (بدون IR)' });
@@ -19,25 +16,21 @@ async function fillAndSend(card: string, sheba: string) {
   await userEvent.click(send());
 }
 
-// Each test drives the screen against the sandbox over HTTP; a busy machine needs more than 5 s.
-vi.setConfig({ testTimeout: 20_000 });
+const CARD_REFUSED = 'شماره کارت وارد شده معتبر نیست. شماره ۱۶ رقمی کارت را بدون فاصله وارد کنید.';
 
-beforeEach(async () => {
-  await sandbox.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+beforeEach(() => void signIn());
 
 describe('shomareHesab', () => {
   it('sends a card typed in Persian digits in Latin digits, and success closes the screen', async () => {
-    const token = await signIn('09124444444');
+    const token = signIn();
+    service().answer('setHesab', { error: '0', msg: 'شماره کارت و شماره حساب با موفقیت ثبت شد.' });
     openScreen(createElement(shomareHesab));
     expect(cardField()).toHaveFocus();
     // No price is loaded here: the header shows none.
     expect(screen.queryByTestId('price-line')).not.toBeInTheDocument();
     await fillAndSend('۶۲۱۹۸۶۱۰۳۴۵۲۹۰۰۷', '۷۶۰۶۲۰۰۰۰۰۰۰۲۰۱۲۳۴۵۶۷۸۹۰');
     expect(await screen.findByText(REGISTERED)).toBeInTheDocument();
-    expect((await sentForms('api/setHesab')).map((f) => [...f.entries()])).toEqual([
+    expect(sentForms('setHesab').map((f) => [...f.entries()])).toEqual([
       [
         ['token', token],
         ['card', '6219861034529007'],
@@ -60,25 +53,26 @@ describe('shomareHesab', () => {
     openScreen(createElement(shomareHesab));
     await fillAndSend(card, sheba);
     expect(await screen.findByText(said, { normalizer: (t) => t })).toBeInTheDocument();
-    expect(await sentForms('api/setHesab')).toEqual([]);
+    expect(requestCount('setHesab')).toBe(0);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'متوجه شدم!' }));
     expect(cardField()).toHaveValue(card);
   });
 
   it('sends seventeen digits whose first sixteen pass, whole, and shows the service’s refusal', async () => {
-    await signIn('09124444444');
+    service().answer('setHesab', { error: '1', msg: CARD_REFUSED });
     openScreen(createElement(shomareHesab));
     await fillAndSend('62198610345290071', 'abcdef');
-    expect(await screen.findByText(/^شماره کارت وارد شده معتبر نیست/)).toBeInTheDocument();
-    expect((await sentForms('api/setHesab')).map((f) => f.get('card'))).toEqual(['62198610345290071']);
+    expect(await screen.findByText(CARD_REFUSED)).toBeInTheDocument();
+    expect(sentForms('setHesab').map((f) => f.get('card'))).toEqual(['62198610345290071']);
     expect(cardField()).toHaveValue('62198610345290071');
   });
 
   it.each([
     ...FAILURES.map(([what, failure]) => [what, failure, REQUEST_FAILED] as const),
-    ['an answer without a message', { status: 200, contentType: 'application/json', body: '{"error": "1"}' }, NO_MESSAGE] as const,
+    ['an answer without a message', { error: '1' }, NO_MESSAGE] as const,
   ])('after %s says so, and may send again', async (_, failure, said) => {
-    await sandbox.script({ path: 'api/setHesab', ...failure });
+    expectFailureWarning(failure, 'registering the bank account');
+    service().next('setHesab', failure);
     openScreen(createElement(shomareHesab));
     await fillAndSend('6219861034529007', '760620000000201234567890');
     expect(await screen.findByText(said)).toBeInTheDocument();
@@ -86,8 +80,7 @@ describe('shomareHesab', () => {
   });
 
   it('sends once for taps while the request is pending', async () => {
-    const answer = deferred<loginModel>();
-    const call = vi.spyOn(APIService.prototype, 'setHesab').mockReturnValue(answer.promise);
+    const answer = service().hold('setHesab');
     openScreen(createElement(shomareHesab));
     fireEvent.change(cardField(), { target: { value: '6219861034529007' } });
     fireEvent.change(shebaField(), { target: { value: '123456' } });
@@ -95,12 +88,12 @@ describe('shomareHesab', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    await act(() => answer.sent);
     expect(button).toHaveAttribute('aria-busy', 'true');
-    await act(async () => answer.resolve(Object.assign(new loginModel(), { error: '0' })));
+    await act(async () => answer.answer({ error: '0' }));
     expect(await screen.findByText(REGISTERED)).toBeInTheDocument();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(call).toHaveBeenCalledTimes(1);
+    expect(requestCount('setHesab')).toBe(1);
   });
 
   it('the header’s refresh does nothing and "بازگشت" closes the screen', async () => {

@@ -7,7 +7,8 @@ import { fadeRoute, NavHost, useEntry, useNav, type Navigator } from '../nav';
 import { screenTable } from '../nav/screens';
 import { withFakes } from '../test/screens';
 import { device } from '../test/setup';
-import { withFakeService, type EndpointName, type Failure } from '../test/fakeService';
+import { expectConsole } from '../test/console';
+import { withFakeService, type EndpointName, type Failure, type JsonAnswer, type RawAnswer } from '../test/fakeService';
 
 export const FIRST_SCREEN = 'صفحه نخست آزمون';
 
@@ -111,6 +112,15 @@ export const FAILURES: [string, Failure][] = [
   ['an empty JSON body', 'empty'],
   ['a JSON of the wrong kind', 'wrongKind'],
 ];
+
+/**
+ * An answer the client cannot read at all (an HTML page, an empty or a non-object JSON) makes
+ * the call reject, and the screen logs it under `context`; the other failures come back as the
+ * empty record, quietly, as does any answer. Declares the warning where `reply` is of the first kind.
+ */
+export function expectFailureWarning(reply: Failure | JsonAnswer | RawAnswer, context: string): void {
+  if (reply === 'html' || reply === 'empty' || reply === 'wrongKind') expectConsole('warn', context);
+}
 
 export function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
 import { device } from '../test/setup';
 import { NO_TRANSACTIONS, SIGNED_OUT_TEXT, transactions } from './transactions';
-import { openScreen } from './testStack';
+import { openScreen, requestCount, service, signIn } from './testStack';
 
-const requests = async () => sandbox.requests('api/transactions');
-const answer = (rows: unknown[]) => JSON.stringify({ in: 5000, out: 0, auth: 1, transactions: rows });
+const answer = (rows: unknown[]) => ({ in: 5000, out: 0, auth: 1, transactions: rows });
 const row = (fields: Record<string, unknown>) => ({
   amount: 5000,
   time: new Date(2024, 6, 28, 9, 5).getTime() / 1000,
@@ -17,21 +15,20 @@ const row = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-beforeEach(async () => {
-  await sandbox.reset();
-  device.secureStorage.values.set('login_details', await sandbox.tokenOf(MAIN_PHONE));
+beforeEach(() => {
+  signIn();
+  service().answer('transactions', answer([row({})]));
 });
 
-describe('transaction list', { timeout: 20_000 }, () => {
+describe('transaction list', () => {
   it('draws each row with its label, long date and time, and its details as text', async () => {
-    await sandbox.script({
-      path: 'api/transactions',
-      contentType: 'application/json',
-      body: answer([
+    service().answer(
+      'transactions',
+      answer([
         row({ status: 8, amount: -20, description: '<b>سود</b>', img: 'javascript:alert(1)' }),
         row({ description: 'ab', img: 'https://example.invalid/r.png' }),
       ]),
-    });
+    );
     openScreen(createElement(transactions));
     expect(await screen.findByText('برداشت')).toBeInTheDocument();
     expect(screen.getAllByText((_, el) => el?.textContent === 'یکشنبه ۰۷ مرداد  ۱۴۰۳' && el.tagName === 'SPAN')).toHaveLength(2);
@@ -51,7 +48,7 @@ describe('transaction list', { timeout: 20_000 }, () => {
     expect(within(second).queryByText('توضیحات تکمیلی')).toBeNull();
     expect(within(second).getByText('ab')).toBeInTheDocument();
     expect(second.querySelector('img')?.getAttribute('src')).toBe('https://example.invalid/r.png');
-    expect(await requests()).toHaveLength(1);
+    expect(requestCount('transactions')).toBe(1);
   });
 
   it('sends the picked start and an empty end, and nothing when the picker closes without a date', async () => {
@@ -59,7 +56,7 @@ describe('transaction list', { timeout: 20_000 }, () => {
     await screen.findAllByText(/ساعت/);
     fireEvent.click(screen.getByText('از تاریخ'));
     fireEvent.click(await screen.findByText('انصراف'));
-    expect(await requests()).toHaveLength(1);
+    expect(requestCount('transactions')).toBe(1);
 
     fireEvent.click(screen.getByText('تا تاریخ'));
     fireEvent.change(await screen.findByLabelText('سال'), { target: { value: '1403' } });
@@ -67,9 +64,9 @@ describe('transaction list', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByLabelText('۷ مرداد'));
     fireEvent.click(screen.getByText('تایید'));
     expect(await screen.findByText('1403-5-7')).toBeInTheDocument();
-    await waitFor(async () => expect(await requests()).toHaveLength(2));
-    const sent = new URLSearchParams((await requests())[1].body);
-    expect([sent.get('start'), sent.get('end')]).toEqual(['', '1403-5-7']);
+    await waitFor(() => expect(requestCount('transactions')).toBe(2));
+    const sent = service().requests('transactions')[1];
+    expect([sent.start, sent.end]).toEqual(['', '1403-5-7']);
   });
 
   it('keeps the picker within its bounds', async () => {
@@ -90,17 +87,18 @@ describe('transaction list', { timeout: 20_000 }, () => {
     ['signed out', false, SIGNED_OUT_TEXT],
   ])('shows the empty text of a real empty answer, %s', async (_, signedIn, text) => {
     if (!signedIn) device.secureStorage.values.delete('login_details');
-    await sandbox.script({ path: 'api/transactions', contentType: 'application/json', body: answer([]) });
+    service().answer('transactions', answer([]));
     openScreen(createElement(transactions));
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('shows a failure with a retry, never the empty text', async () => {
-    await sandbox.script({ path: 'api/transactions', contentType: 'text/html', status: 502, body: '<p>x</p>' });
+    service().next('transactions', { raw: '<p>x</p>', status: 502, contentType: 'text/html' });
     openScreen(createElement(transactions));
     const retry = await screen.findByText('تلاش دوباره');
     expect(screen.queryByText(NO_TRANSACTIONS)).toBeNull();
     fireEvent.click(retry);
-    expect(await screen.findAllByText(/ساعت/)).not.toHaveLength(0);
+    expect(await screen.findByText('واریز')).toBeInTheDocument();
+    expect(requestCount('transactions')).toBe(2);
   });
 });
