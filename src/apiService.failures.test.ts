@@ -7,7 +7,7 @@ import { setConfigForTests } from './config';
 import { ReadError } from './json';
 import { balanceModel } from './models/balanceModel';
 import { buyListModel } from './models/buyListModel';
-import { gallaryModel, Product } from './models/gallaryModel';
+import { GalleryModelImage, gallaryModel } from './models/gallaryModel';
 import { loginModel } from './models/loginModel';
 import { mainPageModel } from './models/mainPageModel';
 import { SharedService } from './shared_services';
@@ -242,7 +242,23 @@ describe('products', () => {
       '{"id": 1, "name": "النگو", "code": 7, "weight": 12.5, "percent": 0, "ojrat": "12", "vat": "9", "status": 0, "order_by": 1, "cat": 3, "price": 900000000}',
     );
     const p = await api.get_buy_page_gallary_each('tok', 1);
-    expect(p).toBeInstanceOf(Product);
-    expect(p).toMatchObject({ name: 'النگو', weight: '12.5', status: 0, description: undefined });
+    expect(APIService.failed(p)).toBe(false);
+    expect(p).toMatchObject({
+      id: 1,
+      name: 'النگو',
+      code: 7,
+      weight: '12.5',
+      percent: 0,
+      ojrat: '12',
+      vat: '9',
+      status: 0,
+      order_by: 1,
+      cat: 3,
+      price: 900_000_000,
+      description: undefined,
+      all_other_images: undefined,
+    });
+    // An item without a picture shows the preview one.
+    expect(p.main_image).toEqual(GalleryModelImage.preview());
   });
 });

@@ -3,7 +3,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { APIService } from './apiService';
 import { MAIN_PHONE, RECENT_PHONE, sandbox } from './apiService.testSupport';
-import { Product } from './models/gallaryModel';
 import { SharedService } from './shared_services';
 import { sandboxBase } from './test/setup';
 import { loginModel } from './models/loginModel';
@@ -119,10 +118,12 @@ describe('gallery', () => {
     expect(page.products.length).toBeGreaterThan(0);
     const { balance } = await api.get_balance(token);
     const affordable = page.products.filter((p) => p.status === 1 && p.price <= balance);
-    const listed = affordable[0] as Product;
-    expect(listed).toBeInstanceOf(Product);
+    expect(affordable.length).toBeGreaterThan(0);
+    const listed = affordable[0];
+    expect(listed.id).toBeGreaterThan(0);
+    expect(listed.name).not.toBe('');
     const item = await api.get_buy_page_gallary_each(token, listed.id);
-    expect(item).toBeInstanceOf(Product);
+    expect(APIService.failed(item)).toBe(false);
     expect([item.id, item.name, item.price]).toEqual([listed.id, listed.name, listed.price]);
     const bought = await api.buyGallaryAccept(token, listed.id);
     expect(bought.error).toBe('0');

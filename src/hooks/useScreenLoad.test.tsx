@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { consoleLines, expectConsole } from '../test/console';
 import { useScreenLoad, type ScreenLoad } from './useScreenLoad';
 
 const stored = vi.hoisted(() => ({ token: 'tok-1' }));
@@ -95,7 +96,7 @@ describe('useScreenLoad', () => {
 
   it('ends a round whose call rejects as failed, and does not retry until refresh', async () => {
     const { call, pending } = scriptedCall();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'loading the screen: bad answer');
     mount(call);
     await settle();
     await act(async () => pending[0].reject(new Error('bad answer')));
@@ -119,11 +120,10 @@ describe('useScreenLoad', () => {
 
   it('ignores an answer that arrives after the screen closed', async () => {
     const { call, pending } = scriptedCall();
-    const errors = vi.spyOn(console, 'error');
     const { unmount } = render(<Screen call={call} />);
     await settle();
     unmount();
     await act(async () => pending[0].resolve({ name: 'late' }));
-    expect(errors).not.toHaveBeenCalled();
+    expect(consoleLines('error')).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { expectConsole } from '../test/console';
 import { device } from '../test/setup';
 import { fadeRoute, NavHost, sheetRoute, slideUpRoute, useEntry, useNav, type Navigator } from '.';
 
@@ -124,9 +125,9 @@ describe('NavHost', () => {
       throw new Error('boom');
     }
     start();
-    // React reports the caught error on the console; the boundary's own line is enough here.
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // React reports an error its boundary caught; the boundary logs its own line.
+    expectConsole('error', 'The above error occurred in the <Broken> component');
+    expectConsole('warn', 'screen: boom');
     act(() => void nav.push(fadeRoute(<Broken />)));
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(screen.getByTestId('home')).toBeInTheDocument();

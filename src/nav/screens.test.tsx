@@ -11,9 +11,10 @@ function First() {
 }
 
 describe('screen table', () => {
-  it.each(Object.keys(screenTable))('%s: its module exports its component', async (name) => {
+  // A line that loads another screen's module (or a module without the screen) fails here.
+  it.each(Object.keys(screenTable))('%s: its line loads the screen of that name', async (name) => {
     const component = await screenTable[name as keyof typeof screenTable].load();
-    expect(['function', 'object']).toContain(typeof component);
+    expect(component.name).toBe(name[0].toUpperCase() + name.slice(1));
   });
 
   it('opens a listed screen by name, loading it on first use', async () => {

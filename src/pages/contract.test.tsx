@@ -1,73 +1,74 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
 import { settle } from '../models/testJson';
 import { REQUEST_FAILED } from '../texts';
+import { expectConsole } from '../test/console';
+import type { Failure, RawAnswer } from '../test/fakeService';
 import { device } from '../test/setup';
 import { contract } from './contract';
-import { deferred, openScreen } from './testStack';
+import { openScreen, service, signIn, TOKEN } from './testStack';
 
 const LABEL = 'قرارداد را خوانده ام و آن را می پذیرم!';
 const TERMS = 'متن قرارداد: خرید و فروش طلا طبق قوانین انجام می شود.';
 const toggle = () => screen.getByRole('switch', { name: LABEL });
+const terms = { contract: TERMS };
 
 beforeEach(() => {
-  device.secureStorage.values.set('login_details', 'tok-1');
+  signIn();
 });
 
 describe('contract', () => {
   it('asks for the terms once per opening, not on redraws, and shows six placeholder lines until then', async () => {
-    const text = deferred<string>();
-    const get = vi.spyOn(APIService.prototype, 'getContract').mockReturnValue(text.promise);
+    const text = service().hold('contract');
     openScreen(createElement(contract));
     expect(await screen.findByTestId('terms-placeholder')).toBeInTheDocument();
     expect(screen.getByTestId('terms-placeholder').querySelectorAll('[data-shimmer]')).toHaveLength(6);
-    await act(async () => text.resolve(TERMS));
+    text.answer(terms);
     expect(await screen.findByText(TERMS)).toBeInTheDocument();
     expect(toggle()).not.toBeChecked();
     await settle();
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith('tok-1');
+    expect(service().requests('contract')).toEqual([{ token: TOKEN }]);
   });
 
   it('shows the switch on when the stored terms flag is 1', async () => {
     device.preferences.values.set('roles', '1');
-    vi.spyOn(APIService.prototype, 'getContract').mockResolvedValue(TERMS);
+    service().answer('contract', terms);
     openScreen(createElement(contract));
     await waitFor(() => expect(toggle()).toBeChecked());
   });
 
   it('says so when the terms cannot be loaded, and asks again on retry', async () => {
-    const get = vi.spyOn(APIService.prototype, 'getContract').mockResolvedValueOnce('').mockResolvedValueOnce(TERMS);
+    service().next('contract', 'status').answer('contract', terms);
     openScreen(createElement(contract));
     await userEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     expect(await screen.findByText(TERMS)).toBeInTheDocument();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(service().count('contract')).toBe(2);
   });
 
   it('posts one acceptance for quick taps, turns the switch on at once, and asks for the terms once more', async () => {
-    const get = vi.spyOn(APIService.prototype, 'getContract').mockResolvedValue(TERMS);
-    const accepted = deferred<number>();
-    const read = vi.spyOn(APIService.prototype, 'readRules').mockReturnValue(accepted.promise);
+    service().answer('contract', terms);
+    const accepted = service().hold('rulesRead');
     openScreen(createElement(contract));
     await screen.findByText(TERMS);
     await userEvent.click(screen.getByRole('button', { name: LABEL }));
     await userEvent.click(toggle());
     expect(toggle()).toBeChecked();
-    expect(read).toHaveBeenCalledTimes(1);
-    await act(async () => accepted.resolve(1));
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await accepted.sent;
+    expect(service().requests('rulesRead')).toEqual([{ token: TOKEN }]);
+    accepted.answer({ status: 1, msg: 'قوانین و مقررات با موفقیت تایید شد.' });
+    await waitFor(() => expect(service().count('contract')).toBe(2));
     expect(toggle()).toBeChecked();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(service().count('rulesRead')).toBe(1);
   });
 
-  it.each([
-    ['a failed call (0)', () => Promise.resolve(0)],
-    ['an answer that cannot be read', () => Promise.reject(new Error('the failure answer is no JSON object'))],
-  ])('after %s says the acceptance failed and turns the switch off', async (_, answer) => {
-    vi.spyOn(APIService.prototype, 'getContract').mockResolvedValue(TERMS);
-    vi.spyOn(APIService.prototype, 'readRules').mockImplementation(answer);
+  it.each<[string, Failure | RawAnswer]>([
+    ['a failed call (0)', 'status'],
+    ['an answer that cannot be read', { status: 500, contentType: 'text/html', raw: '<html><body>خطا</body></html>' }],
+  ])('after %s says the acceptance failed and turns the switch off', async (title, answer) => {
+    if (title.includes('cannot be read')) expectConsole('warn', 'accepting the terms: the failure answer is no JSON object');
+    service().answer('contract', terms).answer('rulesRead', answer);
     openScreen(createElement(contract));
     await screen.findByText(TERMS);
     await userEvent.click(toggle());
@@ -77,15 +78,14 @@ describe('contract', () => {
 
   it('asks a signed-out customer to sign in, and reads the token and terms again when that sheet closes', async () => {
     device.secureStorage.values.delete('login_details');
-    const get = vi.spyOn(APIService.prototype, 'getContract').mockResolvedValue(TERMS);
-    const read = vi.spyOn(APIService.prototype, 'readRules').mockResolvedValue(2);
+    service().answer('contract', terms).answer('rulesRead', { status: 2, msg: 'ابتدا وارد شوید.' });
     openScreen(createElement(contract));
     await screen.findByText(TERMS);
     await userEvent.click(toggle());
     expect(await screen.findByText('برای تایید قوانین ابتدا وارد شوید.')).toBeInTheDocument();
-    expect(read).toHaveBeenCalledWith('');
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(service().requests('rulesRead')).toEqual([{ token: '' }]);
+    expect(service().count('contract')).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: 'متوجه شدم!' }));
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(service().count('contract')).toBe(2));
   });
 });

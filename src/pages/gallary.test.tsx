@@ -1,53 +1,48 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
-import { markFailed } from '../apiFailure';
-import { gallaryModel, Product } from '../models/gallaryModel';
-import { device } from '../test/setup';
 import { REQUEST_FAILED } from '../texts';
+import { expectConsole } from '../test/console';
+import type { Failure } from '../test/fakeService';
+import { itemAnswer, pageAnswer } from '../test/gallery';
+import { device } from '../test/setup';
 import { EMPTY_CATEGORY } from '../widgets/galleryList';
 import { SIGN_IN_FIRST } from '../widgets/gallerySheets';
 import { gallary } from './gallary';
 import { mygallary } from './mygallary';
-import { deferred, entries, openScreen } from './testStack';
-
-function answer(names: string[], auth = 1): gallaryModel {
-  const m = new gallaryModel();
-  m.auth = auth;
-  m.products = names.map((name, i) => Object.assign(new Product(), { id: i + 1, name, price: 1000 }));
-  return m;
-}
+import { entries, openScreen, service, settle, signIn, TOKEN } from './testStack';
 
 const open = (screenOf = gallary) => {
-  device.secureStorage.values.set('login_details', 'tok-1');
+  signIn();
   openScreen(createElement(screenOf));
 };
-const list = () => vi.spyOn(APIService.prototype, 'get_buy_page_gallary');
+/** What one list request asked for: offset, category and search. */
+const asked = (offset: number, cat: number) => ({ token: TOKEN, offset: String(offset), cat: String(cat), search: '' });
 
 describe('gallary', () => {
   it('asks once for category 0 from offset 0 and draws the cards', async () => {
-    const call = list().mockResolvedValue(answer(['انگشتر ساده', 'گوشواره']));
+    service().answer('buy-page-gallary', pageAnswer(['انگشتر ساده', 'گوشواره']));
     open();
     expect(await screen.findByRole('article', { name: 'انگشتر ساده' })).toBeInTheDocument();
-    expect(call).toHaveBeenCalledTimes(1);
-    expect(call).toHaveBeenCalledWith('tok-1', 0, 0, '');
+    await settle();
+    expect(service().requests('buy-page-gallary')).toEqual([asked(0, 0)]);
   });
 
-  it.each([
-    ['a caught failure', () => Promise.resolve(markFailed(new gallaryModel()))],
-    ['an unreadable answer', () => Promise.reject(new Error('bad kind'))],
+  it.each<[string, Failure]>([
+    ['a caught failure', 'status'],
+    ['an unreadable answer', 'wrongKind'],
   ])('after %s of the first request shows a retry, not the sign-in sheet or the empty notice', async (_, failure) => {
-    const call = list().mockImplementationOnce(failure).mockResolvedValueOnce(answer(['مدال']));
+    if (failure === 'wrongKind') expectConsole('warn', 'loading the gallery');
+    service().next('buy-page-gallary', failure).next('buy-page-gallary', pageAnswer(['مدال']));
     open();
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     expect(screen.queryByText(SIGN_IN_FIRST)).toBeNull();
     expect(screen.queryByText(EMPTY_CATEGORY)).toBeNull();
     expect(await screen.findByRole('article', { name: 'مدال' })).toBeInTheDocument();
-    expect(call).toHaveBeenCalledTimes(2);
+    expect(service().count('buy-page-gallary')).toBe(2);
   });
 
   it('opens the sign-in sheet for a real answer with auth 0; "ورود" leaves for the phone sign-in', async () => {
-    list().mockResolvedValue(answer([], 0));
+    service().answer('buy-page-gallary', pageAnswer([], 0));
     open();
     const sheet = await screen.findByRole('dialog');
     expect(sheet).toHaveTextContent(SIGN_IN_FIRST);
@@ -57,10 +52,10 @@ describe('gallary', () => {
   });
 
   it('a failed chip request says so in a snack bar with a retry; a real empty one says the category is empty', async () => {
-    const call = list()
-      .mockResolvedValueOnce(answer(['همه چیز']))
-      .mockResolvedValueOnce(markFailed(new gallaryModel()))
-      .mockResolvedValueOnce(answer([]));
+    service()
+      .next('buy-page-gallary', pageAnswer(['همه چیز']))
+      .next('buy-page-gallary', 'status')
+      .next('buy-page-gallary', pageAnswer([]));
     open();
     await screen.findByRole('article', { name: 'همه چیز' });
     fireEvent.click(screen.getByRole('tab', { name: 'پابند' }));
@@ -68,22 +63,24 @@ describe('gallary', () => {
     expect(screen.queryByText(EMPTY_CATEGORY)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(await screen.findByText(EMPTY_CATEGORY)).toBeInTheDocument();
-    expect(call).toHaveBeenLastCalledWith('tok-1', 0, 6, '');
+    expect(service().requests('buy-page-gallary').at(-1)).toEqual(asked(0, 6));
     expect(device.haptics).toContain('light');
   });
 
   it('shows only the answer of the last chip tapped, whatever order the answers arrive in', async () => {
-    const rings = deferred<gallaryModel>();
-    const earrings = deferred<gallaryModel>();
-    list().mockResolvedValueOnce(answer(['اول'])).mockReturnValueOnce(rings.promise).mockReturnValueOnce(earrings.promise);
+    service().next('buy-page-gallary', pageAnswer(['اول']));
     open();
     await screen.findByRole('article', { name: 'اول' });
+    // Held in the order they are asked: the rings first, then the earrings.
+    const rings = service().hold('buy-page-gallary');
+    const earrings = service().hold('buy-page-gallary');
     fireEvent.click(screen.getByRole('tab', { name: 'انگشتر' }));
     fireEvent.click(screen.getByRole('tab', { name: 'گوشواره' }));
-    earrings.resolve(answer(['گوشواره آویز']));
+    await earrings.sent;
+    earrings.answer(pageAnswer(['گوشواره آویز']));
     expect(await screen.findByRole('article', { name: 'گوشواره آویز' })).toBeInTheDocument();
-    rings.resolve(answer(['انگشتر دیر رسیده']));
-    await new Promise((r) => setTimeout(r, 50));
+    rings.answer(pageAnswer(['انگشتر دیر رسیده']));
+    await settle(50);
     expect(screen.queryByRole('article', { name: 'انگشتر دیر رسیده' })).toBeNull();
     expect(screen.getByRole('tab', { name: 'گوشواره' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -91,13 +88,12 @@ describe('gallary', () => {
 
 describe('mygallary', () => {
   it('asks for the customer’s items with an empty search and opens one by its card', async () => {
-    const call = vi.spyOn(APIService.prototype, 'get_buy_page_my_gallary').mockResolvedValue(answer(['مدال من']));
-    vi.spyOn(APIService.prototype, 'get_buy_my_page_gallary_each').mockResolvedValue(
-      Object.assign(new Product(), { id: 1, name: 'مدال من', weight: '2.5', price: 1234 }),
-    );
+    service()
+      .answer('buy-page-my-gallary', pageAnswer(['مدال من']))
+      .answer('buy-page-my-gallary-each', itemAnswer({ id: 1, name: 'مدال من', weight: '2.5', price: 1234 }));
     open(mygallary);
     const card = await screen.findByRole('article', { name: 'مدال من' });
-    expect(call).toHaveBeenCalledWith('tok-1', 0, 0);
+    expect(service().requests('buy-page-my-gallary')[0]).toEqual(asked(0, 0));
     // A double tap opens the item once.
     fireEvent.click(card.querySelector('button')!);
     fireEvent.click(card.querySelector('button')!);
@@ -105,6 +101,7 @@ describe('mygallary', () => {
     expect(await screen.findByText('قیمت خرید شما')).toBeInTheDocument();
     expect(await screen.findByText('2.5گرم')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'خرید' })).toBeNull();
+    expect(service().requests('buy-page-my-gallary-each')).toEqual([{ token: TOKEN, id: '1' }]);
   });
 });
 
@@ -120,26 +117,24 @@ describe('the gallery lists at the end of a short list', () => {
     });
   });
 
-  const mine = () => vi.spyOn(APIService.prototype, 'get_buy_page_my_gallary');
   it.each([
-    ['gallary', gallary, list],
-    ['mygallary', mygallary, mine],
-  ] as const)('%s: an empty category asks once, with no dots and no failure under its notice', async (_, screenOf, spy) => {
-    const call = (spy as typeof list)()
-      .mockResolvedValueOnce(answer(['همه چیز']))
-      .mockResolvedValueOnce(answer([]))
-      .mockResolvedValueOnce(answer([]))
-      .mockResolvedValue(markFailed(new gallaryModel()));
+    ['gallary', gallary, 'buy-page-gallary'],
+    ['mygallary', mygallary, 'buy-page-my-gallary'],
+  ] as const)('%s: an empty category asks once, with no dots and no failure under its notice', async (_, screenOf, path) => {
+    service()
+      .next(path, pageAnswer(['همه چیز']))
+      .next(path, pageAnswer([]), 2)
+      .answer(path, 'status');
     open(screenOf);
     await screen.findByRole('article', { name: 'همه چیز' });
     // A short list: once drawn, the service is asked whether more follow (none do).
-    await waitFor(() => expect(call).toHaveBeenCalledTimes(2));
-    expect(call.mock.calls[1].slice(1, 3)).toEqual([1, 0]);
+    await waitFor(() => expect(service().count(path)).toBe(2));
+    expect(service().requests(path)[1]).toEqual(asked(1, 0));
     fireEvent.click(screen.getByRole('tab', { name: 'پابند' }));
     expect(await screen.findByText(EMPTY_CATEGORY)).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 400));
-    expect(call).toHaveBeenCalledTimes(3);
-    expect(call.mock.calls[2].slice(1, 3)).toEqual([0, 6]);
+    await settle(400);
+    expect(service().count(path)).toBe(3);
+    expect(service().requests(path)[2]).toEqual(asked(0, 6));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('button', { name: 'تلاش دوباره' })).toBeNull();
   });

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
-import { markFailed } from '../apiFailure';
 import { HOLD_MS, LONG_PRESS_MS } from '../gallery/timers';
 import { Product } from '../models/gallaryModel';
-import { loginModel } from '../models/loginModel';
-import { device } from '../test/setup';
+import { expectConsole } from '../test/console';
+import type { Failure, JsonAnswer } from '../test/fakeService';
+import { itemAnswer } from '../test/gallery';
 import { gallaryEach, OUT_OF_STOCK, PURCHASE_UNKNOWN } from './gallaryEach';
-import { entries, FIRST_SCREEN, openScreen, stack } from './testStack';
+import { entries, FIRST_SCREEN, openScreen, service, settle, signIn, stack, TOKEN } from './testStack';
 
+/** The item the list hands over, as its card held it. */
 function item(fields: Partial<Product>): Product {
   return Object.assign(new Product(), { id: 7, name: 'مدال', weight: '2.5', ojrat: '12', vat: '10', price: 1_000_000, ...fields });
 }
 
 const handed = item({ price: 1_000_000 });
-const answered = item({ price: 2_000_000 });
+const answered = itemAnswer({ price: 2_000_000 });
 
 function open(product = handed) {
-  device.secureStorage.values.set('login_details', 'tok-1');
+  signIn();
   openScreen(createElement(gallaryEach, { id: product.id, product }));
 }
 
@@ -45,40 +45,41 @@ function press(ms: number, whileHeld?: () => void) {
 
 describe('gallaryEach', () => {
   it('draws the handed item at once and the answer when it arrives, asking once', async () => {
-    const each = vi.spyOn(APIService.prototype, 'get_buy_page_gallary_each').mockResolvedValue(answered);
+    service().answer('buy-page-gallary-each', answered);
     open();
     expect(screen.getByText('1,000,000')).toBeInTheDocument();
     expect(await screen.findByText('2,000,000')).toBeInTheDocument();
     expect(screen.getByText('2.5 گرم')).toBeInTheDocument();
-    expect(each).toHaveBeenCalledTimes(1);
-    expect(each).toHaveBeenCalledWith('tok-1', 7);
+    await settle();
+    expect(service().requests('buy-page-gallary-each')).toEqual([{ token: TOKEN, id: '7' }]);
   });
 
-  it.each([
-    ['a caught failure', () => Promise.resolve(markFailed(new Product()))],
-    ['an unreadable answer', () => Promise.reject(new Error('bad kind'))],
+  it.each<[string, Failure]>([
+    ['a caught failure', 'status'],
+    ['an unreadable answer', 'wrongKind'],
   ])('keeps the handed item after %s and says so; the retry asks again', async (_, failure) => {
-    const each = vi.spyOn(APIService.prototype, 'get_buy_page_gallary_each').mockImplementationOnce(failure).mockResolvedValueOnce(answered);
+    if (failure === 'wrongKind') expectConsole('warn', 'loading the gallery item');
+    service().next('buy-page-gallary-each', failure).next('buy-page-gallary-each', answered);
     open();
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     expect(screen.getByText('1,000,000')).toBeInTheDocument();
     expect(await screen.findByText('2,000,000')).toBeInTheDocument();
-    expect(each).toHaveBeenCalledTimes(2);
+    expect(service().count('buy-page-gallary-each')).toBe(2);
   });
 
   it('never offers a purchase for the id of a failed item', async () => {
-    vi.spyOn(APIService.prototype, 'get_buy_page_gallary_each').mockResolvedValue(markFailed(new Product()));
-    const buy = vi.spyOn(APIService.prototype, 'buyGallaryAccept');
+    service().answer('buy-page-gallary-each', 'status');
     open(item({ id: 0 }));
     const button = await screen.findByRole('button', { name: 'خرید' });
     expect(button).toBeDisabled();
     fireEvent.click(button);
     expect(screen.queryByTestId('hold-to-buy')).toBeNull();
-    expect(buy).not.toHaveBeenCalled();
+    await settle();
+    expect(service().count('buy-handle-gallary')).toBe(0);
   });
 
   it('opens one purchase sheet for a double tap', async () => {
-    vi.spyOn(APIService.prototype, 'get_buy_page_gallary_each').mockResolvedValue(answered);
+    service().answer('buy-page-gallary-each', answered);
     open();
     const button = await screen.findByRole('button', { name: 'خرید' });
     fireEvent.click(button);
@@ -88,7 +89,7 @@ describe('gallaryEach', () => {
   });
 
   it('opens the out-of-stock notice, never the purchase sheet, for an item not in stock', async () => {
-    vi.spyOn(APIService.prototype, 'get_buy_page_gallary_each').mockResolvedValue(item({ status: 0 }));
+    service().answer('buy-page-gallary-each', itemAnswer({ status: 0 }));
     open(item({ status: 0 }));
     fireEvent.click(await screen.findByRole('button', { name: 'اتمام موجودی' }));
     expect(await screen.findByText(OUT_OF_STOCK)).toBeInTheDocument();
@@ -97,7 +98,7 @@ describe('gallaryEach', () => {
 
   describe('the held purchase', () => {
     beforeEach(() => {
-      vi.spyOn(APIService.prototype, 'get_buy_page_gallary_each').mockResolvedValue(answered);
+      service().answer('buy-page-gallary-each', answered);
     });
 
     it.each([
@@ -106,37 +107,36 @@ describe('gallaryEach', () => {
       ['a hold while the sheet is dismissed', LONG_PRESS_MS + 1000, () => fireEvent.click(screen.getByTestId('sheet-backdrop'))],
       ['a hold while the screen is left', LONG_PRESS_MS + 1000, () => act(() => stack().popToFirst())],
     ])('sends nothing on %s', async (_, ms, whileHeld) => {
-      const buy = vi.spyOn(APIService.prototype, 'buyGallaryAccept');
       open();
       await screen.findByText('2,000,000');
       await openPurchaseSheet();
       // A plain tap is no hold either.
       fireEvent.click(holdButton());
       press(ms, ms === 200 ? () => fireEvent.pointerUp(holdButton()) : whileHeld);
-      await new Promise((r) => setTimeout(r, 50));
-      expect(buy).not.toHaveBeenCalled();
+      await settle(50);
+      expect(service().count('buy-handle-gallary')).toBe(0);
     });
 
     it('sends one purchase with the shown id once held to the end, then leaves on success', async () => {
-      const buy = vi.spyOn(APIService.prototype, 'buyGallaryAccept').mockResolvedValue(Object.assign(new loginModel(), { error: '0', msg: 'خرید انجام شد' }));
+      service().answer('buy-handle-gallary', { error: '0', msg: 'خرید انجام شد' });
       open();
       await screen.findByText('2,000,000');
       await openPurchaseSheet();
       press(LONG_PRESS_MS + HOLD_MS);
       expect(await screen.findByText('خرید انجام شد')).toBeInTheDocument();
-      expect(buy).toHaveBeenCalledTimes(1);
-      expect(buy).toHaveBeenCalledWith('tok-1', 7);
+      expect(service().requests('buy-handle-gallary')).toEqual([{ token: TOKEN, id: '7' }]);
       fireEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
       await waitFor(() => expect(screen.getByText(FIRST_SCREEN)).toBeVisible());
       await waitFor(() => expect(entries()).toBe(1));
     });
 
-    it.each([
-      ['a refusal keeps the item screen with the service text', () => Promise.resolve(Object.assign(new loginModel(), { error: '1', msg: 'موجودی کافی نیست' })), 'موجودی کافی نیست'],
-      ['a failed request says the outcome is unknown', () => Promise.resolve(markFailed(new loginModel())), PURCHASE_UNKNOWN],
-      ['an unreadable answer says the outcome is unknown', () => Promise.reject(new Error('bad')), PURCHASE_UNKNOWN],
+    it.each<[string, JsonAnswer | Failure, string]>([
+      ['a refusal keeps the item screen with the service text', { error: '1', msg: 'موجودی کافی نیست' }, 'موجودی کافی نیست'],
+      ['a failed request says the outcome is unknown', 'status', PURCHASE_UNKNOWN],
+      ['an unreadable answer says the outcome is unknown', 'wrongKind', PURCHASE_UNKNOWN],
     ])('%s', async (_, outcome, text) => {
-      vi.spyOn(APIService.prototype, 'buyGallaryAccept').mockImplementation(outcome);
+      if (outcome === 'wrongKind') expectConsole('warn', 'buying the gallery item');
+      service().answer('buy-handle-gallary', outcome);
       open();
       await screen.findByText('2,000,000');
       await openPurchaseSheet();

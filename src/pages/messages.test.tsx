@@ -1,30 +1,26 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { markFailed } from '../apiFailure';
-import { APIService } from '../apiService';
-import { answer, settle } from '../models/testJson';
-import { newsModel } from '../models/newsModel';
+import { settle } from '../models/testJson';
 import { SharedService } from '../shared_services';
-import { device } from '../test/setup';
 import { messages } from './messages';
-import { openScreen } from './testStack';
+import { openScreen, service, signIn, TOKEN } from './testStack';
 
 const NONE = 'در حال حاضر اطلاعیه ای برای شما وجود ندارد!';
-const news = (...texts: string[]) =>
-  newsModel.fromJson(answer(JSON.stringify({ news: texts.map((text) => ({ text, time: 1766750000, status: 0 })) })));
+const news = (...texts: string[]) => ({ auth: 1, news: texts.map((text, i) => ({ id: i + 1, text, time: 1766750000, status: 0 })) });
 const headings = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded'));
 
 beforeEach(() => {
-  device.secureStorage.values.set('login_details', 'tok-1');
+  signIn();
 });
 
 describe('messages', () => {
   it('keeps one announcement open at a time; reading them clears the stored counter', async () => {
     await SharedService.setNumNews(5);
-    vi.spyOn(APIService.prototype, 'getNews').mockImplementation(async () => news('اول', 'دوم'));
+    service().answer('messages', news('اول', 'دوم'));
     openScreen(createElement(messages));
     await waitFor(() => expect(headings()).toHaveLength(2));
+    expect(service().requests('messages')).toEqual([{ token: TOKEN }]);
     await userEvent.click(headings()[0]);
     await userEvent.click(headings()[1]);
     expect(headings().map((h) => h.getAttribute('aria-expanded'))).toEqual(['false', 'true']);
@@ -36,21 +32,18 @@ describe('messages', () => {
 
   it('says that there are none for an empty answer, and the counter stays', async () => {
     await SharedService.setNumNews(3);
-    vi.spyOn(APIService.prototype, 'getNews').mockImplementation(async () => news());
+    service().answer('messages', news());
     openScreen(createElement(messages));
     expect(await screen.findByText(NONE)).toBeInTheDocument();
     expect(await SharedService.getNews()).toBe(3);
   });
 
   it('tells a failed call from an empty answer and asks again on retry', async () => {
-    const get = vi
-      .spyOn(APIService.prototype, 'getNews')
-      .mockResolvedValueOnce(markFailed(new newsModel()))
-      .mockImplementationOnce(async () => news('اول'));
+    service().next('messages', 'status').answer('messages', news('اول'));
     openScreen(createElement(messages));
     await userEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     await waitFor(() => expect(headings()).toHaveLength(1));
     expect(screen.queryByText(NONE)).toBeNull();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(service().count('messages')).toBe(2);
   });
 });

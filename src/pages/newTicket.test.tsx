@@ -1,37 +1,32 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { markFailed } from '../apiFailure';
-import { APIService } from '../apiService';
-import { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { REQUEST_FAILED } from '../texts';
-import { device } from '../test/setup';
-import { bubbles, field, thread } from '../test/tickets';
+import type { Failure, JsonAnswer } from '../test/fakeService';
+import { bubbles, field, NO_THREAD, thread } from '../test/tickets';
 import { newTicket } from './newTicket';
-import { deferred, openScreen } from './testStack';
+import { openScreen, service, signIn, TOKEN } from './testStack';
 
 beforeEach(() => {
-  device.secureStorage.values.set('login_details', 'tok-1');
+  signIn();
 });
 
 describe('newTicket', () => {
   const title = () => field('عنوان درخواست شما');
   const text = () => field('متن درخواست شما');
   const sendButton = () => screen.getByRole('button', { name: 'ارسال درخواست پشتیبانی جدید' });
+  const sent = () => service().requests('ticket-responde');
 
   it('opens one ticket for a double tap, then locks the title and sends further messages to it without one', async () => {
-    const first = deferred<ticketDetailsModel>();
-    const send = vi
-      .spyOn(APIService.prototype, 'sendTicketGetAll')
-      .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce(thread(0, ['سلام دنیا', 'دوباره'], 31));
+    const first = service().hold('ticket-responde');
+    service().answer('ticket-responde', thread(0, ['سلام دنیا', 'دوباره'], 31));
     openScreen(createElement(newTicket));
     await userEvent.type(title(), 'عنوان');
     await userEvent.type(text(), 'سلام دنیا');
     await userEvent.dblClick(sendButton());
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenLastCalledWith('tok-1', 0, 'سلام دنیا', 'عنوان');
-    await act(async () => first.resolve(thread(0, ['سلام دنیا'], 31)));
+    await first.sent;
+    expect(sent()).toEqual([{ token: TOKEN, id: '0', text: 'سلام دنیا', title: 'عنوان' }]);
+    first.answer(thread(0, ['سلام دنیا'], 31));
     await waitFor(() => expect(bubbles()).toHaveLength(1));
     expect(text()).toHaveValue('');
     expect(title()).toHaveValue('عنوان');
@@ -39,15 +34,16 @@ describe('newTicket', () => {
 
     await userEvent.type(text(), 'دوباره');
     await userEvent.click(sendButton());
-    expect(send).toHaveBeenLastCalledWith('tok-1', 31, 'دوباره', '');
     await waitFor(() => expect(bubbles()).toHaveLength(2));
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).toEqual({ token: TOKEN, id: '31', text: 'دوباره', title: '' });
   });
 
   it('keeps a further message that the service did not take (the ticket closed meanwhile), and says why', async () => {
     const closed = 'این تیکت بسته شده است. برای پیگیری، تیکت جدیدی ایجاد کنید.';
-    vi.spyOn(APIService.prototype, 'sendTicketGetAll')
-      .mockResolvedValueOnce(thread(0, ['سلام دنیا'], 31))
-      .mockResolvedValueOnce(thread(3, ['سلام دنیا'], 31, { msg: closed }));
+    service()
+      .next('ticket-responde', thread(0, ['سلام دنیا'], 31))
+      .next('ticket-responde', thread(3, ['سلام دنیا'], 31, { msg: closed }));
     openScreen(createElement(newTicket));
     await userEvent.type(text(), 'سلام دنیا');
     await userEvent.click(sendButton());
@@ -60,24 +56,22 @@ describe('newTicket', () => {
   });
 
   it('opens a ticket with an empty title; a text of two letters is not sent', async () => {
-    const send = vi.spyOn(APIService.prototype, 'sendTicketGetAll').mockResolvedValue(thread(0, ['abc'], 5));
+    service().answer('ticket-responde', thread(0, ['abc'], 5));
     openScreen(createElement(newTicket));
     await userEvent.type(text(), 'ab');
     await userEvent.click(sendButton());
-    expect(send).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     await userEvent.type(text(), 'c');
     await userEvent.click(sendButton());
-    expect(send).toHaveBeenCalledWith('tok-1', 0, 'abc', '');
+    await waitFor(() => expect(bubbles()).toHaveLength(1));
+    expect(sent()).toEqual([{ token: TOKEN, id: '0', text: 'abc', title: '' }]);
   });
 
-  it.each([
-    ['a failed call', () => Promise.resolve(markFailed(new ticketDetailsModel())), REQUEST_FAILED],
-    ['an answer that names no ticket', () => Promise.resolve(new ticketDetailsModel()), 'تیکت شما ثبت نشد. لطفا دوباره تلاش کنید.'],
+  it.each<[string, JsonAnswer | Failure, string]>([
+    ['a failed call', 'status', REQUEST_FAILED],
+    ['an answer that names no ticket', NO_THREAD, 'تیکت شما ثبت نشد. لطفا دوباره تلاش کنید.'],
   ])('after %s keeps the title and the text, and the next send carries both', async (_, fail, message) => {
-    const send = vi
-      .spyOn(APIService.prototype, 'sendTicketGetAll')
-      .mockImplementationOnce(fail)
-      .mockResolvedValueOnce(thread(0, ['متن درخواست'], 9));
+    service().next('ticket-responde', fail).next('ticket-responde', thread(0, ['متن درخواست'], 9));
     openScreen(createElement(newTicket));
     await userEvent.type(title(), 'عنوان من');
     await userEvent.type(text(), 'متن درخواست');
@@ -90,7 +84,8 @@ describe('newTicket', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'متوجه شدم!' }));
     await userEvent.click(sendButton());
-    expect(send).toHaveBeenLastCalledWith('tok-1', 0, 'متن درخواست', 'عنوان من');
     await waitFor(() => expect(bubbles()).toHaveLength(1));
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).toEqual({ token: TOKEN, id: '0', text: 'متن درخواست', title: 'عنوان من' });
   });
 });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
 import { loginModel } from '../models/loginModel';
 import { SharedService } from '../shared_services';
 import { device } from '../test/setup';
 import { profile } from './profile';
-import { entries, openScreen, stack } from './testStack';
+import { entries, openScreen, service, signIn, stack } from './testStack';
 
 const available = vi.hoisted(() => ({ upload: true, data: true }));
 
@@ -32,7 +31,6 @@ vi.mock('../nav/screens', async (importActual) => {
   };
 });
 
-const signIn = (token = 'tok-9') => device.secureStorage.values.set('login_details', token);
 const menuRow = (label: string) => screen.getByRole('button', { name: label });
 const avatar = () => document.querySelector<HTMLImageElement>('img[src$="profile.png"], img[src^="http"]');
 
@@ -91,7 +89,7 @@ describe('profile', () => {
 
   it('opens the referral-code screen with the token of the latest read; its chevron does nothing', async () => {
     signIn('tok-latest');
-    const send = vi.spyOn(APIService.prototype, 'sendRefCode').mockResolvedValue(Object.assign(new loginModel(), { msg: 'ثبت شد' }));
+    service().answer('refEnter', { msg: 'ثبت شد' });
     openScreen(createElement(profile));
     await screen.findByText('خوش آمدید!');
     const chevrons = document.querySelectorAll<HTMLButtonElement>('button[aria-hidden="true"]');
@@ -100,15 +98,18 @@ describe('profile', () => {
     await userEvent.click(menuRow('اعلام کد معرف'));
     expect(await screen.findByText('کد معرف')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('floating-pill'));
-    expect(send).toHaveBeenCalledWith('tok-latest', '');
+    expect(await screen.findByText('ثبت شد')).toBeInTheDocument();
+    expect(service().requests('refEnter')).toEqual([{ token: 'tok-latest', ref: '' }]);
   });
 
   it('opens the customer data from its row', async () => {
     signIn();
+    service().answer('profileMine', { name: 'سارا', family: 'احمدی', shaba: 'IR120170000000123456789012', hesab: '6037991234567890', phone: '09121111111' });
     openScreen(createElement(profile));
     await userEvent.click(await screen.findByRole('button', { name: 'اطلاعات کاربری و حساب بانکی' }));
     expect(await screen.findByText('اطلاعات کاربری شما')).toBeInTheDocument();
-    expect(await screen.findByText('شماره شبا')).toBeInTheDocument();
+    expect(screen.getByText('شماره شبا')).toBeInTheDocument();
+    expect(await screen.findByText('IR120170000000123456789012')).toBeInTheDocument();
   });
 
   it('reads the avatar again when the avatar screen closes', async () => {

@@ -1,40 +1,36 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { markFailed } from '../apiFailure';
-import { APIService } from '../apiService';
 import { settle } from '../models/testJson';
-import { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { SharedService } from '../shared_services';
 import { TICKET_CLOSED } from '../support/ticketOutcome';
 import { REQUEST_FAILED } from '../texts';
-import { device } from '../test/setup';
-import { bubbles, field, thread } from '../test/tickets';
+import { expectConsole } from '../test/console';
+import type { Failure, JsonAnswer } from '../test/fakeService';
+import { bubbles, field, NO_THREAD, thread } from '../test/tickets';
 import { ticketDetails } from './ticketDetails';
-import { deferred, openScreen } from './testStack';
+import { openScreen, service, signIn, TOKEN } from './testStack';
 
 beforeEach(() => {
-  device.secureStorage.values.set('login_details', 'tok-1');
+  signIn();
 });
 
 describe('ticketDetails', () => {
   it('loads the thread once while the customer types, so an answered thread lowers the counter once', async () => {
     await SharedService.setNumTickets(2);
-    const pending = deferred<ticketDetailsModel>();
-    const load = vi.spyOn(APIService.prototype, 'getTicketDetails').mockReturnValue(pending.promise);
+    const pending = service().hold('ticket');
     openScreen(createElement(ticketDetails, { id: 7 }));
     await userEvent.type(field('پاسخ شما'), 'سلام پشتیبان');
-    pending.resolve(thread(1, ['پرسش', 'پاسخ']));
+    pending.answer(thread(1, ['پرسش', 'پاسخ']));
     expect(await screen.findByText('پشتیبان : پاسخ')).toBeInTheDocument();
     await userEvent.type(field('پاسخ شما'), ' عزیز');
     await settle();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledWith('tok-1', 7);
+    expect(service().requests('ticket')).toEqual([{ token: TOKEN, id: '7' }]);
     expect(await SharedService.getTickets()).toBe(1);
   });
 
   it('places the support’s messages at the left and the customer’s at the right', async () => {
-    vi.spyOn(APIService.prototype, 'getTicketDetails').mockResolvedValue(thread(0, ['پرسش', 'پاسخ']));
+    service().answer('ticket', thread(0, ['پرسش', 'پاسخ']));
     openScreen(createElement(ticketDetails, { id: 7 }));
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     expect(bubbles().map((b) => b.dataset.side)).toEqual(['flex-start', 'flex-end']);
@@ -42,14 +38,11 @@ describe('ticketDetails', () => {
   });
 
   it('says so when the thread cannot be loaded, and loads again on retry', async () => {
-    const load = vi
-      .spyOn(APIService.prototype, 'getTicketDetails')
-      .mockResolvedValueOnce(markFailed(new ticketDetailsModel()))
-      .mockResolvedValueOnce(thread(0, ['پرسش']));
+    service().next('ticket', 'status').answer('ticket', thread(0, ['پرسش']));
     openScreen(createElement(ticketDetails, { id: 7 }));
     await userEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     await waitFor(() => expect(bubbles()).toHaveLength(1));
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(service().count('ticket')).toBe(2);
   });
 
   it.each([
@@ -57,46 +50,44 @@ describe('ticketDetails', () => {
     ['three letters', 'abc', true],
     ['three blanks', '   ', true],
   ])('a reply of %s is sent: %s', async (_, reply, sent) => {
-    vi.spyOn(APIService.prototype, 'getTicketDetails').mockResolvedValue(thread(0, ['پرسش']));
-    const send = vi.spyOn(APIService.prototype, 'sendTicketGetAll').mockResolvedValue(thread(0, ['پرسش', reply]));
+    service().answer('ticket', thread(0, ['پرسش'])).answer('ticket-responde', thread(0, ['پرسش', reply]));
     openScreen(createElement(ticketDetails, { id: 7 }));
     await waitFor(() => expect(bubbles()).toHaveLength(1));
     await userEvent.type(field('پاسخ شما'), reply);
     await userEvent.click(screen.getByRole('button', { name: 'ارسال پاسخ' }));
     await settle();
-    if (sent) expect(send).toHaveBeenCalledWith('tok-1', 7, reply, '');
-    else expect(send).not.toHaveBeenCalled();
+    expect(service().requests('ticket-responde')).toEqual(sent ? [{ token: TOKEN, id: '7', text: reply, title: '' }] : []);
   });
 
   it('sends one reply for a double tap, then shows the answer’s thread and empties the field', async () => {
-    vi.spyOn(APIService.prototype, 'getTicketDetails').mockResolvedValue(thread(0, ['پرسش']));
-    const pending = deferred<ticketDetailsModel>();
-    const send = vi.spyOn(APIService.prototype, 'sendTicketGetAll').mockReturnValue(pending.promise);
+    service().answer('ticket', thread(0, ['پرسش']));
+    const pending = service().hold('ticket-responde');
     openScreen(createElement(ticketDetails, { id: 7 }));
     await waitFor(() => expect(bubbles()).toHaveLength(1));
     await userEvent.type(field('پاسخ شما'), 'ممنونم');
     await userEvent.dblClick(screen.getByRole('button', { name: 'ارسال پاسخ' }));
-    expect(send).toHaveBeenCalledTimes(1);
-    await act(async () => pending.resolve(thread(0, ['پرسش', 'پاسخ', 'ممنونم'])));
+    await pending.sent;
+    expect(service().count('ticket-responde')).toBe(1);
+    pending.answer(thread(0, ['پرسش', 'پاسخ', 'ممنونم']));
     await waitFor(() => expect(bubbles()).toHaveLength(3));
     expect(field('پاسخ شما')).toHaveValue('');
   });
 
-  it.each([
-    ['a failed call', () => Promise.resolve(markFailed(new ticketDetailsModel())), REQUEST_FAILED],
-    ['an answer that cannot be read', () => Promise.reject(new Error('expected a text')), REQUEST_FAILED],
-    ['an empty answer', () => Promise.resolve(new ticketDetailsModel()), 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.'],
-    ['the thread unchanged', () => Promise.resolve(thread(0, ['پرسش', 'پاسخ'])), 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.'],
+  it.each<[string, JsonAnswer | Failure, string]>([
+    ['a failed call', 'status', REQUEST_FAILED],
+    ['an answer that cannot be read', 'wrongKind', REQUEST_FAILED],
+    ['an empty answer', NO_THREAD, 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.'],
+    ['the thread unchanged', thread(0, ['پرسش', 'پاسخ']), 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.'],
     // A closed ticket: no retry is asked for.
-    ['the closed ticket’s thread, without a text', () => Promise.resolve(thread(3, ['پرسش', 'پاسخ'])), TICKET_CLOSED],
+    ['the closed ticket’s thread, without a text', thread(3, ['پرسش', 'پاسخ']), TICKET_CLOSED],
     [
       'the closed ticket’s thread with the service’s text',
-      () => Promise.resolve(thread(3, ['پرسش', 'پاسخ'], 7, { msg: 'این تیکت بسته شده است. برای پیگیری، تیکت جدیدی ایجاد کنید.' })),
+      thread(3, ['پرسش', 'پاسخ'], 7, { msg: 'این تیکت بسته شده است. برای پیگیری، تیکت جدیدی ایجاد کنید.' }),
       'این تیکت بسته شده است. برای پیگیری، تیکت جدیدی ایجاد کنید.',
     ],
   ])('after %s keeps the thread and the typed reply, and says why', async (_, reply, message) => {
-    vi.spyOn(APIService.prototype, 'getTicketDetails').mockResolvedValue(thread(0, ['پرسش', 'پاسخ']));
-    vi.spyOn(APIService.prototype, 'sendTicketGetAll').mockImplementation(reply);
+    if (reply === 'wrongKind') expectConsole('warn', 'sending a ticket reply');
+    service().answer('ticket', thread(0, ['پرسش', 'پاسخ'])).answer('ticket-responde', reply);
     openScreen(createElement(ticketDetails, { id: 7 }));
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     await userEvent.type(field('پاسخ شما'), 'پاسخ من');

@@ -1,13 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { markFailed } from '../apiFailure';
-import { APIService } from '../apiService';
-import { answer } from '../models/testJson';
-import { ticketModel } from '../models/ticketModel';
-import { device } from '../test/setup';
 import { tickets } from './tickets';
-import { openScreen } from './testStack';
+import { openScreen, service, signIn, TOKEN } from './testStack';
 
 vi.mock('../nav/screens', async (importActual) => {
   const { withFakes } = await import('../test/screens');
@@ -21,12 +16,11 @@ vi.mock('../nav/screens', async (importActual) => {
   return { screenTable: withFakes(actual.screenTable, { ticketDetails: TicketDetails }) };
 });
 
-const list = (rows: { id: string | number; title: string; status: number }[]) =>
-  ticketModel.fromJson(answer(JSON.stringify({ tickets: rows.map((r) => ({ ...r, time: 1766750000 })) })));
+const list = (rows: { id: string | number; title: string; status: number }[]) => ({ tickets: rows.map((r) => ({ ...r, time: 1766750000 })) });
 const rows = () => screen.queryAllByTestId('ticket-row');
 
 beforeEach(() => {
-  device.secureStorage.values.set('login_details', 'tok-1');
+  signIn();
 });
 
 describe('tickets', () => {
@@ -36,7 +30,7 @@ describe('tickets', () => {
     [2, 'خوانده شده', false],
     [3, 'بسته شده', false],
   ])('status %i reads "%s" (new-answer dot: %s)', async (status, label, dot) => {
-    vi.spyOn(APIService.prototype, 'getTickets').mockResolvedValue(list([{ id: 4, title: 'عنوان', status }]));
+    service().answer('tickets', list([{ id: 4, title: 'عنوان', status }]));
     openScreen(createElement(tickets));
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(rows()[0]).toHaveTextContent(label);
@@ -44,18 +38,19 @@ describe('tickets', () => {
   });
 
   it('opens the thread once for a double tap, with the number as an integer, and loads anew when it closes', async () => {
-    const get = vi.spyOn(APIService.prototype, 'getTickets').mockResolvedValue(list([{ id: '17', title: 'عنوان', status: 4 }]));
+    service().answer('tickets', list([{ id: '17', title: 'عنوان', status: 4 }]));
     openScreen(createElement(tickets));
     await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(service().requests('tickets')).toEqual([{ token: TOKEN }]);
     expect(rows()[0]).not.toHaveTextContent('بررسی');
     await userEvent.dblClick(within(rows()[0]).getByRole('button', { name: 'مشاهده تیکت' }));
     expect(await screen.findAllByRole('button', { name: 'بستن تیکت 17' })).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'بستن تیکت 17' }));
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(service().count('tickets')).toBe(2));
   });
 
   it('tells a failed call from an empty list', async () => {
-    vi.spyOn(APIService.prototype, 'getTickets').mockResolvedValue(markFailed(new ticketModel()));
+    service().answer('tickets', 'status');
     openScreen(createElement(tickets));
     expect(await screen.findByRole('button', { name: 'تلاش دوباره' })).toBeInTheDocument();
     expect(rows()).toHaveLength(0);

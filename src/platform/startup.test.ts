@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { consoleLines, expectConsole } from '../test/console';
 import { device } from '../test/setup';
 import { platform } from '.';
 import { initMessaging, noMessaging, releaseSplash } from './startup';
@@ -34,16 +35,16 @@ describe('messaging initialisation', () => {
   });
 
   it.each([
-    ['fails', 'fail', 0],
-    ['never ends', 'hang', 8000],
-  ] as const)('runs without push messages when the initialisation %s', async (_name, outcome, wait) => {
+    ['fails', 'fail', 0, 'warn'],
+    ['never ends', 'hang', 8000, 'info'],
+  ] as const)('runs without push messages when the initialisation %s, saying so in one %s line', async (_name, outcome, wait, level) => {
     device.messagingInit = outcome;
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (level === 'warn') expectConsole('warn', 'running without push messages');
     const result = initMessaging(platform().messaging);
     await vi.advanceTimersByTimeAsync(wait);
     await expect(result).resolves.toBe(noMessaging);
-    expect(info.mock.calls.length + warn.mock.calls.length).toBe(1);
+    expect(consoleLines()).toEqual([expect.stringContaining('running without push messages')]);
+    expect(consoleLines(level)).toHaveLength(1);
     await expect(noMessaging.getToken()).resolves.toBeNull();
   });
 

@@ -8,11 +8,4 @@ describe('CircularGradientPainter', () => {
   ])('turns the gradient anticlockwise at %f', (value, start) => {
     expect(new CircularGradientPainter(value).gradient()).toContain(start);
   });
-
-  it.each([
-    [0.25, 0.25, false],
-    [0.25, 0.5, true],
-  ])('repaints a %f painter after a %f one: %s', (value, previous, repaint) => {
-    expect(new CircularGradientPainter(value).shouldRepaint(new CircularGradientPainter(previous))).toBe(repaint);
-  });
 });

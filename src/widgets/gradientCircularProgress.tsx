@@ -19,10 +19,6 @@ export class CircularGradientPainter {
     const from = 90 - 360 * this.value;
     return `conic-gradient(from ${from}deg, ${RING}, ${alpha(RING, 0)})`;
   }
-
-  shouldRepaint(previous: CircularGradientPainter): boolean {
-    return previous.value !== this.value;
-  }
 }
 
 const outer = DIAMETER / 2 + STROKE / 2;

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
+import { consoleLines, expectConsole } from '../test/console';
 import { device } from '../test/setup';
 import { screenTable } from '../nav/screens';
 import { fadeRoute, NavHost, useNav, type Navigator } from '../nav';
@@ -121,11 +122,11 @@ describe('mainNavigator', () => {
 
   it('keeps the badge when a read fails', async () => {
     vi.spyOn(SharedService, 'getNewsTickets').mockRejectedValue(new Error('store unavailable'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'unread counter: store unavailable');
     show(1, '');
     await act(async () => {});
     expect(screen.queryByTestId('navigator-badge')).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('store unavailable'));
+    expect(consoleLines('warn')).toEqual([expect.stringContaining('store unavailable')]);
   });
 
   it('replaces the first screen with a new one of the tapped item, after a light tap', async () => {
