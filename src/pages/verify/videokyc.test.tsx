@@ -92,7 +92,8 @@ describe('videokyc', () => {
   });
 
   it('sends the take as multipart with the Bearer token, stores the sign-in before the sheet, and leads to the first screen', async () => {
-    answer({ error: '0', msg: 'هویت شما با موفقیت تایید شد.' });
+    // the sheet says the app's own words, whatever the answer's
+    answer({ error: '0', msg: 'ویدئو دریافت شد.' });
     await open();
     await recordTake();
     // A slow store: the sheet waits for the sign-in to be written.
