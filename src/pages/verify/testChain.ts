@@ -3,10 +3,7 @@
 import { loginModel } from '../../models/loginModel';
 import { device } from '../../test/setup';
 
-/**
- * jsdom's Blob cannot read itself back, as browsers' can; this lends it `arrayBuffer` for the
- * test. (The service client's multipart body then no longer sends it: only for the card stage.)
- */
+/** jsdom's Blob cannot read itself back, as browsers' can; this lends it `arrayBuffer` (the card photos are sent as base64). */
 export function readableBlobs(): void {
   if (typeof Blob.prototype.arrayBuffer === 'function') return;
   const proto = Blob.prototype as { arrayBuffer?: () => Promise<ArrayBuffer> };
