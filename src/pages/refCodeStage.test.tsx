@@ -1,24 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
-import { sandbox } from '../apiService.testSupport';
-import { loginModel } from '../models/loginModel';
+import { expectConsole } from '../test/console';
+import type { Failure } from '../test/fakeService';
 import { device } from '../test/setup';
 import { refCodeStage } from './refCodeStage';
 import { REQUEST_FAILED } from '../texts';
-import { deferred, entries, openScreen } from './testStack';
+import { entries, openScreen, requestCount, service, settle } from './testStack';
 
 const pill = () => screen.getByTestId('floating-pill');
 
-beforeEach(async () => {
-  await sandbox.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
+/** Each way the request fails, and whether the answer was one of the wrong shape (the screen logs it). */
+const FAILING: [string, Failure, boolean][] = [
+  ['no connection', 'offline', false],
+  ['no service (503)', 'status', false],
+  ['an HTML page', 'html', true],
+  ['malformed JSON', 'malformed', false],
+  ['an empty JSON body', 'empty', true],
+  ['a JSON of the wrong kind', 'wrongKind', true],
+];
 
 describe('refCodeStage', () => {
-  it('keeps its pill 100 above the lower edge, and 20 above the keyboard while it is open', () => {
+  it('keeps its pill 100 above the lower edge, and 20 above the keyboard while it is open', async () => {
     openScreen(createElement(refCodeStage, { token: 't' }));
+    // the bottom bar reads its stored badge count
+    await settle();
     expect(pill()).toHaveStyle({ bottom: '100px', right: '20px' });
     act(() => device.keyboardInset(300));
     expect(pill()).toHaveStyle({ bottom: '320px' });
@@ -27,7 +33,7 @@ describe('refCodeStage', () => {
   });
 
   it('sends the token it was handed with the code as typed, shows the service’s words, and sends again', async () => {
-    await sandbox.script({ path: 'api/refEnter', contentType: 'application/json', body: '{"msg": "کد معرف ثبت شد."}' });
+    service().answer('refEnter', { error: '0', msg: 'کد معرف ثبت شد.' });
     openScreen(createElement(refCodeStage, { token: 'tok-1' }));
     expect(screen.getByRole('navigation')).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox', { name: 'کد معرفی که از کاربر دیگر دریافت کرده اید:' }), '۱۲ab');
@@ -37,23 +43,23 @@ describe('refCodeStage', () => {
     await waitFor(() => expect(entries()).toBe(2));
     await userEvent.click(pill());
     await screen.findByRole('dialog');
-    const bodies = (await sandbox.requests('api/refEnter')).map((r) => r.body);
-    expect(bodies).toEqual([`token=tok-1&ref=${encodeURIComponent('۱۲')}ab`, `token=tok-1&ref=${encodeURIComponent('۱۲')}ab`]);
+    expect(service().requests('refEnter')).toEqual([
+      { token: 'tok-1', ref: '۱۲ab' },
+      { token: 'tok-1', ref: '۱۲ab' },
+    ]);
   });
 
   it('sends an empty field as the empty code', async () => {
+    service().answer('refEnter', { error: '1', msg: 'لطفا کد معرف را وارد کنید.' });
     openScreen(createElement(refCodeStage, { token: 'tok-2' }));
     await userEvent.click(pill());
-    await screen.findByRole('dialog');
-    expect((await sandbox.requests('api/refEnter')).map((r) => r.body)).toEqual(['token=tok-2&ref=']);
+    expect(await screen.findByText('لطفا کد معرف را وارد کنید.')).toBeInTheDocument();
+    expect(service().requests('refEnter')).toEqual([{ token: 'tok-2', ref: '' }]);
   });
 
-  it.each([
-    ['a failed request', () => sandbox.script({ path: 'api/refEnter', status: 503, contentType: 'text/plain', body: '' })],
-    ['an unreadable answer', () => sandbox.script({ path: 'api/refEnter', contentType: 'application/json', body: '"ok"' })],
-  ])('says the request failed after %s', async (_, arrange) => {
-    await arrange();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it.each(FAILING)('says the request failed after %s', async (_, failure, warns) => {
+    service().answer('refEnter', failure);
+    if (warns) expectConsole('warn', 'sending the referral code');
     openScreen(createElement(refCodeStage, { token: 't' }));
     await userEvent.click(pill());
     expect(await screen.findByText(REQUEST_FAILED)).toBeInTheDocument();
@@ -61,14 +67,17 @@ describe('refCodeStage', () => {
   });
 
   it('sends nothing for a second tap while the first is pending', async () => {
-    const answer = deferred<loginModel>();
-    const send = vi.spyOn(APIService.prototype, 'sendRefCode').mockReturnValue(answer.promise);
+    const answer = service().hold('refEnter');
     openScreen(createElement(refCodeStage, { token: 't' }));
     fireEvent.click(pill());
     fireEvent.click(pill());
     expect(pill()).toHaveAttribute('aria-busy', 'true');
-    expect(send).toHaveBeenCalledTimes(1);
-    await act(async () => answer.resolve(new loginModel()));
-    expect(pill()).not.toHaveAttribute('aria-busy');
+    await answer.sent;
+    fireEvent.click(pill());
+    await settle();
+    expect(requestCount('refEnter')).toBe(1);
+    answer.answer({ error: '0', msg: 'کد معرف ثبت شد.' });
+    await waitFor(() => expect(pill()).not.toHaveAttribute('aria-busy'));
+    expect(await screen.findByText('کد معرف ثبت شد.')).toBeInTheDocument();
   });
 });

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../apiService';
-import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
-import { loginModel } from '../models/loginModel';
+import { expectConsole } from '../test/console';
+import type { Failure, JsonAnswer } from '../test/fakeService';
 import { device } from '../test/setup';
 import { sendCode } from './sendCode';
-import { setConfigForTests } from '../config';
 import { REQUEST_FAILED } from '../texts';
 import { CODE_EXPIRED, SIGN_IN_INCOMPLETE, WRONG_CODE } from './signIn';
-import { deferred, entries, openScreen, stack } from './testStack';
+import { entries, openScreen, requestCount, service, settle, stack } from './testStack';
 
 const seen = vi.hoisted(() => ({ tokenAtHome: [] as (string | undefined)[] }));
 
@@ -25,26 +23,38 @@ vi.mock('../nav/screens', async (importActual) => {
   return { screenTable: withFakes(actual.screenTable, { MyHomePage: Home }) };
 });
 
+const PHONE = '09121111111';
 const NEW_PHONE = '09350001122';
+/** The service's answers to a right code: a known customer's session, or a new customer's first one. */
+const KNOWN: JsonAnswer = { error: 'success', token: 'tok-known', new_user: 0, msg: 'ورود با موفقیت انجام شد.' };
+const NEW: JsonAnswer = { error: 'success', token: 'tok-new', new_user: 1, msg: 'مراحل احراز هویت را تکمیل کنید.' };
 const confirm = () => screen.getByRole('button', { name: 'تایید' });
 const codeField = () => screen.getByRole('textbox', { name: 'کد تایید' });
 
-function open(phone = MAIN_PHONE, lifetime = '120') {
+function open(phone = PHONE, lifetime = '120') {
   openScreen(createElement(sendCode, { phone, lifetime }));
 }
+
+/** Each way the request fails, and whether the answer was one of the wrong shape (the screen logs it). */
+const FAILING: [string, Failure | JsonAnswer, boolean][] = [
+  ['no connection', 'offline', false],
+  ['no service (503)', 'status', false],
+  ['an HTML page', 'html', true],
+  ['malformed JSON', 'malformed', false],
+  ['an empty JSON body', 'empty', true],
+  ['a JSON of the wrong kind', 'wrongKind', true],
+  ['an answer that cannot be read', { error: ['wrong'] }, true],
+];
 
 async function typeAndConfirm(code: string) {
   await userEvent.type(codeField(), code);
   await userEvent.click(confirm());
 }
 
-const answerWith = (body: Record<string, unknown>) =>
-  sandbox.script({ path: 'api/send-code', contentType: 'application/json', body: JSON.stringify(body) });
+const answerWith = (body: JsonAnswer) => service().answer('send-code', body);
 
-beforeEach(async () => {
+beforeEach(() => {
   seen.tokenAtHome = [];
-  await sandbox.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 describe('sendCode', () => {
@@ -54,26 +64,25 @@ describe('sendCode', () => {
     ['no', '02:00', '01:59'],
     ['', '02:00', '01:59'],
   ])('counts a lifetime text %j down from %s', (lifetime, start, next) => {
-    open(MAIN_PHONE, lifetime);
+    open(PHONE, lifetime);
     // the count may have begun by the time the page is read
     expect(screen.getByText((text) => text === start || text === next)).toBeInTheDocument();
   });
 
   it('signs a known customer in: stores the token, then opens a new home screen above it', async () => {
-    await new APIService().loginUser(MAIN_PHONE);
+    answerWith(KNOWN);
     open();
     await typeAndConfirm('۱۲۳۴۵');
     expect(await screen.findByText('خانه تازه')).toBeInTheDocument();
-    expect((await sandbox.requests('api/send-code')).map((r) => r.body)).toEqual([`phone=${MAIN_PHONE}&code=12345`]);
-    const stored = device.secureStorage.values.get('login_details') as string;
-    expect(seen.tokenAtHome[0]).toBe(stored);
-    // the stored token is the customer's signed-in session
-    expect((await new APIService().get_main_page(stored, '')).auth).toBe(1);
+    expect(service().requests('send-code')).toEqual([{ phone: PHONE, code: '12345' }]);
+    // the token the service answered with is stored before the home screen draws
+    expect(device.secureStorage.values.get('login_details')).toBe('tok-known');
+    expect(seen.tokenAtHome[0]).toBe('tok-known');
     expect(entries()).toBe(3);
   });
 
   it('leads a new customer into the chain and stores nothing', async () => {
-    await new APIService().loginUser(NEW_PHONE);
+    answerWith(NEW);
     open(NEW_PHONE);
     await typeAndConfirm('12345');
     expect(await screen.findByText('مراحل ایجاد حساب کاربری')).toBeInTheDocument();
@@ -134,11 +143,11 @@ describe('sendCode', () => {
   });
 
   it('fills and sends the code of the retrieved SMS without a tap', async () => {
-    await new APIService().loginUser(MAIN_PHONE);
+    answerWith(KNOWN);
     open();
     await act(async () => device.deliverSms('<#> Virloman\ncode: 12345\nFakeHash123'));
     expect(await screen.findByText('خانه تازه')).toBeInTheDocument();
-    expect((await sandbox.requests('api/send-code')).map((r) => r.body)).toEqual([`phone=${MAIN_PHONE}&code=12345`]);
+    expect(service().requests('send-code')).toEqual([{ phone: PHONE, code: '12345' }]);
   });
 
   it('sends nothing for an SMS without a code in the expected form', async () => {
@@ -146,54 +155,55 @@ describe('sendCode', () => {
     await userEvent.type(codeField(), '12');
     await act(async () => device.deliverSms('Code: 12345'));
     await act(async () => device.deliverSms('code: 99999'));
+    await settle();
     expect(codeField()).toHaveValue('12');
-    expect(await sandbox.requests('api/send-code')).toEqual([]);
+    expect(requestCount('send-code')).toBe(0);
   });
 
   it('stops listening for an SMS when the screen closes', async () => {
-    const send = vi.spyOn(APIService.prototype, 'sendCodeToServer');
+    answerWith(KNOWN);
     open();
     act(() => stack().pop());
     await act(async () => device.deliverSms('code: 12345'));
-    expect(send).not.toHaveBeenCalled();
+    await settle();
+    expect(requestCount('send-code')).toBe(0);
   });
 
   describe('busy rules', () => {
     it('ignores taps while a code is being sent, and sends an SMS code all the same', async () => {
-      const typed = deferred<loginModel>();
-      const sms = deferred<loginModel>();
-      const send = vi
-        .spyOn(APIService.prototype, 'sendCodeToServer')
-        .mockReturnValueOnce(typed.promise)
-        .mockReturnValueOnce(sms.promise)
-        .mockResolvedValue(new loginModel());
+      const typed = service().hold('send-code');
+      const sms = service().hold('send-code');
+      // an answer that leads nowhere: the screen stays as it is
+      answerWith({});
       open();
       await userEvent.type(codeField(), '12345');
       fireEvent.click(confirm());
       fireEvent.click(confirm());
-      expect(send).toHaveBeenCalledTimes(1);
+      await typed.sent;
+      expect(requestCount('send-code')).toBe(1);
       await act(async () => device.deliverSms('code: 67890'));
-      expect(send).toHaveBeenCalledTimes(2);
-      expect(send).toHaveBeenLastCalledWith(MAIN_PHONE, '67890');
-      await act(async () => typed.resolve(new loginModel()));
+      await sms.sent;
+      expect(service().requests('send-code')).toEqual([
+        { phone: PHONE, code: '12345' },
+        { phone: PHONE, code: '67890' },
+      ]);
+      typed.answer({});
+      await settle();
       // the SMS code is still on its way
+      expect(confirm()).toHaveAttribute('aria-busy', 'true');
       fireEvent.click(confirm());
-      expect(send).toHaveBeenCalledTimes(2);
-      await act(async () => sms.resolve(new loginModel()));
-      expect(confirm()).not.toHaveAttribute('aria-busy');
+      await settle();
+      expect(requestCount('send-code')).toBe(2);
+      sms.answer({});
+      await waitFor(() => expect(confirm()).not.toHaveAttribute('aria-busy'));
       fireEvent.click(confirm());
-      expect(send).toHaveBeenCalledTimes(3);
+      await waitFor(() => expect(requestCount('send-code')).toBe(3));
+      await settle();
     });
 
-    it.each([
-      ['no connection', null],
-      ['status 500', { status: 500, contentType: 'text/plain', body: 'oops' }],
-      ['malformed JSON', { contentType: 'application/json', body: '{"error": "success",' }],
-      ['an answer that cannot be read', { contentType: 'application/json', body: '{"error": ["wrong"]}' }],
-    ])('after %s ends the spinner, says so and keeps the code', async (_, answer) => {
-      if (answer) await sandbox.script({ path: 'api/send-code', ...answer });
-      else setConfigForTests({ baseUrl: 'http://127.0.0.1:9/' });
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
+    it.each(FAILING)('after %s ends the spinner, says so and keeps the code', async (_, failure, warns) => {
+      service().answer('send-code', failure);
+      if (warns) expectConsole('warn', 'sending the sign-in code');
       open();
       await typeAndConfirm('12345');
       expect(await screen.findByText(REQUEST_FAILED)).toBeInTheDocument();

@@ -36,6 +36,15 @@ describe('the fake service', () => {
     }
   });
 
+  it('logs the headers the client sets: a form, or a file with the Bearer token', async () => {
+    service().answer('buy-handle', { status: 'ثبت شد' }).answer('videoUpload', { error: '0' });
+    await api.sendBuyRequest('tok', '3', 0.5);
+    await api.uploadVideoFile('tok', { path: 'cache/take.webm', data: new Blob([new Uint8Array([1])]) });
+    expect(service().headers('buy-handle')).toEqual([{ 'content-type': 'application/x-www-form-urlencoded' }]);
+    expect(service().headers('videoUpload')).toEqual([{ authorization: 'Bearer tok' }]);
+    expect(service().requests('videoUpload')).toEqual([{ token: 'tok', video: 'take.webm' }]);
+  });
+
   it('holds an answer until the test gives it, after the one queued', async () => {
     const held = service().hold('sell-handle');
     const order = api.sendSellRequest('tok', 1, 2);

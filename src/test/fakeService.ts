@@ -92,7 +92,7 @@ export class FakeService {
   private readonly standing = new Map<string, Reply<EndpointName>>();
   private readonly queued = new Map<string, Reply<EndpointName>[]>();
   private readonly held = new Map<string, Pending[]>();
-  private readonly log: { path: string; form: Record<string, string> }[] = [];
+  private readonly log: { path: string; form: Record<string, string>; headers: Record<string, string> }[] = [];
   private readonly unexpected: string[] = [];
 
   /** Every later request to `path` gets this answer (until another is set). */
@@ -126,6 +126,11 @@ export class FakeService {
     return this.log.filter((r) => r.path === path).map((r) => r.form as SentForm<N>);
   }
 
+  /** The headers the client set on the requests to `path` (lower-case names), oldest first. */
+  headers(path: EndpointName): Record<string, string>[] {
+    return this.log.filter((r) => r.path === path).map((r) => r.headers);
+  }
+
   /** How many requests `path` has had. */
   count(path: EndpointName): number {
     return this.log.filter((r) => r.path === path).length;
@@ -141,7 +146,7 @@ export class FakeService {
     const address = String(input instanceof Request ? input.url : input);
     const path = /\/api\/([^?#]+)$/.exec(address)?.[1] ?? address;
     const form = await decode(init);
-    this.log.push({ path, form });
+    this.log.push({ path, form, headers: Object.fromEntries(new Headers(init?.headers)) });
     const held = this.held.get(path)?.shift();
     if (held) {
       held.sent(form);

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService, base64Text } from '../../apiService';
-import { sandbox } from '../../apiService.testSupport';
-import { loginModel } from '../../models/loginModel';
+import { base64Text } from '../../apiService';
+import type { loginModel } from '../../models/loginModel';
 import { FAKE_JPEG } from '../../platform/fake';
+import { expectConsole } from '../../test/console';
+import type { Failure, RawAnswer } from '../../test/fakeService';
 import { device } from '../../test/setup';
 import { REQUEST_FAILED } from '../../texts';
-import { deferred, entries, openScreen, stack } from '../testStack';
+import { entries, openScreen, requestCount, service, settle, stack } from '../testStack';
 import { melliCardStage } from './melliCardStage';
-import { CHAIN_PHONE, chainCustomer, lastCamera, readableBlobs, scriptedRecord, trackObjectUrls } from './testChain';
+import { CHAIN_PHONE, lastCamera, newCustomerRecord, readableBlobs, trackObjectUrls } from './testChain';
 
 readableBlobs();
 
@@ -18,8 +19,21 @@ const pill = () => screen.getByTestId('floating-pill');
 const frontPhoto = () => screen.queryByRole('img', { name: 'عکس روی کارت ملی' });
 const backPhoto = () => screen.queryByRole('img', { name: 'عکس پشت کارت ملی' });
 let liveUrls: Set<string>;
+/** What the service read from the card. */
+const CARD_READ = { name: 'مریم', family: 'نوری', father: 'یوسف', birthdate: '1368/7/20', serial: '5K12345678' };
 
-async function open(record: loginModel = scriptedRecord()) {
+/** Each way the upload fails, and whether the answer was one of the wrong shape (the screen logs it). */
+const FAILING: [string, Failure | RawAnswer, boolean][] = [
+  ['no connection', 'offline', false],
+  ['a 5xx', 'status', false],
+  ['a 5xx with an accepting body', { status: 503, raw: '{"error":"0"}' }, false],
+  ['an HTML page', 'html', true],
+  ['malformed JSON', 'malformed', false],
+  ['an empty body', 'empty', true],
+  ['a wrong kind', 'wrongKind', true],
+];
+
+async function open(record: loginModel = newCustomerRecord()) {
   openScreen(createElement(melliCardStage, { record, phone: CHAIN_PHONE }));
   await screen.findByTestId('camera-preview');
 }
@@ -31,15 +45,11 @@ async function photographBoth() {
   await waitFor(() => expect(backPhoto()).toBeInTheDocument());
 }
 
-beforeEach(async () => {
-  await sandbox.reset();
+beforeEach(() => {
   liveUrls = trackObjectUrls();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-// Screens load lazily and talk to the sandbox: slow on a loaded machine.
-describe('melliCardStage', { timeout: 20_000 }, () => {
+describe('melliCardStage', () => {
   it('opens the back camera and takes the front, then the back, each cut to the card at best quality', async () => {
     await open();
     expect(lastCamera().options).toMatchObject({ lens: 'back' });
@@ -73,7 +83,8 @@ describe('melliCardStage', { timeout: 20_000 }, () => {
     await userEvent.click(shutter());
     await waitFor(() => expect(frontPhoto()).toBeInTheDocument());
     await userEvent.click(pill());
-    expect(await sandbox.requests('api/melliUpload')).toEqual([]);
+    await settle();
+    expect(requestCount('melliUpload')).toBe(0);
   });
 
   it('retake drops both photos: the next one is the front again', async () => {
@@ -89,6 +100,7 @@ describe('melliCardStage', { timeout: 20_000 }, () => {
   it('a still that fails keeps the side, and the same side can be taken again', async () => {
     await open();
     device.stillFails = true;
+    expectConsole('warn', 'Error capturing or cropping image');
     await userEvent.click(shutter());
     await waitFor(() => expect(shutter()).not.toHaveAttribute('aria-busy'));
     expect(frontPhoto()).not.toBeInTheDocument();
@@ -98,23 +110,29 @@ describe('melliCardStage', { timeout: 20_000 }, () => {
   });
 
   it('sends both photos in base64 with the chain’s token, drops them, and hands the card’s data to the review', async () => {
-    const record = await chainCustomer('melli');
-    await open(record);
+    service().answer('melliUpload', { error: '0', msg: 'اطلاعات کارت ملی با موفقیت خوانده شد.', ...CARD_READ });
+    await open();
     await photographBoth();
     await userEvent.click(pill());
     expect(await screen.findByText('بررسی اطلاعات دریافتی')).toBeInTheDocument();
-    const [sent] = await sandbox.requests('api/melliUpload');
-    const photo = encodeURIComponent(base64Text(FAKE_JPEG));
-    expect(sent.body).toBe(`token=${encodeURIComponent(record.token!)}&front=${photo}&back=${photo}`);
+    const photo = base64Text(FAKE_JPEG);
+    expect(service().requests('melliUpload')).toEqual([{ token: 'chain-token', front: photo, back: photo }]);
     // The fields hold what the service read from the card.
-    const [name] = screen.getAllByPlaceholderText('نام');
-    expect(name).not.toHaveValue('');
+    for (const [hint, value] of [
+      ['نام', 'مریم'],
+      ['نام خانوادگی', 'نوری'],
+      ['نام پدر', 'یوسف'],
+      ['تاریخ تولد', '1368/7/20'],
+      ['سریال کارت ملی', '5K12345678'],
+    ]) {
+      expect(screen.getByPlaceholderText(hint, { exact: true })).toHaveValue(value);
+    }
     await waitFor(() => expect(liveUrls.size).toBe(0));
     expect(device.secureStorage.values.has('login_details')).toBe(false);
   });
 
   it('shows the service’s words for a refusal and keeps the photos to send again', async () => {
-    await sandbox.script({ path: 'api/melliUpload', contentType: 'application/json', body: '{"error": "1", "msg": "تصویر خوانا نیست."}' });
+    service().answer('melliUpload', { error: '1', msg: 'تصویر خوانا نیست.' });
     await open();
     await photographBoth();
     await userEvent.click(pill());
@@ -123,20 +141,15 @@ describe('melliCardStage', { timeout: 20_000 }, () => {
     expect(frontPhoto()).toBeInTheDocument();
     expect(backPhoto()).toBeInTheDocument();
     await userEvent.click(pill());
-    await waitFor(async () => expect(await sandbox.requests('api/melliUpload')).toHaveLength(2));
-    const [first, second] = await sandbox.requests('api/melliUpload');
-    expect(second.body).toBe(first.body);
+    await waitFor(() => expect(requestCount('melliUpload')).toBe(2));
+    const [first, second] = service().requests('melliUpload');
+    expect(second).toEqual(first);
+    await screen.findByText('تصویر خوانا نیست.');
   });
 
-  it.each([
-    ['no connection', { status: 500, contentType: 'text/plain', body: '' }],
-    ['a 5xx', { status: 503, contentType: 'application/json', body: '{"error":"0"}' }],
-    ['an HTML page', { contentType: 'text/html', body: '<html>down</html>' }],
-    ['malformed JSON', { contentType: 'application/json', body: '{"error": ' }],
-    ['an empty body', { contentType: 'application/json', body: '' }],
-    ['a wrong kind', { contentType: 'application/json', body: '[]' }],
-  ])('after %s: the failure said, the spinner stopped, the photos kept, nothing opened', async (_name, script) => {
-    await sandbox.script({ path: 'api/melliUpload', ...script });
+  it.each(FAILING)('after %s: the failure said, the spinner stopped, the photos kept, nothing opened', async (_name, failure, warns) => {
+    service().answer('melliUpload', failure);
+    if (warns) expectConsole('warn', 'uploading the card photos');
     await open();
     await photographBoth();
     await userEvent.click(pill());
@@ -147,24 +160,25 @@ describe('melliCardStage', { timeout: 20_000 }, () => {
   });
 
   it('a second tap while the upload is pending sends nothing', async () => {
-    const answer = deferred<loginModel>();
-    const upload = vi.spyOn(APIService.prototype, 'uploadImageCards').mockReturnValue(answer.promise);
+    const answer = service().hold('melliUpload');
     await open();
     await photographBoth();
     fireEvent.click(pill());
     fireEvent.click(pill());
-    await waitFor(() => expect(upload).toHaveBeenCalled());
+    await answer.sent;
     expect(pill()).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(pill());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(upload).toHaveBeenCalledTimes(1);
-    await act(async () => answer.resolve(new loginModel()));
-    expect(pill()).not.toHaveAttribute('aria-busy');
+    await settle(50);
+    expect(requestCount('melliUpload')).toBe(1);
+    answer.answer({ error: '1', msg: 'تصویر خوانا نیست.' });
+    await waitFor(() => expect(pill()).not.toHaveAttribute('aria-busy'));
+    expect(await screen.findByText('تصویر خوانا نیست.')).toBeInTheDocument();
   });
 
   it('says when the camera is refused, takes nothing, and opens it on a retry', async () => {
     device.cameraOpen = 'fail';
-    openScreen(createElement(melliCardStage, { record: scriptedRecord(), phone: CHAIN_PHONE }));
+    expectConsole('warn', 'opening the camera');
+    openScreen(createElement(melliCardStage, { record: newCustomerRecord(), phone: CHAIN_PHONE }));
     expect(await screen.findByRole('alert')).toHaveTextContent('دسترسی به دوربین ممکن نشد');
     await userEvent.click(shutter());
     await waitFor(() => expect(shutter()).not.toHaveAttribute('aria-busy'));

@@ -1,34 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../../apiService';
-import { sandbox } from '../../apiService.testSupport';
-import { loginModel } from '../../models/loginModel';
+import { expectConsole } from '../../test/console';
+import type { Failure } from '../../test/fakeService';
 import { device } from '../../test/setup';
 import { REQUEST_FAILED } from '../../texts';
-import { deferred, entries, openScreen } from '../testStack';
+import { entries, openScreen, requestCount, service, settle } from '../testStack';
 import { melliCodeStage } from './melliCodeStage';
+import { CHAIN_PHONE, newCustomerRecord } from './testChain';
 
-const record: loginModel = Object.assign(new loginModel(), { token: 'chain-token', error: 'success', new_user: 1 });
-const PHONE = '09350001122';
 const pill = () => screen.getByTestId('floating-pill');
 const field = () => screen.getByRole('textbox', { name: 'کد ملی خود را وارد کنید' });
+const ACCEPTED = { error: '0', msg: 'کد ملی با موفقیت ثبت شد.' };
 
-function open(signIn = record) {
-  openScreen(createElement(melliCodeStage, { record: signIn, phone: PHONE }));
+/** A caught failure, and an answer of the wrong shape (the screen logs it). */
+const FAILING: [string, Failure, boolean][] = [
+  ['a failed request', 'status', false],
+  ['an answer that is no JSON object', 'wrongKind', true],
+];
+
+function open() {
+  openScreen(createElement(melliCodeStage, { record: newCustomerRecord(), phone: CHAIN_PHONE }));
 }
-
-/** The sign-in record of a new customer, as the code screen hands it on. */
-async function newCustomer(): Promise<loginModel> {
-  const api = new APIService();
-  await api.loginUser(PHONE);
-  return api.sendCodeToServer(PHONE, '12345');
-}
-
-beforeEach(async () => {
-  await sandbox.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-});
 
 describe('melliCodeStage', () => {
   it.each([
@@ -43,20 +36,18 @@ describe('melliCodeStage', () => {
   });
 
   it('sends the code as typed with the chain’s token and opens the second stepper page', async () => {
-    const signIn = await newCustomer();
-    open(signIn);
+    service().answer('melliCheck', ACCEPTED);
+    open();
     await userEvent.type(field(), '۰۶۵۴۳۲۱۸۷۶');
     await userEvent.click(pill());
     expect(await screen.findByText('مراحل ایجاد حساب کاربری')).toBeInTheDocument();
     expect(document.querySelector('[aria-current="step"]')).toHaveTextContent('آپلود کارت ملی');
-    expect((await sandbox.requests('api/melliCheck')).map((r) => r.body)).toEqual([
-      `token=${encodeURIComponent(signIn.token!)}&melli=${encodeURIComponent('۰۶۵۴۳۲۱۸۷۶')}`,
-    ]);
+    expect(service().requests('melliCheck')).toEqual([{ token: 'chain-token', melli: '۰۶۵۴۳۲۱۸۷۶' }]);
     expect(device.secureStorage.values.has('login_details')).toBe(false);
   });
 
   it('moves on whenever the service accepts, however short the code', async () => {
-    await sandbox.script({ path: 'api/melliCheck', contentType: 'application/json', body: '{"error": "0"}' });
+    service().answer('melliCheck', { error: '0' });
     open();
     await userEvent.type(field(), '12');
     await userEvent.click(pill());
@@ -64,7 +55,7 @@ describe('melliCodeStage', () => {
   });
 
   it('shows the service’s words for a refused code and keeps it', async () => {
-    await sandbox.script({ path: 'api/melliCheck', contentType: 'application/json', body: '{"error": "1", "msg": "کد ملی معتبر نیست."}' });
+    service().answer('melliCheck', { error: '1', msg: 'کد ملی معتبر نیست.' });
     open();
     await userEvent.type(field(), '1111111111');
     await userEvent.click(pill());
@@ -74,14 +65,10 @@ describe('melliCodeStage', () => {
     expect(field()).toHaveValue('1111111111');
   });
 
-  it.each([
-    ['a failed request', { path: 'api/melliCheck', status: 500, contentType: 'text/plain', body: '' }],
-    ['an answer that is no JSON object', { path: 'api/melliCheck', contentType: 'application/json', body: '[]' }],
-  ])('clears the spinner and says the request failed after %s; a new tap sends again', async (_, script) => {
-    const signIn = await newCustomer();
-    await sandbox.script(script);
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    open(signIn);
+  it.each(FAILING)('clears the spinner and says the request failed after %s; a new tap sends again', async (_, failure, warns) => {
+    service().next('melliCheck', failure).answer('melliCheck', ACCEPTED);
+    if (warns) expectConsole('warn', 'sending the national code');
+    open();
     await userEvent.type(field(), '0654321876');
     await userEvent.click(pill());
     expect(await screen.findByText(REQUEST_FAILED)).toBeInTheDocument();
@@ -93,15 +80,17 @@ describe('melliCodeStage', () => {
   });
 
   it('sends nothing for a second tap while the first is pending', async () => {
-    const answer = deferred<loginModel>();
-    const send = vi.spyOn(APIService.prototype, 'sendUserMelli').mockReturnValue(answer.promise);
+    const answer = service().hold('melliCheck');
     open();
     fireEvent.click(pill());
     fireEvent.click(pill());
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith('chain-token', '');
-    await act(async () => answer.resolve(new loginModel()));
-    expect(pill()).not.toHaveAttribute('aria-busy');
+    expect(await answer.sent).toEqual({ token: 'chain-token', melli: '' });
+    fireEvent.click(pill());
+    await settle();
+    expect(requestCount('melliCheck')).toBe(1);
+    answer.answer({ error: '1', msg: 'لطفا کد ملی خود را وارد کنید.' });
+    await waitFor(() => expect(pill()).not.toHaveAttribute('aria-busy'));
+    expect(await screen.findByText('لطفا کد ملی خود را وارد کنید.')).toBeInTheDocument();
   });
 
   it('rides 20 above the open keyboard', () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { APIService } from '../../apiService';
-import { sandbox } from '../../apiService.testSupport';
-import { loginModel } from '../../models/loginModel';
+import type { loginModel } from '../../models/loginModel';
+import { expectConsole } from '../../test/console';
+import type { Failure } from '../../test/fakeService';
 import { device } from '../../test/setup';
 import { REQUEST_FAILED } from '../../texts';
-import { deferred, entries, openScreen } from '../testStack';
-import { CHAIN_PHONE, chainCustomer, scriptedRecord } from './testChain';
+import { entries, openScreen, requestCount, sentForms, service, settle } from '../testStack';
+import { CHAIN_PHONE, newCustomerRecord } from './testChain';
 import { verifyDataStage } from './verifyDataStage';
 import type { CardData } from './chain';
 import { compareDays } from '../../format/jalaliCalendar';
@@ -22,7 +22,7 @@ const sheet = () => screen.getByRole('dialog');
 const option = (column: string, name: string) =>
   within(within(sheet()).getByRole('listbox', { name: column })).getByText(name, { exact: true });
 
-function open(record: loginModel = scriptedRecord(), card: CardData = CARD) {
+function open(record: loginModel = newCustomerRecord(), card: CardData = CARD) {
   openScreen(createElement(verifyDataStage, { record, phone: CHAIN_PHONE, ...card }));
 }
 
@@ -42,14 +42,19 @@ const closeSheet = async (label: 'تایید' | 'لغو') => {
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 };
 
-beforeEach(async () => {
-  await sandbox.reset();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const SAVED = { error: '0', msg: 'اطلاعات شما با موفقیت ثبت شد.' };
 
-// Screens load lazily and talk to the sandbox: slow on a loaded machine.
-describe('verifyDataStage', { timeout: 20_000 }, () => {
+/** Each way the save fails, and whether the answer was one of the wrong shape (the screen logs it). */
+const FAILING: [string, Failure, boolean][] = [
+  ['no connection', 'offline', false],
+  ['a 5xx', 'status', false],
+  ['an HTML page', 'html', true],
+  ['malformed JSON', 'malformed', false],
+  ['an empty body', 'empty', true],
+  ['a wrong kind', 'wrongKind', true],
+];
+
+describe('verifyDataStage', () => {
   it('shows the five values it is handed, the birth date read-only', () => {
     open();
     expect(field('نام')).toHaveValue('زهرا');
@@ -69,7 +74,7 @@ describe('verifyDataStage', { timeout: 20_000 }, () => {
     });
 
     it('9 Mordad 1370 on the wheel and "تایید" writes 1370/5/9', async () => {
-      open(scriptedRecord(), { ...CARD, birthdate: '۱۳۶۵-۰۱-۰۱' });
+      open(newCustomerRecord(), { ...CARD, birthdate: '۱۳۶۵-۰۱-۰۱' });
       await openSheet();
       await pick('۱۳۷۰', 'مرداد', '۹');
       await closeSheet('تایید');
@@ -106,16 +111,15 @@ describe('verifyDataStage', { timeout: 20_000 }, () => {
   });
 
   it('sends the values as edited and hands the edited full name on to the video stage', async () => {
-    const record = await chainCustomer('card');
-    open(record, { ...CARD, name: 'علی' });
+    service().answer('allInfoSave', SAVED);
+    open(newCustomerRecord(), { ...CARD, name: 'علی' });
     await userEvent.clear(field('نام خانوادگی'));
     await userEvent.type(field('نام خانوادگی'), 'تهرانی');
     await userEvent.click(pill());
     expect(await screen.findByText('مراحل ایجاد حساب کاربری')).toBeInTheDocument();
-    const [sent] = await sandbox.requests('api/allInfoSave');
-    const form = new URLSearchParams(sent.body);
+    const [form] = sentForms('allInfoSave');
     expect([...form.entries()]).toEqual([
-      ['token', record.token],
+      ['token', 'chain-token'],
       ['name', 'علی'],
       ['family', 'تهرانی'],
       ['father', 'احمد'],
@@ -129,7 +133,7 @@ describe('verifyDataStage', { timeout: 20_000 }, () => {
   });
 
   it('shows the service’s words for a refusal and keeps the values', async () => {
-    await sandbox.script({ path: 'api/allInfoSave', contentType: 'application/json', body: '{"error": "1", "msg": "تاریخ تولد معتبر نیست."}' });
+    service().answer('allInfoSave', { error: '1', msg: 'تاریخ تولد معتبر نیست.' });
     open();
     await userEvent.type(field('نام پدر'), 'رضا');
     await userEvent.click(pill());
@@ -139,13 +143,9 @@ describe('verifyDataStage', { timeout: 20_000 }, () => {
     expect(field('نام پدر')).toHaveValue('احمدرضا');
   });
 
-  it.each([
-    ['no connection', { status: 500, contentType: 'text/plain', body: '' }],
-    ['an HTML page', { contentType: 'text/html', body: '<html>down</html>' }],
-    ['malformed JSON', { contentType: 'application/json', body: '{"error": ' }],
-    ['a wrong kind', { contentType: 'application/json', body: '"0"' }],
-  ])('after %s: the failure said, the spinner stopped, nothing opened', async (_name, script) => {
-    await sandbox.script({ path: 'api/allInfoSave', ...script });
+  it.each(FAILING)('after %s: the failure said, the spinner stopped, nothing opened', async (_name, failure, warns) => {
+    service().answer('allInfoSave', failure);
+    if (warns) expectConsole('warn', 'saving the reviewed data');
     open();
     await userEvent.click(pill());
     expect(await screen.findByText(REQUEST_FAILED)).toBeInTheDocument();
@@ -154,14 +154,15 @@ describe('verifyDataStage', { timeout: 20_000 }, () => {
   });
 
   it('ignores taps while the save is pending: one request, one next page', async () => {
-    const answer = deferred<loginModel>();
-    const save = vi.spyOn(APIService.prototype, 'sendUserAllInfo').mockReturnValue(answer.promise);
+    const answer = service().hold('allInfoSave');
     open();
     fireEvent.click(pill());
     fireEvent.click(pill());
+    await answer.sent;
     fireEvent.click(pill());
-    expect(save).toHaveBeenCalledTimes(1);
-    await act(async () => answer.resolve(Object.assign(new loginModel(), { error: '0' })));
+    await settle();
+    expect(requestCount('allInfoSave')).toBe(1);
+    answer.answer({ error: '0' });
     expect(await screen.findByText('مراحل ایجاد حساب کاربری')).toBeInTheDocument();
     expect(entries()).toBe(3);
   });

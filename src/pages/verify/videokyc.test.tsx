@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Blob as NodeBlob } from 'node:buffer';
 import { createElement } from 'react';
-import { APIService } from '../../apiService';
-import { sandbox } from '../../apiService.testSupport';
-import { loginModel } from '../../models/loginModel';
+import type { loginModel } from '../../models/loginModel';
 import { fadeRoute } from '../../nav';
+import { expectConsole } from '../../test/console';
+import type { Failure, JsonAnswer } from '../../test/fakeService';
 import { device } from '../../test/setup';
 import { NO_MESSAGE, REQUEST_FAILED } from '../../texts';
 import { TICK_MS, VERIFIED_WITHOUT_TOKEN } from '../../verify/videoOutcome';
-import { deferred, entries, FIRST_SCREEN, openScreen, stack } from '../testStack';
-import { CHAIN_PHONE, chainCustomer, lastCamera, scriptedRecord, trackObjectUrls } from './testChain';
+import { deferred, entries, FIRST_SCREEN, openScreen, requestCount, service, settle, stack } from '../testStack';
+import { CHAIN_PHONE, lastCamera, newCustomerRecord, trackObjectUrls } from './testChain';
 import { videokyc } from './videokyc';
-
-// The multipart body goes through Node's fetch, which takes Node's form and blobs, not jsdom's.
-globalThis.Blob = NodeBlob as unknown as typeof Blob;
-globalThis.FormData = (await new Response(new URLSearchParams('a=b')).formData()).constructor as typeof FormData;
 
 const FULL_NAME = 'زهرا کاظمی';
 const recordButton = (name: 'شروع ضبط' | 'توقف ضبط') => screen.getByRole('button', { name });
@@ -24,7 +19,7 @@ const sendRow = () => screen.queryByRole('button', { name: 'تایید و ارس
 const storedToken = () => device.secureStorage.values.get('login_details');
 let liveUrls: Set<string>;
 
-async function open(record: loginModel = scriptedRecord()) {
+async function open(record: loginModel = newCustomerRecord()) {
   openScreen(createElement(videokyc, { record, phone: CHAIN_PHONE, fullName: FULL_NAME }));
   await screen.findByRole('button', { name: 'شروع ضبط' }, { timeout: 3000 });
 }
@@ -35,17 +30,15 @@ async function recordTake() {
   await waitFor(() => expect(sendRow()).toBeInTheDocument());
 }
 
-const answer = (body: string) => sandbox.script({ path: 'api/videoUpload', contentType: 'application/json', body });
+const answer = (body: JsonAnswer) => service().answer('videoUpload', body);
 
-beforeEach(async () => {
-  await sandbox.reset();
+beforeEach(() => {
   liveUrls = trackObjectUrls();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  // jsdom's media elements cannot pause, as browsers' can (the take's player pauses as it goes).
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
 });
 
-// Screens load lazily and talk to the sandbox: slow on a loaded machine.
-describe('videokyc', { timeout: 20_000 }, () => {
+describe('videokyc', () => {
   it('opens the front camera with sound, warms it up with a still and a clip it drops, then offers the record button', async () => {
     await open();
     expect(lastCamera().options).toMatchObject({ lens: 'front', audio: true });
@@ -99,8 +92,9 @@ describe('videokyc', { timeout: 20_000 }, () => {
   });
 
   it('sends the take as multipart with the Bearer token, stores the sign-in before the sheet, and leads to the first screen', async () => {
-    const record = await chainCustomer('info');
-    await open(record);
+    // the sheet says the app's own words, whatever the answer's
+    answer({ error: '0', msg: 'ویدئو دریافت شد.' });
+    await open();
     await recordTake();
     // A slow store: the sheet waits for the sign-in to be written.
     const written = deferred<void>();
@@ -111,16 +105,14 @@ describe('videokyc', { timeout: 20_000 }, () => {
       return set(key, value);
     });
     await userEvent.click(sendRow()!);
-    await waitFor(() => expect(slowSet).toHaveBeenCalledWith('login_details', record.token));
+    await waitFor(() => expect(slowSet).toHaveBeenCalledWith('login_details', 'chain-token'));
     expect(screen.queryByText('هویت شما با موفقیت تایید شد.')).not.toBeInTheDocument();
     await act(async () => written.resolve());
     await screen.findByText('هویت شما با موفقیت تایید شد.');
-    expect(storedToken()).toBe(record.token);
-    const [sent] = await sandbox.requests('api/videoUpload');
-    expect(sent.headers.authorization).toBe(`Bearer ${record.token}`);
-    expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent.body).toContain(`name="token"\r\n\r\n${record.token}\r\n`);
-    expect(sent.body).toMatch(/name="video"; filename="kyc-video\.webm"/);
+    expect(storedToken()).toBe('chain-token');
+    // multipart: the token, and the take as a file under its name
+    expect(service().requests('videoUpload')).toEqual([{ token: 'chain-token', video: 'kyc-video.webm' }]);
+    expect(service().headers('videoUpload')).toEqual([{ authorization: 'Bearer chain-token' }]);
     await userEvent.click(screen.getByRole('button', { name: 'استفاده از برنامه' }));
     await waitFor(() => expect(entries()).toBe(1));
     expect(screen.getByText(FIRST_SCREEN)).toBeInTheDocument();
@@ -129,11 +121,11 @@ describe('videokyc', { timeout: 20_000 }, () => {
   });
 
   it('"100": its button closes the sheet, this page and the two before it, showing the data review again', async () => {
-    await answer('{"error": "100", "msg": "اطلاعات مغایرت دارد."}');
+    answer({ error: '100', msg: 'اطلاعات مغایرت دارد.' });
     openScreen(createElement('p', null, 'بررسی اطلاعات'));
     act(() => void stack().push(fadeRoute(createElement('p', null, 'stagesVideo'))));
     act(() => void stack().push(fadeRoute(createElement('p', null, 'beforeVideo'))));
-    act(() => void stack().push(fadeRoute(createElement(videokyc, { record: scriptedRecord(), phone: CHAIN_PHONE, fullName: FULL_NAME }))));
+    act(() => void stack().push(fadeRoute(createElement(videokyc, { record: newCustomerRecord(), phone: CHAIN_PHONE, fullName: FULL_NAME }))));
     await screen.findByRole('button', { name: 'شروع ضبط' }, { timeout: 3000 });
     await recordTake();
     await userEvent.click(sendRow()!);
@@ -149,7 +141,7 @@ describe('videokyc', { timeout: 20_000 }, () => {
   });
 
   it.each(['99', '106'])('"%s": back to the first screen, nothing stored', async (code) => {
-    await answer(`{"error": "${code}", "msg": "پیام ${code}"}`);
+    answer({ error: code, msg: `پیام ${code}` });
     await open();
     await recordTake();
     await userEvent.click(sendRow()!);
@@ -159,15 +151,18 @@ describe('videokyc', { timeout: 20_000 }, () => {
     expect(storedToken()).toBeUndefined();
   });
 
-  it.each([
-    ['another code', { contentType: 'application/json', body: '{"error": "102", "msg": "فایل ویدئو دریافت نشد."}' }, 'فایل ویدئو دریافت نشد.'],
-    ['another code without a message', { contentType: 'application/json', body: '{"error": "5"}' }, NO_MESSAGE],
-    ['no connection', { status: 500, contentType: 'text/plain', body: '' }, REQUEST_FAILED],
-    ['an HTML page', { contentType: 'text/html', body: '<html>down</html>' }, REQUEST_FAILED],
-    ['malformed JSON', { contentType: 'application/json', body: '{"error"' }, REQUEST_FAILED],
-    ['a wrong kind', { contentType: 'application/json', body: '[1]' }, REQUEST_FAILED],
-  ])('%s: the sheet says so, "متوجه شدم!" closes it, the take stays to send again', async (_name, script, text) => {
-    await sandbox.script({ path: 'api/videoUpload', ...script });
+  it.each<[string, JsonAnswer | Failure, string, boolean]>([
+    ['another code', { error: '102', msg: 'فایل ویدئو دریافت نشد.' }, 'فایل ویدئو دریافت نشد.', false],
+    ['another code without a message', { error: '5' }, NO_MESSAGE, false],
+    ['no connection', 'offline', REQUEST_FAILED, false],
+    ['a 5xx', 'status', REQUEST_FAILED, false],
+    ['an HTML page', 'html', REQUEST_FAILED, true],
+    ['malformed JSON', 'malformed', REQUEST_FAILED, false],
+    ['a wrong kind', 'wrongKind', REQUEST_FAILED, true],
+  ])('%s: the sheet says so, "متوجه شدم!" closes it, the take stays to send again', async (_name, reply, text, warns) => {
+    service().answer('videoUpload', reply);
+    // an answer of the wrong shape is logged
+    if (warns) expectConsole('warn', 'uploading the video');
     await open();
     await recordTake();
     await userEvent.click(sendRow()!);
@@ -180,8 +175,8 @@ describe('videokyc', { timeout: 20_000 }, () => {
   });
 
   it('"0" for a sign-in record without a token stores nothing and says so', async () => {
-    await answer('{"error": "0", "msg": "ok"}');
-    await open(Object.assign(scriptedRecord(), { token: 'no' }));
+    answer({ error: '0', msg: 'ok' });
+    await open(Object.assign(newCustomerRecord(), { token: 'no' }));
     await recordTake();
     await userEvent.click(sendRow()!);
     expect(await screen.findByText(VERIFIED_WITHOUT_TOKEN)).toBeInTheDocument();
@@ -190,13 +185,15 @@ describe('videokyc', { timeout: 20_000 }, () => {
   });
 
   it('sends one upload for quick repeated taps', async () => {
-    const upload = vi.spyOn(APIService.prototype, 'uploadVideoFile').mockReturnValue(new Promise(() => {}));
+    const upload = service().hold('videoUpload');
     await open();
     await recordTake();
     const row = sendRow()!;
     fireEvent.click(row);
     fireEvent.click(row);
-    expect(upload).toHaveBeenCalledTimes(1);
+    await upload.sent;
+    await settle();
+    expect(requestCount('videoUpload')).toBe(1);
     expect(await screen.findByText('در حال ارسال ويدئو و احراز هویت. از شکیبایی شما سپاسگزاریم.', { exact: false })).toBeInTheDocument();
     expect(sendRow()).not.toBeInTheDocument();
   });
@@ -218,7 +215,8 @@ describe('videokyc', { timeout: 20_000 }, () => {
 
   it('a refused camera is said in place of the picture, with no record button', async () => {
     device.cameraOpen = 'fail';
-    openScreen(createElement(videokyc, { record: scriptedRecord(), phone: CHAIN_PHONE, fullName: FULL_NAME }));
+    expectConsole('warn', 'opening the camera');
+    openScreen(createElement(videokyc, { record: newCustomerRecord(), phone: CHAIN_PHONE, fullName: FULL_NAME }));
     expect(await screen.findByRole('alert')).toHaveTextContent('دسترسی به دوربین ممکن نشد');
     expect(screen.queryByRole('button', { name: 'شروع ضبط' })).not.toBeInTheDocument();
   });
@@ -226,6 +224,7 @@ describe('videokyc', { timeout: 20_000 }, () => {
   it('a recorder that will not start says so and offers the record button again', async () => {
     await open();
     device.recordFails = true;
+    expectConsole('warn', 'Error starting video recording');
     await userEvent.click(recordButton('شروع ضبط'));
     expect(await screen.findByText('ضبط ویدئو ممکن نشد. لطفا دوباره تلاش کنید.')).toBeInTheDocument();
     expect(recordButton('شروع ضبط')).toBeInTheDocument();
