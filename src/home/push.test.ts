@@ -1,5 +1,6 @@
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
+import { expectConsole } from '../test/console';
 import { device } from '../test/setup';
 import { ALL_USERS, check_not, enableNotifications, foregroundNotice, type PushDeps } from './push';
 
@@ -57,7 +58,8 @@ describe('check_not', () => {
     expect(set_push_device).not.toHaveBeenCalled();
   });
 
-  it('survives a failing topic subscription', async () => {
+  it('survives a failing topic subscription, and says so in the log', async () => {
+    expectConsole('warn', 'subscribing to "all_users": offline');
     const { d, set_push_device } = deps();
     d.messaging = { ...d.messaging, subscribeToTopic: async () => Promise.reject(new Error('offline')) };
     await expect(check_not(d)).resolves.toBeUndefined();

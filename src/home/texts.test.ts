@@ -22,9 +22,7 @@ describe('headerTimeText', () => {
   const time = Date.UTC(2024, 2, 20, 12, 30) / 1000;
 
   it('gives the update time in Jalali form with Persian digits', () => {
-    const text = headerTimeText({ time }, false);
-    expect(text.startsWith('بروزرسانی قیمت : ')).toBe(true);
-    expect(text).toMatch(/^بروزرسانی قیمت : [۰-۹]{2}:[۰-۹]{2} - [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
+    expect(headerTimeText({ time }, false)).toBe('بروزرسانی قیمت : ۱۶:۰۰ - ۱۴۰۳/۰۱/۰۱');
   });
 
   it.each([

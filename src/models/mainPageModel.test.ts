@@ -15,14 +15,14 @@ async function signIn(token: string) {
 
 describe('mainPageModel', () => {
   it.each([
-    ['{"auth": 0}', true],
-    ['{"auth": "0"}', false],
-    ['{"auth": 1}', false],
-    ['{}', false],
-  ])('%s: signs out %s', async (json, signsOut) => {
+    ['{"auth": 0}', 0, true],
+    ['{"auth": "0"}', 0, false],
+    ['{"auth": 1}', 1, false],
+    ['{}', 0, false],
+  ])('%s: auth %s, signs out %s', async (json, auth, signsOut) => {
     await signIn('tok');
     const m = mainPageModel.fromJson(answer(json), { token: 'tok' });
-    expect(m.auth).toBe(json === '{"auth": 1}' ? 1 : 0);
+    expect(m.auth).toBe(auth);
     await settle();
     expect(await SharedService.getToken()).toBe(signsOut ? '' : 'tok');
     expect(await SharedService.getProfile()).toBe(signsOut ? '' : 'https://example.test/a.png');
