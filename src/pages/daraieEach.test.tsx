@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { MAIN_PHONE, sandbox } from '../apiService.testSupport';
+import type { Failure } from '../test/fakeService';
+import { expectConsole } from '../test/console';
 import { daraieEach, DELIVERY_TEXT, SELL_CLOSED_TEXT, SIGN_IN_TEXT } from './daraieEach';
-import { openedProps, openScreen, settle, signIn } from './testStack';
+import { openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from './testStack';
 
 const FAKES = {
   buySecond: { heading: 'تایید خرید', close: 'بستن' },
@@ -11,21 +12,42 @@ const FAKES = {
 };
 
 const GOLD18 = { id: '1', name: 'طلای ۱۸ عیار', chart: [0, 0] };
-const requests = async () => (await sandbox.requests('api/portfolio-single')).length;
-const answered = () => screen.findByText('افزایش دارایی', undefined, { timeout: 5000 });
+const requests = () => requestCount('portfolio-single');
+const answered = () => screen.findByText('افزایش دارایی');
 
-beforeEach(async () => {
-  await sandbox.reset();
+const trade = (amount: string, buy: string, sell: string, time: number) => ({
+  amount,
+  buy_price: buy,
+  sell_price: sell,
+  balance_after: 0,
+  description: '',
+  havale: 0,
+  profit: 0,
+  time,
+  status: 1,
+});
+/** An open product held at 1.5 grams, bought twice (newest first). */
+const ASSET = {
+  auth: 1,
+  amount: 1.5,
+  price: 75_000_000,
+  status: 1,
+  charts: [{ price: 74_000_000 }, { price: 73_000_000 }],
+  transactions: [trade('0.5', '74000000', '0', 1_700_100_000), trade('1', '72000000', '0', 1_700_000_000)],
+};
+
+beforeEach(() => {
+  service().answer('portfolio-single', ASSET);
 });
 
-describe('single asset', { timeout: 20_000 }, () => {
+describe('single asset', () => {
   it('sends one request, shows the table, and reloads once after buying more and once after selling', async () => {
-    await signIn(MAIN_PHONE);
+    signIn();
     openScreen(createElement(daraieEach, { ...GOLD18, vahed: 'گرم' }), FAKES);
     await answered();
-    expect(await requests()).toBe(1);
-    expect(new URLSearchParams((await sandbox.lastRequest('api/portfolio-single')).body).get('id')).toBe('1');
-    expect(screen.getAllByRole('row').length).toBeGreaterThan(2);
+    expect(service().requests('portfolio-single')).toEqual([{ token: TOKEN, id: '1' }]);
+    // The header row and one row per transaction.
+    expect(screen.getAllByRole('row')).toHaveLength(3);
 
     // A triple tap opens the confirmation once.
     {
@@ -36,19 +58,20 @@ describe('single asset', { timeout: 20_000 }, () => {
     expect(screen.getAllByText('تایید خرید')).toHaveLength(1);
     expect(openedProps().at(-1)).toEqual({ unit: 'گرم', id: '1', name: '' });
     fireEvent.click(screen.getByText('بستن'));
-    await waitFor(async () => expect(await requests()).toBe(2));
+    await waitFor(() => expect(requests()).toBe(2));
 
     fireEvent.click(await screen.findByText('فروش دارایی'));
     expect(await screen.findByText('تایید فروش')).toBeInTheDocument();
     expect(openedProps().at(-1)).toEqual({ unit: 'گرم', id: '1', name: '' });
     // What was sold there is no longer held: the asset is asked again, once.
     fireEvent.click(screen.getByText('بستن'));
-    await waitFor(async () => expect(await requests()).toBe(3));
+    await waitFor(() => expect(requests()).toBe(3));
     await settle(300);
-    expect(await requests()).toBe(3);
+    expect(requests()).toBe(3);
   });
 
   it('asks a signed-out customer to sign in, and opens the delivery sheet without a guard', async () => {
+    service().answer('portfolio-single', { ...ASSET, auth: 0, amount: 0, transactions: [] });
     openScreen(createElement(daraieEach, GOLD18), FAKES);
     await answered();
     fireEvent.click(screen.getByText('تحویل فیزیکی'));
@@ -62,16 +85,12 @@ describe('single asset', { timeout: 20_000 }, () => {
     fireEvent.click(within(sheet).getByText('ورود/ثبت نام'));
     expect(await screen.findByText('صفحه پروفایل')).toBeInTheDocument();
     fireEvent.click(screen.getByText('بستن'));
-    await waitFor(async () => expect(await requests()).toBe(2));
+    await waitFor(() => expect(requests()).toBe(2));
   });
 
   it('says selling is closed for a product that is not open, whose buy button does nothing', async () => {
-    await signIn(MAIN_PHONE);
-    await sandbox.script({
-      path: 'api/portfolio-single',
-      contentType: 'application/json',
-      body: JSON.stringify({ auth: 1, amount: 2, price: 10, status: 0, transactions: [], charts: [{ price: 10 }] }),
-    });
+    signIn();
+    service().answer('portfolio-single', { auth: 1, amount: 2, price: 10, status: 0, transactions: [], charts: [{ price: 10 }] });
     openScreen(createElement(daraieEach, GOLD18), FAKES);
     fireEvent.click(await screen.findByText('غیر فعال'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -81,12 +100,13 @@ describe('single asset', { timeout: 20_000 }, () => {
     expect(openedProps()).toEqual([]);
   });
 
-  it.each([
-    ['a bad status', { status: 500, body: '' }],
-    ['an empty answer', { contentType: 'application/json', body: '' }],
-  ])('shows the failure with a retry after %s, never a holding of 0.0', async (_, answer) => {
-    await signIn(MAIN_PHONE);
-    await sandbox.script({ path: 'api/portfolio-single', ...answer });
+  it.each<[string, Failure, boolean]>([
+    ['a bad status', 'status', false],
+    ['an empty answer', 'empty', true],
+  ])('shows the failure with a retry after %s, never a holding of 0.0', async (_, failure, unreadable) => {
+    if (unreadable) expectConsole('warn', 'loading the screen');
+    signIn();
+    service().next('portfolio-single', failure);
     openScreen(createElement(daraieEach, GOLD18), FAKES);
     const retry = await screen.findByText('تلاش دوباره');
     expect(screen.queryByText('0.0')).toBeNull();
@@ -96,8 +116,9 @@ describe('single asset', { timeout: 20_000 }, () => {
   });
 
   it('sends nothing for a product id that is no integer, and says the load failed', async () => {
+    expectConsole('warn', 'loading the screen');
     openScreen(createElement(daraieEach, { ...GOLD18, id: 'abc' }), FAKES);
     expect(await screen.findByText('تلاش دوباره')).toBeInTheDocument();
-    expect(await requests()).toBe(0);
+    expect(requests()).toBe(0);
   });
 });
