@@ -1,13 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { sandbox } from './apiService.testSupport';
+import { config } from './config';
 import { LOAD_FAILED } from './texts';
 import { MyHomePage } from './MyHomePage';
 import { screenTable } from './nav/screens';
 import { NavHost, useNav, type Navigator } from './nav';
 import { SharedService } from './shared_services';
-import { device, sandboxBase } from './test/setup';
+import { expectConsole } from './test/console';
+import { withFakeService, type Failure, type RawAnswer } from './test/fakeService';
+import { device } from './test/setup';
 
 vi.mock('./nav/screens', async (importActual) => {
   const { withFakes } = await import('./test/screens');
@@ -40,8 +42,34 @@ vi.mock('./nav/screens', async (importActual) => {
   };
 });
 
-const VERIFIED = '09121111111';
-const TERMS_NOT_ACCEPTED = '09126666666';
+const service = withFakeService();
+const TOKEN = 'tok-customer';
+
+const slide = (id: number, name: string, price: string) => ({ id, name, get_price: { product_id: id, price } });
+/** What the main page says to anyone: the price range, four slides and three announcements. */
+const COMMON = {
+  version: 1.24,
+  time: 1_700_000_000,
+  min: 71_755_000,
+  max: 72_480_000,
+  slides: [
+    slide(1, 'طلای ۱۸ عیار', '72480000'),
+    slide(2, 'طلای ۲۴ عیار', '96640000'),
+    slide(4, 'سکه تمام بهار آزادی', '852000000'),
+    slide(7, 'دلار آمریکا', '1052000'),
+  ],
+  news: [
+    { id: 3, text: 'ساعات کاری بازار در روزهای تعطیل تغییر کرد.' },
+    { id: 2, text: 'خرید اعتباری برای مشتریان تایید شده فعال شد.' },
+    { id: 1, text: 'نسخه جدید برنامه منتشر شد.' },
+  ],
+};
+/** The main page of a verified customer with a bank account who has accepted the terms. */
+const VERIFIED = { ...COMMON, auth: 1, status: 1, refercode: 'AB12', profile: '', news_num: 1, tickets: 0, diff: 0, roles: 1, bank: 1, credit: 200_000_000, pay_num: 0 };
+/** Verified, the terms not yet accepted. */
+const TERMS_NOT_ACCEPTED = { ...VERIFIED, roles: 0 };
+/** Signed out, the service has nothing of the customer's own to say. */
+const SIGNED_OUT = { ...COMMON, auth: 0, status: 0 };
 
 let nav: Navigator;
 function Base() {
@@ -57,31 +85,25 @@ function showHome() {
   );
 }
 
-async function signIn(phone: string) {
-  device.secureStorage.values.set('login_details', await sandbox.tokenOf(phone));
+/** Signs the customer in, and the service answers the main page as it would for `page`. */
+function signIn(page: Record<string, unknown> = VERIFIED) {
+  device.secureStorage.values.set('login_details', TOKEN);
+  service().answer('mainpage', (form) => (form.token === '' ? SIGNED_OUT : page));
 }
 
-const mainPageRequests = async () => (await sandbox.requests('api/mainpage')).length;
-const loaded = () => screen.findByText(/^بروزرسانی قیمت : /, undefined, { timeout: 5000 });
+const mainPageRequests = () => service().count('mainpage');
+const loaded = () => screen.findByText(/^بروزرسانی قیمت : /);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 /** Waits for the main page's count of requests, then checks that no more follow. */
 async function requestsSettle(count: number) {
-  await waitFor(async () => expect(await mainPageRequests()).toBe(count));
+  await waitFor(() => expect(mainPageRequests()).toBe(count));
   await act(() => new Promise((r) => setTimeout(r, 300)));
-  expect(await mainPageRequests()).toBe(count);
+  expect(mainPageRequests()).toBe(count);
 }
 
-async function settings(patch: Record<string, unknown>) {
-  const res = await fetch(`${sandboxBase()}__sandbox/settings`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(patch),
-  });
-  if (!res.ok) throw new Error(await res.text());
-}
-
-beforeEach(async () => {
-  await sandbox.reset();
+beforeEach(() => {
+  // The device registers for push messages; nobody reads the answer.
+  service().answer('setPush', { status: 'success', auth: 1 });
 });
 
 afterEach(() => {
@@ -90,14 +112,13 @@ afterEach(() => {
 
 describe('MyHomePage loading', () => {
   it('asks for the main page once per round: StrictMode, carousel turns and redraws send nothing more', async () => {
-    await signIn(VERIFIED);
+    signIn();
     // Time runs as usual and can be moved on by the test.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     showHome();
     await loaded();
-    expect(await mainPageRequests()).toBe(1);
-    const body = new URLSearchParams((await sandbox.lastRequest('api/mainpage')).body);
-    expect(body.get('token')).toBe(await sandbox.tokenOf(VERIFIED));
+    expect(mainPageRequests()).toBe(1);
+    expect(service().requests('mainpage')[0].token).toBe(TOKEN);
 
     // Two turns of the carousel redraw the screen.
     const dots = screen.getByTestId('carousel-dots');
@@ -107,23 +128,24 @@ describe('MyHomePage loading', () => {
     expect(current()).toBe(2);
     vi.useRealTimers();
     await settle();
-    expect(await mainPageRequests()).toBe(1);
+    expect(mainPageRequests()).toBe(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
     await settle();
     await loaded();
-    expect(await mainPageRequests()).toBe(2);
+    expect(mainPageRequests()).toBe(2);
     expect(device.haptics).toEqual(['medium']);
   });
 
-  it.each([
-    ['a failed request', { status: 500, contentType: 'application/json', body: '{}' }],
-    ['an unreadable answer', { status: 200, contentType: 'application/json', body: '[1, 2]' }],
-  ])('keeps the placeholders after %s, opens no sheet and asks again only on refresh', async (_, answer) => {
-    await signIn(TERMS_NOT_ACCEPTED);
-    await sandbox.script({ path: 'api/mainpage', ...answer });
+  it.each<[string, Failure | RawAnswer, boolean]>([
+    ['a failed request', { raw: '{}', status: 500 }, false],
+    ['an unreadable answer', { raw: '[1, 2]', status: 200 }, true],
+  ])('keeps the placeholders after %s, opens no sheet and asks again only on refresh', async (_, failure, unreadable) => {
+    if (unreadable) expectConsole('warn', 'loading the screen');
+    signIn(TERMS_NOT_ACCEPTED);
+    service().next('mainpage', failure);
     showHome();
-    expect(await screen.findByText(LOAD_FAILED, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(LOAD_FAILED)).toBeInTheDocument();
     expect(screen.getByTestId('carousel-placeholder')).toBeInTheDocument();
     // The placeholders stand still once the request has ended.
     const blocks = [...document.querySelectorAll('[data-shimmer]')];
@@ -135,22 +157,22 @@ describe('MyHomePage loading', () => {
     expect(screen.getByText('پروفایل', { selector: 'span' })).toBeInTheDocument();
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(await mainPageRequests()).toBe(1);
+    expect(mainPageRequests()).toBe(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
     await loaded();
     expect(screen.queryByText(LOAD_FAILED)).not.toBeInTheDocument();
-    expect(await mainPageRequests()).toBe(2);
+    expect(mainPageRequests()).toBe(2);
     // The customer has not accepted the terms: now that there is an answer, the sheet opens.
     expect(await screen.findByRole('dialog')).toHaveTextContent('مشاهده قوانین');
   });
 
   it('keeps the last answer when a refresh fails', async () => {
-    await signIn(VERIFIED);
+    signIn();
     showHome();
     await loaded();
     const range = screen.getByTestId('price-line').textContent;
-    await sandbox.script({ path: 'api/mainpage', status: 502, body: '' });
+    service().next('mainpage', 'status');
     await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
     expect(await screen.findByText(LOAD_FAILED)).toBeInTheDocument();
     expect(screen.getByTestId('price-line').textContent).toBe(range);
@@ -159,38 +181,25 @@ describe('MyHomePage loading', () => {
 });
 
 describe('MyHomePage after an answer with auth 0', () => {
-  /** The service's own main page answer for the customer, with "auth" written as given. */
-  async function scriptAuth(phone: string, auth: string) {
-    const res = await fetch(`${sandboxBase()}api/mainpage`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ token: await sandbox.tokenOf(phone), FCM: '', web: '0' }).toString(),
-    });
-    const body = (await res.text()).replace(/"auth":\s*1\b/, `"auth":${auth}`);
-    expect(body).toContain(`"auth":${auth}`);
-    await sandbox.script({ path: 'api/mainpage', body });
-  }
-
   it.each([
-    ['the text "0" leaves the stored token, and the screen takes it back', '"0"', true, 'پروفایل'],
-    ['the number 0 signs out, and the screen stays signed out', '0', false, 'ورود و ثبت نام'],
+    ['the text "0" leaves the stored token, and the screen takes it back', '0', true, 'پروفایل'],
+    ['the number 0 signs out, and the screen stays signed out', 0, false, 'ورود و ثبت نام'],
   ])('%s', async (_, auth, kept, tile) => {
-    await signIn(VERIFIED);
-    const token = await sandbox.tokenOf(VERIFIED);
-    await scriptAuth(VERIFIED, auth);
+    // The verified customer's page, with "auth" written as given.
+    signIn({ ...VERIFIED, auth });
     showHome();
     await loaded();
     await settle();
     expect(await screen.findByText(tile, { selector: 'span' })).toBeInTheDocument();
     await settle();
     expect(screen.getByText(tile, { selector: 'span' })).toBeInTheDocument();
-    expect(await SharedService.getToken()).toBe(kept ? token : '');
+    expect(await SharedService.getToken()).toBe(kept ? TOKEN : '');
   });
 });
 
 describe('MyHomePage screens it opens', () => {
   it('shows the skeleton while the stored tokens are read; its "فروش" opens the asset list and reloads after it', async () => {
-    await signIn(VERIFIED);
+    signIn();
     // The messaging token's read hangs until the test lets it go.
     const reads: (() => void)[] = [];
     const get = device.preferences.get.bind(device.preferences);
@@ -210,27 +219,27 @@ describe('MyHomePage screens it opens', () => {
     await loaded();
     expect(screen.getByText('طلا خام ۱۸ عیار')).toBeInTheDocument();
     // The first round and the reload after the asset list.
-    expect(await mainPageRequests()).toBe(2);
+    expect(mainPageRequests()).toBe(2);
   });
 
   it('reloads after the buy list and the profile, only redraws after the announcements', async () => {
-    await signIn(VERIFIED);
+    signIn();
     showHome();
     await loaded();
-    expect(await mainPageRequests()).toBe(1);
+    expect(mainPageRequests()).toBe(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'خرید' }));
     expect(await screen.findByText('فهرست خرید')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await settle();
     await loaded();
-    expect(await mainPageRequests()).toBe(2);
+    expect(mainPageRequests()).toBe(2);
 
     await userEvent.click(screen.getAllByText('(مشاهده کل اطلاعیه)')[0]);
     await screen.findByText('اطلاعیه ها');
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await settle();
-    expect(await mainPageRequests()).toBe(2);
+    expect(mainPageRequests()).toBe(2);
 
     // A sign-out made on the profile screen shows after the reload.
     await userEvent.click(screen.getByText('پروفایل', { selector: 'span' }));
@@ -238,13 +247,12 @@ describe('MyHomePage screens it opens', () => {
     await SharedService.logout();
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(await screen.findByRole('button', { name: 'ورود و ثبت نام' })).toBeInTheDocument();
-    expect(await mainPageRequests()).toBe(3);
-    expect(new URLSearchParams((await sandbox.lastRequest('api/mainpage')).body).get('token')).toBe('');
-    // Four screens opened and closed against the sandbox: more than the default 5 s on a busy machine.
-  }, 15_000);
+    expect(mainPageRequests()).toBe(3);
+    expect(service().requests('mainpage').at(-1)?.token).toBe('');
+  });
 
   it('the bottom bar\'s "خانه" on a screen it opened asks for the main page once; this home reloads when it shows again', async () => {
-    await signIn(VERIFIED);
+    signIn();
     render(
       <StrictMode>
         <NavHost first={<Base />} screens={screenTable} />
@@ -252,7 +260,7 @@ describe('MyHomePage screens it opens', () => {
     );
     act(() => void nav.push({ kind: { type: 'fade' }, element: <MyHomePage /> }));
     await loaded();
-    expect(await mainPageRequests()).toBe(1);
+    expect(mainPageRequests()).toBe(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'خرید' }));
     expect(await screen.findByText('فهرست خرید')).toBeInTheDocument();
@@ -266,7 +274,7 @@ describe('MyHomePage screens it opens', () => {
   });
 
   it('draws a control whose screen is not in this build as not working', async () => {
-    await signIn(VERIFIED);
+    signIn();
     showHome();
     await loaded();
     const wallet = screen.getByText('موجودی کیف پول').closest('button')!;
@@ -281,8 +289,8 @@ describe('MyHomePage screens it opens', () => {
 
 describe('MyHomePage sheets', () => {
   it('opens the terms sheet, then the update sheet over it, once per home screen', async () => {
-    await signIn(TERMS_NOT_ACCEPTED);
-    await settings({ version: 1.25 });
+    // A newer version than this build's, and the terms not accepted.
+    signIn({ ...TERMS_NOT_ACCEPTED, version: 1.25 });
     showHome();
     await loaded();
     await settle();
@@ -292,7 +300,7 @@ describe('MyHomePage sheets', () => {
     expect(sheets[1].textContent).toContain('آپدیت جدید برنامه  منتشر شده است.');
 
     await userEvent.click(within(sheets[1]).getByRole('button', { name: 'بروزرسانی' }));
-    expect(device.opened).toEqual([sandboxBase()]);
+    expect(device.opened).toEqual([config().baseUrl]);
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
     await userEvent.click(within(sheets[1]).getByRole('button', { name: 'بعدا!' }));
     await act(() => new Promise((r) => setTimeout(r, 300)));
@@ -305,20 +313,20 @@ describe('MyHomePage sheets', () => {
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await settle();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(await mainPageRequests()).toBe(1);
+    expect(mainPageRequests()).toBe(1);
 
     await userEvent.click(screen.getByTestId('sheet-backdrop'));
     await act(() => new Promise((r) => setTimeout(r, 300)));
     await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
     await settle();
     await loaded();
-    expect(await mainPageRequests()).toBe(2);
+    expect(mainPageRequests()).toBe(2);
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('shows foreground messages with a title and a body, and none once the home screen has closed', async () => {
-    await signIn(VERIFIED);
+    signIn();
     render(<NavHost first={<Base />} screens={screenTable} />);
     act(() => void nav.push({ kind: { type: 'fade' }, element: <MyHomePage /> }));
     await loaded();
