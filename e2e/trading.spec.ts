@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { QUANTITY_REFUSED } from '../src/trade/confirm';
-import { expect, PHONE, test } from './fixtures';
+import { expect, PHONE, test, type Sandbox } from './fixtures';
 import {
   expectRequests,
   grouped,
@@ -26,6 +26,10 @@ async function openList(page: Page, label: 'خرید' | 'فروش') {
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 
+/** Prices a product (18-carat gold unless named), so that a test knows the figures it checks. */
+const priceProduct = (sandbox: Sandbox, prices: { buy?: number; sell?: number }, id = 1) =>
+  sandbox.settings({ products: [{ id, ...prices }] });
+
 /** From the home screen to the confirmation screen of a product; resolves with its page answer. */
 async function openConfirm(page: Page, side: 'خرید' | 'فروش', product = GOLD) {
   await openList(page, side);
@@ -44,12 +48,13 @@ test('buys by a quantity typed in Persian digits; a triple tap places one order 
   sandbox,
   consoleErrors,
 }) => {
+  await priceProduct(sandbox, { buy: 12_345_679 });
   await startSignedIn(page, sandbox);
-  const { price } = await openConfirm(page, 'خرید');
+  await openConfirm(page, 'خرید');
   await quantityField(page).fill('۰٫۵');
-  const total = grouped(Math.round(0.5 * price));
-  await expect(rialField(page)).toHaveValue(total);
-  await expect(page.getByTestId('total-line')).toContainText(total);
+  // 6,172,839.5 rials, rounded half away from zero.
+  await expect(rialField(page)).toHaveValue('6,172,840');
+  await expect(page.getByTestId('total-line')).toHaveText('قیمت نهایی : 6,172,840 ریال');
 
   await page.getByRole('button', { name: 'خرید', exact: true }).click({ clickCount: 3 });
   await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
@@ -76,44 +81,53 @@ test('buys by a rial amount: the quantity at three decimals is what is sent, and
   page,
   sandbox,
 }) => {
+  await priceProduct(sandbox, { buy: 72_480_000 });
   await startSignedIn(page, sandbox);
-  const { price } = await openConfirm(page, 'خرید');
+  await openConfirm(page, 'خرید');
   await rialField(page).fill('۵۰۰۰۰۰۰');
   await expect(rialField(page)).toHaveValue('5,000,000');
-  const quantity = String(Math.round((5_000_000 / price) * 1000) / 1000);
-  await expect(quantityField(page)).toHaveValue(quantity);
-  // 0.069 at 72,480,000: the line shows what the service charges, not the amount typed.
-  const total = grouped(Math.round(Number(quantity) * price));
-  expect(total).not.toBe('5,000,000');
-  await expect(page.getByTestId('total-line')).toHaveText(`قیمت نهایی : ${total} ریال`);
+  // 5,000,000 buys 0.068985… grams at 72,480,000: 0.069 at three decimals, which costs 5,001,120.
+  await expect(quantityField(page)).toHaveValue('0.069');
+  // The line shows what the service charges, not the amount typed.
+  await expect(page.getByTestId('total-line')).toHaveText('قیمت نهایی : 5,001,120 ریال');
   await expect(rialField(page)).toHaveValue('5,000,000');
   await page.getByRole('button', { name: 'خرید', exact: true }).click();
   await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
-  expect((await sandbox.formsTo('api/buy-handle')).map((f) => f.amount)).toEqual([quantity]);
-  expect(await charged(page)).toBe(total);
+  expect((await sandbox.formsTo('api/buy-handle')).map((f) => f.amount)).toEqual(['0.069']);
+  expect(await charged(page)).toBe('5,001,120');
 });
 
+/** A wallet of 10,000,000 rials and gold at 45,000,000 a gram. */
+async function walletAndPrice(sandbox: Sandbox) {
+  await priceProduct(sandbox, { buy: 45_000_000 });
+  await sandbox.patchCustomer(PHONE.verified, { balance: 10_000_000 });
+}
+
 test('a share of the wallet shows its final price in whole rials', async ({ page, sandbox }) => {
+  await walletAndPrice(sandbox);
   await startSignedIn(page, sandbox);
-  const { price, balance } = await openConfirm(page, 'خرید');
-  for (const chip of ['%50', '%100']) {
+  await openConfirm(page, 'خرید');
+  // What the wallet buys, cut after nine decimals; the total never above the wallet.
+  for (const [chip, quantity, total] of [
+    ['%50', '0.111111111', '5,000,000'],
+    ['%100', '0.222222222', '10,000,000'],
+  ]) {
     await page.getByRole('button', { name: chip }).click();
-    const q = Number(await quantityField(page).inputValue());
-    await expect(page.getByTestId('total-line')).toHaveText(`قیمت نهایی : ${grouped(Math.round(q * price))} ریال`);
+    await expect(quantityField(page)).toHaveValue(quantity);
+    await expect(page.getByTestId('total-line')).toHaveText(`قیمت نهایی : ${total} ریال`);
   }
-  expect(Math.round(Number(await quantityField(page).inputValue()) * price)).toBeLessThanOrEqual(balance + 1);
 });
 
 test('buys a share of the wallet', async ({ page, sandbox }) => {
+  await walletAndPrice(sandbox);
   await startSignedIn(page, sandbox);
-  const { price, balance } = await openConfirm(page, 'خرید');
+  await openConfirm(page, 'خرید');
   await page.getByRole('button', { name: '%25' }).click();
-  await expect(quantityField(page)).not.toHaveValue('');
-  const shown = await quantityField(page).inputValue();
-  expect(Number(shown)).toBeCloseTo((balance / price) * 0.25, 8);
+  // A quarter of 0.2222… grams, cut after nine decimals.
+  await expect(quantityField(page)).toHaveValue('0.055555555');
   await page.getByRole('button', { name: 'خرید', exact: true }).click();
   await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
-  expect((await sandbox.formsTo('api/buy-handle')).map((f) => f.amount)).toEqual([shown]);
+  expect((await sandbox.formsTo('api/buy-handle')).map((f) => f.amount)).toEqual(['0.055555555']);
 });
 
 test('sells a share of a holding; the screen stays after the answer', async ({ page, sandbox, consoleErrors }) => {
@@ -407,18 +421,18 @@ test.describe('quantities', () => {
   const alert = (page: Page) => page.getByRole('alert');
 
   test('a quantity past what can be carried exactly is refused with a message; nothing goes in exponent form', async ({ page, sandbox }) => {
+    await priceProduct(sandbox, { sell: 10_000_000 });
     await startSignedIn(page, sandbox);
-    const { price } = await openConfirm(page, 'فروش');
+    await openConfirm(page, 'فروش');
     await quantityField(page).pressSequentially('12345678901234567890');
-    const kept = await quantityField(page).inputValue();
-    expect(kept.length).toBeLessThan(20);
-    expect(Number(kept) * price).toBeLessThan(1e15);
+    // At 10,000,000 a ninth digit would reach 10^15 rials, more than the amount fields hold.
+    await expect(quantityField(page)).toHaveValue('12345678');
     await expect(alert(page)).toHaveText(QUANTITY_REFUSED.large);
-    await expect(rialField(page)).toHaveValue(grouped(Number(kept) * price));
-    await expect(page.getByTestId('total-line')).not.toContainText('e');
+    await expect(rialField(page)).toHaveValue('123,456,780,000,000');
+    await expect(page.getByTestId('total-line')).toHaveText('قیمت نهایی : 123,456,780,000,000 ریال');
     await page.getByRole('button', { name: 'فروش', exact: true }).click();
     await expect(topSheet(page)).toContainText('بیشتر از موجودی');
-    expect((await sandbox.formsTo('api/sell-handle')).map((f) => f.amount)).toEqual([`${kept}.0`]);
+    expect((await sandbox.formsTo('api/sell-handle')).map((f) => f.amount)).toEqual(['12345678.0']);
 
     await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
     await quantityField(page).fill('');
@@ -428,19 +442,21 @@ test.describe('quantities', () => {
   });
 
   test('whole units: a separator is refused with a message and does not join the digits around it', async ({ page, sandbox, consoleErrors }) => {
+    const EURO = 8;
+    await priceProduct(sandbox, { buy: 1_198_000 }, EURO);
     await startSignedIn(page, sandbox);
-    const { price } = await openConfirm(page, 'خرید', 'یورو');
+    await openConfirm(page, 'خرید', 'یورو');
     for (const typed of ['1.5', '۱٫۵', '1/5']) {
       await quantityField(page).fill('');
       await quantityField(page).pressSequentially(typed);
       await expect(quantityField(page)).toHaveValue('1');
       await expect(alert(page)).toHaveText(QUANTITY_REFUSED.separator);
-      await expect(page.getByTestId('total-line')).toHaveText(`قیمت نهایی : ${grouped(price)} ریال`);
+      await expect(page.getByTestId('total-line')).toHaveText('قیمت نهایی : 1,198,000 ریال');
     }
     await page.getByRole('button', { name: 'خرید', exact: true }).click();
     await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
     expect((await sandbox.formsTo('api/buy-handle')).map((f) => f.amount)).toEqual(['1.0']);
-    expect(await charged(page)).toBe(grouped(price));
+    expect(await charged(page)).toBe('1,198,000');
     expect(consoleErrors).toEqual([]);
   });
 });
