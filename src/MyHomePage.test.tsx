@@ -6,9 +6,10 @@ import { LOAD_FAILED } from './texts';
 import { MyHomePage } from './MyHomePage';
 import { screenTable } from './nav/screens';
 import { NavHost, useNav, type Navigator } from './nav';
+import { service, TOKEN } from './pages/testStack';
 import { SharedService } from './shared_services';
 import { expectConsole } from './test/console';
-import { withFakeService, type Failure, type RawAnswer } from './test/fakeService';
+import type { Failure, RawAnswer } from './test/fakeService';
 import { device } from './test/setup';
 
 vi.mock('./nav/screens', async (importActual) => {
@@ -41,9 +42,6 @@ vi.mock('./nav/screens', async (importActual) => {
     }),
   };
 });
-
-const service = withFakeService();
-const TOKEN = 'tok-customer';
 
 const slide = (id: number, name: string, price: string) => ({ id, name, get_price: { product_id: id, price } });
 /** What the main page says to anyone: the price range, four slides and three announcements. */
