@@ -6,9 +6,8 @@ import { LOAD_FAILED } from './texts';
 import { MyHomePage } from './MyHomePage';
 import { screenTable } from './nav/screens';
 import { NavHost, useNav, type Navigator } from './nav';
-import { service, TOKEN } from './pages/testStack';
+import { expectFailureWarning, service, TOKEN } from './pages/testStack';
 import { SharedService } from './shared_services';
-import { expectConsole } from './test/console';
 import type { Failure, RawAnswer } from './test/fakeService';
 import { device } from './test/setup';
 
@@ -135,11 +134,11 @@ describe('MyHomePage loading', () => {
     expect(device.haptics).toEqual(['medium']);
   });
 
-  it.each<[string, Failure | RawAnswer, boolean]>([
-    ['a failed request', { raw: '{}', status: 500 }, false],
-    ['an unreadable answer', { raw: '[1, 2]', status: 200 }, true],
-  ])('keeps the placeholders after %s, opens no sheet and asks again only on refresh', async (_, failure, unreadable) => {
-    if (unreadable) expectConsole('warn', 'loading the screen');
+  it.each<[string, Failure | RawAnswer]>([
+    ['a failed request', { raw: '{}', status: 500 }],
+    ['an unreadable answer', 'wrongKind'],
+  ])('keeps the placeholders after %s, opens no sheet and asks again only on refresh', async (_, failure) => {
+    expectFailureWarning(failure, 'loading the screen');
     signIn(TERMS_NOT_ACCEPTED);
     service().next('mainpage', failure);
     showHome();

@@ -1,13 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { expectConsole } from '../test/console';
 import type { Failure } from '../test/fakeService';
 import { device } from '../test/setup';
 import { FETCHING } from '../trade/lists';
 import { buy } from './buy';
 import { sell } from './sell';
-import { openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from './testStack';
+import { expectFailureWarning, openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from './testStack';
 
 const FAKES = {
   buySecond: { heading: 'تایید خرید', close: 'بستن' },
@@ -73,12 +72,12 @@ describe('the buy and sell lists', () => {
     expect(screen.queryByRole('article', { name: 'ب' })).toBeNull();
   });
 
-  it.each<[string, Failure, boolean]>([
-    ['no connection, a 503', 'status', false],
-    ['an unreadable answer', 'wrongKind', true],
-    ['empty JSON', 'empty', true],
-  ])('a failed list (%s) says so with a retry, not an empty list of Unix time 0', async (_, failure, unreadable) => {
-    if (unreadable) expectConsole('warn', 'loading the screen');
+  it.each<[string, Failure]>([
+    ['no connection, a 503', 'status'],
+    ['an unreadable answer', 'wrongKind'],
+    ['empty JSON', 'empty'],
+  ])('a failed list (%s) says so with a retry, not an empty list of Unix time 0', async (_, failure) => {
+    expectFailureWarning(failure, 'loading the screen');
     signIn();
     service().next('buylist', failure);
     openScreen(createElement(buy), FAKES);

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import type { Failure } from '../test/fakeService';
 import { expectConsole } from '../test/console';
 import { daraieEach, DELIVERY_TEXT, SELL_CLOSED_TEXT, SIGN_IN_TEXT } from './daraieEach';
-import { openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from './testStack';
+import { expectFailureWarning, openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from './testStack';
 
 const FAKES = {
   buySecond: { heading: 'تایید خرید', close: 'بستن' },
@@ -100,11 +100,11 @@ describe('single asset', () => {
     expect(openedProps()).toEqual([]);
   });
 
-  it.each<[string, Failure, boolean]>([
-    ['a bad status', 'status', false],
-    ['an empty answer', 'empty', true],
-  ])('shows the failure with a retry after %s, never a holding of 0.0', async (_, failure, unreadable) => {
-    if (unreadable) expectConsole('warn', 'loading the screen');
+  it.each<[string, Failure]>([
+    ['a bad status', 'status'],
+    ['an empty answer', 'empty'],
+  ])('shows the failure with a retry after %s, never a holding of 0.0', async (_, failure) => {
+    expectFailureWarning(failure, 'loading the screen');
     signIn();
     service().next('portfolio-single', failure);
     openScreen(createElement(daraieEach, GOLD18), FAKES);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import type { Failure } from '../test/fakeService';
-import { expectConsole } from '../test/console';
 import { device } from '../test/setup';
 import { daraieMan, SIGNED_OUT_TEXT } from './daraieMan';
-import { openedProps, openScreen, requestCount, service, signIn, TOKEN } from './testStack';
+import { expectFailureWarning, openedProps, openScreen, requestCount, service, signIn, TOKEN } from './testStack';
 
 const FAKES = { daraieEach: { heading: '', close: 'بستن دارایی' } };
 
@@ -72,11 +71,11 @@ describe('asset list', () => {
     expect(await screen.findAllByText('جزییات و فروش')).not.toHaveLength(0);
   });
 
-  it.each<[string, Failure, boolean]>([
-    ['a bad status', 'status', false],
-    ['an answer that is no JSON object', 'wrongKind', true],
-  ])('shows the failure with a retry after %s, not the empty state', async (_, failure, unreadable) => {
-    if (unreadable) expectConsole('warn', 'loading the screen');
+  it.each<[string, Failure]>([
+    ['a bad status', 'status'],
+    ['an answer that is no JSON object', 'wrongKind'],
+  ])('shows the failure with a retry after %s, not the empty state', async (_, failure) => {
+    expectFailureWarning(failure, 'loading the screen');
     service().next('portfolio', failure);
     openScreen(createElement(daraieMan), FAKES);
     const retry = await screen.findByText('تلاش دوباره');
