@@ -5,6 +5,13 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
+/** Folders of pure rules: records, reading, formatting and each area's computations. */
+const PURE = ['json', 'models', 'format', 'signIn', 'verify', 'trade', 'gallery', 'wallet', 'portfolio', 'reports', 'transactions', 'support'];
+/** What a pure module may not import: views, hooks, the stack and the screens. */
+const VIEWS = ['**/src/widgets/**', '**/src/hooks/**', '**/src/nav/**', '**/src/pages/**', '**/src/home/**', '**/src/MyHomePage.tsx', '**/src/MyApp.tsx'];
+/** The screens: the home and every file under pages/. */
+const SCREENS = ['**/src/pages/**', '**/src/home/**', '**/src/MyHomePage.tsx', '**/src/MyApp.tsx'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,6 +52,54 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [{ regex: '(^|/)nav/screens$', message: 'Open screens with useNav().open(name, props).' }],
+      }],
+    },
+  },
+  {
+    // The shape the code keeps: pure rule modules know no view; shared views and hooks know no
+    // screen; a screen reaches another only by name, through the stack. The globs also match the
+    // fixtures under scripts/lint-fixtures/zones/, whose test shows that each zone holds.
+    files: ['src/**/*.{ts,tsx}', 'scripts/lint-fixtures/zones/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/src/test/**', '**/src/pages/testStack.ts', '**/src/pages/verify/testChain.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', {
+        zones: [
+          {
+            target: PURE.map((d) => `**/src/${d}/**`),
+            from: VIEWS,
+            message: 'A rule module imports no view, hook, stack or screen: move what it needs into a rule module.',
+          },
+          {
+            target: ['**/src/widgets/**', '**/src/hooks/**'],
+            from: SCREENS,
+            message: 'Shared views and hooks import no screen: open screens by name through the stack.',
+          },
+          {
+            target: ['**/src/hooks/**'],
+            from: ['**/src/widgets/**'],
+            message: 'A hook draws nothing: a hook that opens a view lives in widgets/.',
+          },
+          {
+            target: ['**/src/pages/**'],
+            from: ['**/src/pages/**', '**/src/MyHomePage.tsx', '**/src/home/**'],
+            except: ['**/src/pages/**/*.*.{ts,tsx}'],
+            message: 'A screen reaches another only by name (useNav().open); a view two screens share moves to widgets/.',
+          },
+          {
+            target: ['**/src/MyHomePage.tsx', '**/src/home/**'],
+            from: ['**/src/pages/**'],
+            message: 'The home screen reaches other screens only by name (useNav().open).',
+          },
+        ],
+      }],
+    },
+  },
+  {
+    files: PURE.map((d) => `src/${d}/**/*.{ts,tsx}`).concat(PURE.map((d) => `scripts/lint-fixtures/zones/src/${d}/**/*.{ts,tsx}`)),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'], message: 'A rule module is plain TypeScript: no React, no MUI.' }],
       }],
     },
   },

@@ -14,6 +14,10 @@ export const LOAD_FAILED_RETRY = 'دریافت اطلاعات ممکن نشد. �
 export const RETRY = 'تلاش دوباره';
 /** Said by a control whose screen is not in this build yet. */
 export const NOT_READY = 'این بخش هنوز در دسترس نیست';
+/** A screen that could not be drawn (its code failed to load, or it broke). */
+export const SCREEN_FAILED = 'نمایش این صفحه ممکن نشد. لطفا دوباره تلاش کنید.';
+/** The button that closes a screen. */
+export const BACK = 'بازگشت';
 /** The usual button of a message sheet. */
 export const UNDERSTOOD = 'متوجه شدم!';
 

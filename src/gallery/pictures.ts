@@ -1,7 +1,7 @@
 // Which picture addresses of an item are loaded: the service's addresses only when they are
 // http(s); anything else shows the preview picture in its place.
 import { GalleryModelImage, type Product } from '../models/gallaryModel';
-import { isWebAddress } from '../widgets/images';
+import { isWebAddress } from '../images';
 
 export function pictureAddress(picture: GalleryModelImage | undefined): string {
   const address = picture?.image.trim() ?? '';

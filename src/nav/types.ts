@@ -57,6 +57,9 @@ export type OpenArgs<N extends AnyScreenName> = object extends PropsOf<N>
   ? [props?: PropsOf<N>, options?: OpenOptions]
   : [props: PropsOf<N>, options?: OpenOptions];
 
+/** The props of drawing a screen inside another by name. */
+export type ViewArgs<N extends AnyScreenName> = object extends PropsOf<N> ? [props?: PropsOf<N>] : [props: PropsOf<N>];
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyComponent = ComponentType<any>;
 

@@ -4,7 +4,7 @@ import UploadIcon from '@mui/icons-material/Upload';
 import Button from '@mui/material/Button';
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { APIService } from '../apiService';
-import { useBusyCall } from '../hooks/useBusyCall';
+import { useBusyCall } from '../widgets/useBusyCall';
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { platform, type PickedImage } from '../platform';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { APIService } from '../apiService';
 import { replaceArabicNumber } from '../format/digits';
-import { useBusyCall } from '../hooks/useBusyCall';
+import { useBusyCall } from '../widgets/useBusyCall';
 import { useNav } from '../nav';
 import { REQUEST_FAILED } from '../texts';
 import { WHITE } from '../theme/colors';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
-import { WRONG_PHONE, isPhoneNumber } from './signIn';
+import { WRONG_PHONE, isPhoneNumber } from '../signIn/signIn';
 
 /** The phone sign-in: where every sign-in begins. It stores nothing. */
 function Account() {

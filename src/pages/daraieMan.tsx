@@ -10,7 +10,7 @@ import { platform } from '../platform';
 import { percentHeader, productPicture, profitBadge, profitDetails, rialText } from '../portfolio/assetList';
 import { BLACK, CARD, CARD_ARGB, GREY_TEXT, SOFT_RED, BUY_GREEN, WHITE, black, white } from '../theme/colors';
 import { EmptyList } from '../widgets/emptyList';
-import { image } from '../widgets/images';
+import { image } from '../images';
 import { LoadFailed } from '../widgets/loadFailed';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { price } from '../widgets/priceText';

@@ -2,7 +2,7 @@ import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import Search from '@mui/icons-material/Search';
 import { useCallback, useState } from 'react';
 import { APIService } from '../apiService';
-import { useGalleryList } from '../gallery/useGalleryList';
+import { useGalleryList } from '../hooks/useGalleryList';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { GREY_TEXT, ORANGE, PRIMARY, TILE } from '../theme/colors';
 import { CategoryChips, GalleryFrame, ListProducts } from '../widgets/galleryList';

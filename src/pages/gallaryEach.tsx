@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { APIService } from '../apiService';
 import { HoldToConfirm } from '../gallery/timers';
-import { useGalleryItem } from '../gallery/useGalleryItem';
+import { useGalleryItem } from '../hooks/useGalleryItem';
 import { log } from '../log';
 import type { loginModel } from '../models/loginModel';
 import type { Product } from '../models/gallaryModel';

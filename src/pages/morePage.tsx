@@ -7,7 +7,7 @@ import { platform } from '../platform';
 import { SharedService } from '../shared_services';
 import { referralClipboardText, referralShareText, SHARE_SUBJECT } from '../support/links';
 import { black, CARD, GOLD, GREY_LIGHT, GREY_TEXT, RED, TILE, WHITE } from '../theme/colors';
-import { image } from '../widgets/images';
+import { image } from '../images';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { Top } from '../widgets/Top';
 import { useScreenWidth } from '../widgets/useScreenWidth';

@@ -9,7 +9,7 @@ import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { balanceModel, eachTransaction } from '../models/balanceModel';
 import { useEntry, useNav, type Navigator } from '../nav';
 import { CARD, GREY_LIGHT, GREY_TEXT, WHITE, black } from '../theme/colors';
-import { image } from '../widgets/images';
+import { image } from '../images';
 import { LoadFailed } from '../widgets/loadFailed';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { APIService } from '../apiService';
-import { useGalleryList } from '../gallery/useGalleryList';
+import { useGalleryList } from '../hooks/useGalleryList';
 import { CategoryChips, GalleryFrame, ListProducts } from '../widgets/galleryList';
 
 /** The ready-made gold items the customer has bought, by category, page by page. */

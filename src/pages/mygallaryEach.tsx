@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { APIService } from '../apiService';
-import { useGalleryItem } from '../gallery/useGalleryItem';
+import { useGalleryItem } from '../hooks/useGalleryItem';
 import type { Product } from '../models/gallaryModel';
 import { DescriptionBox, InfoBox, ItemFrame } from '../widgets/galleryItem';
 import { LoadFailed } from '../widgets/loadFailed';

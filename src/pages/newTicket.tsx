@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { APIService } from '../apiService';
-import { useBusyCall } from '../hooks/useBusyCall';
+import { useBusyCall } from '../widgets/useBusyCall';
 import type { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { useNav } from '../nav';
 import { SharedService } from '../shared_services';

@@ -9,13 +9,12 @@ import { Avatar } from '../widgets/avatar';
 import { mainNavigator } from '../widgets/mainNavigator';
 import { PlainButton } from '../widgets/plainButton';
 import { PageBar } from '../widgets/pageBar';
-import { account } from './account';
 
 /**
  * The profile menu of a signed-in customer; while the stored login token is empty the phone
  * sign-in stands in its place, inside this same route.
  */
-function Profile() {
+function Profile(): ReactNode {
   const nav = useNav();
   const { isTop, signal } = useEntry();
   // What the latest token read gave (undefined until the first one ends); it picks the page.
@@ -53,7 +52,7 @@ function Profile() {
   };
 
   if (stored === undefined) return <div style={{ height: '100%', background: WHITE }} />;
-  if (stored === '') return createElement(account);
+  if (stored === '') return nav.view('account');
 
   return (
     <ProfileMenu

@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { APIService } from '../apiService';
-import { useBusyCall } from '../hooks/useBusyCall';
+import { useBusyCall } from '../widgets/useBusyCall';
 import { useNav } from '../nav';
 import { FloatingPill } from '../widgets/floatingPill';
 import { mainNavigator } from '../widgets/mainNavigator';
@@ -8,7 +8,7 @@ import { outcomeMessage } from '../texts';
 import { black } from '../theme/colors';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { unfocus } from '../widgets/screenActions';
-import { Brand, ChainFrame, formFieldStyle } from './verify/chain';
+import { Brand, ChainFrame, formFieldStyle } from '../widgets/verifyChain';
 
 /** The referral-code entry of a signed-in customer; it sends the login token it is handed. */
 function RefCodeStage({ token }: { token: string }) {

@@ -19,7 +19,7 @@ import {
   codeOutcome,
   extractSmsCode,
   lifetimeSeconds,
-} from './signIn';
+} from '../signIn/signIn';
 
 /** How the code reached the service: typed and confirmed, or taken from the retrieved SMS. */
 type Way = 'typed' | 'sms';

@@ -3,7 +3,7 @@
 import { createElement, useState, type CSSProperties } from 'react';
 import { APIService } from '../apiService';
 import { replaceArabicNumber } from '../format/digits';
-import { useBusyCall } from '../hooks/useBusyCall';
+import { useBusyCall } from '../widgets/useBusyCall';
 import { storedToken } from '../hooks/storedToken';
 import { useEntry, useNav } from '../nav';
 import { outcomeMessage } from '../texts';

@@ -10,7 +10,7 @@ import { rangeText, timeLine, transactionLook } from '../transactions/transactio
 import { EmptyList } from '../widgets/emptyList';
 import { fixedActionButtons } from '../widgets/fixedActionButtons';
 import { GlobalCss } from '../widgets/globalCss';
-import { image, isWebAddress } from '../widgets/images';
+import { image, isWebAddress } from '../images';
 import { pickJalaliDate } from '../widgets/jalaliDatePicker';
 import { LoadFailed } from '../widgets/loadFailed';
 import { mainNavigator } from '../widgets/mainNavigator';

@@ -2,7 +2,7 @@
 // ticker: the rules the screen wires to its sheets and its ring.
 import { isFailed } from '../apiFailure';
 import type { loginModel } from '../models/loginModel';
-import { hasLoginToken } from '../pages/signIn';
+import { hasLoginToken } from '../signIn/signIn';
 import { NO_MESSAGE, REQUEST_FAILED, UNDERSTOOD } from '../texts';
 
 export const VERIFIED = 'هویت شما با موفقیت تایید شد.';

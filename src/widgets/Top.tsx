@@ -4,7 +4,7 @@ import { useStoredAvatar } from '../hooks/useStoredAvatar';
 import { GlobalCss } from './globalCss';
 import { CARD, GREY_HINT, WHITE, white } from '../theme/colors';
 import { Avatar } from './avatar';
-import { image } from './images';
+import { image } from '../images';
 import { PlainButton } from './plainButton';
 import { Shimmer } from './shimmer';
 import { useScreenWidth } from './useScreenWidth';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { image, isWebAddress } from './images';
+import { image, isWebAddress } from '../images';
 
 export interface AvatarProps {
   /** The stored picture address; null or empty when none is stored. */

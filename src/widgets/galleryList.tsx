@@ -5,13 +5,13 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { categories } from '../gallery/categories';
 import { pictureAddress } from '../gallery/pictures';
 import { CARD_HEIGHT, gridWindow, ROW_GAP } from '../gallery/window';
-import type { GalleryList } from '../gallery/useGalleryList';
+import type { GalleryList } from '../hooks/useGalleryList';
 import type { Product } from '../models/gallaryModel';
 import { useNav } from '../nav';
 import { black, GREY_HINT, GREY_LIGHT, GREY_TEXT, SHIMMER_CARD_BASE, SHIMMER_CARD_HIGHLIGHT, TILE, WHITE } from '../theme/colors';
 import { useSignInSheet } from './gallerySheets';
 import { GlobalCss } from './globalCss';
-import { image } from './images';
+import { image } from '../images';
 import { LoadFailed } from './loadFailed';
 import { mainNavigator as MainNavigator } from './mainNavigator';
 import { price as Price } from './priceText';

@@ -6,7 +6,7 @@ import { SharedService } from '../shared_services';
 import { PANEL_SHADOW, WHITE } from '../theme/colors';
 import { CounterBadge } from './counterBadge';
 import { GlobalCss } from './globalCss';
-import { image } from './images';
+import { image } from '../images';
 import { PlainButton } from './plainButton';
 
 interface Item {

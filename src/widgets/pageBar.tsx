@@ -3,7 +3,7 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { createElement, type ReactNode } from 'react';
 import { BLACK, black, TILE, WHITE } from '../theme/colors';
-import { image } from './images';
+import { image } from '../images';
 import { mainNavigator } from './mainNavigator';
 import { PlainButton } from './plainButton';
 import { usePopPage } from './screenActions';

@@ -6,7 +6,7 @@ import { createElement, useEffect, useRef, useState, useSyncExternalStore, type 
 import { APIService } from '../apiService';
 import { config } from '../config';
 import { realText } from '../format/realText';
-import { useBusyCall } from '../hooks/useBusyCall';
+import { useBusyCall } from './useBusyCall';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { log } from '../log';
 import type { buyPageModel } from '../models/buyePageModel';
@@ -51,7 +51,7 @@ import { OrderTaps } from '../trade/intent';
 import { AMOUNT_TOO_LONG } from '../wallet/amount';
 import { BUY_GREEN, CARD, GREY, PRIMARY, RED, TILE, WHITE, black } from '../theme/colors';
 import { ActionButton } from './actionButton';
-import { image } from './images';
+import { image } from '../images';
 import { LoadFailed } from './loadFailed';
 import { mainNavigator } from './mainNavigator';
 import { showMessageSheet } from './messageSheet';

@@ -20,7 +20,7 @@ import {
   type ListSide,
 } from '../trade/lists';
 import { BUY_GREEN, GREY_HINT, RED, WHITE, black } from '../theme/colors';
-import { image } from './images';
+import { image } from '../images';
 import { LoadFailed } from './loadFailed';
 import { mainNavigator } from './mainNavigator';
 import { showMessageSheet, showSignInSheet } from './messageSheet';

@@ -1,6 +1,6 @@
 import { useNav } from '../../nav';
 import { black } from '../../theme/colors';
-import { ChainButton, ChainFrame, DesignerFooter, type ChainProps } from './chain';
+import { ChainButton, ChainFrame, DesignerFooter, type ChainProps } from '../../widgets/verifyChain';
 
 const line = { margin: 0, textAlign: 'center', lineHeight: 2 } as const;
 

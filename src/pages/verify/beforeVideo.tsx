@@ -1,5 +1,5 @@
 import { useNav } from '../../nav';
-import { ChainButton, ChainFrame, DesignerFooter, type NamedChainProps } from './chain';
+import { ChainButton, ChainFrame, DesignerFooter, type NamedChainProps } from '../../widgets/verifyChain';
 
 /** What the video stage will ask for; "آماده ام!" opens it. */
 function BeforeVideo({ record, phone, fullName }: NamedChainProps) {

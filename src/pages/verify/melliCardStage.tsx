@@ -3,7 +3,7 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
 import { APIService } from '../../apiService';
-import { useBusyCall } from '../../hooks/useBusyCall';
+import { useBusyCall } from '../../widgets/useBusyCall';
 import { useCamera, type CameraState } from '../../hooks/useCamera';
 import { useObjectUrl } from '../../hooks/useObjectUrl';
 import { log } from '../../log';
@@ -13,11 +13,11 @@ import { CARD, GREY, GREY_HINT, GREY_TEXT, TILE, WHITE } from '../../theme/color
 import { CARD_RATIO, cardCrop } from '../../verify/cardCrop';
 import { CameraFailed, CameraPreview } from '../../widgets/cameraPreview';
 import { FloatingPill, PILL_COLOR, PILL_GREY, useKeyboardInset } from '../../widgets/floatingPill';
-import { image } from '../../widgets/images';
+import { image } from '../../images';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { unfocusOnTap } from '../../widgets/screenActions';
 import { useScreenWidth } from '../../widgets/useScreenWidth';
-import type { ChainProps } from './chain';
+import type { ChainProps } from '../../widgets/verifyChain';
 
 async function bytesOf(photo: Blob): Promise<Uint8Array> {
   return new Uint8Array(await photo.arrayBuffer());

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { APIService } from '../../apiService';
-import { useBusyCall } from '../../hooks/useBusyCall';
+import { useBusyCall } from '../../widgets/useBusyCall';
 import { useNav } from '../../nav';
 import { outcomeMessage } from '../../texts';
 import { GREY_HINT, GREY_TITLE } from '../../theme/colors';
 import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
-import { Brand, ChainFrame, formFieldStyle, type ChainProps } from './chain';
+import { Brand, ChainFrame, formFieldStyle, type ChainProps } from '../../widgets/verifyChain';
 
 /** Only colours the pill: any code, the empty one too, is sent; the service judges it. */
 export function looksLikeMelliCode(code: string): boolean {

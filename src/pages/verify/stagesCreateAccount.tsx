@@ -1,6 +1,6 @@
 import { useNav } from '../../nav';
 import { usePopPage } from '../../widgets/screenActions';
-import { StepperPage, type ChainProps } from './chain';
+import { StepperPage, type ChainProps } from '../../widgets/verifyChain';
 
 /** The chain's first stepper page: step 1 under way; "بازگشت" shows the code screen again. */
 function StagesCreateAccount({ record, phone }: ChainProps) {

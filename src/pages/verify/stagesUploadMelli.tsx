@@ -1,5 +1,5 @@
 import { useNav } from '../../nav';
-import { StepperPage, type ChainProps } from './chain';
+import { StepperPage, type ChainProps } from '../../widgets/verifyChain';
 
 /** The chain's second stepper page: the national code is in, the card photos come next. */
 function StagesUploadMelli({ record, phone }: ChainProps) {

@@ -1,5 +1,5 @@
 import { useNav } from '../../nav';
-import { StepperPage, type NamedChainProps } from './chain';
+import { StepperPage, type NamedChainProps } from '../../widgets/verifyChain';
 
 /** The chain's third stepper page: data and card done, the video comes next. */
 function StagesVideo({ record, phone, fullName }: NamedChainProps) {

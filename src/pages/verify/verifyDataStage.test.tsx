@@ -9,7 +9,7 @@ import { REQUEST_FAILED } from '../../texts';
 import { entries, openScreen, requestCount, sentForms, service, settle } from '../testStack';
 import { CHAIN_PHONE, newCustomerRecord } from './testChain';
 import { verifyDataStage } from './verifyDataStage';
-import type { CardData } from './chain';
+import type { CardData } from '../../widgets/verifyChain';
 import { compareDays } from '../../format/jalaliCalendar';
 import { toPersianDigits } from '../../format/persianDigits';
 import { jalaliToday } from '../../verify/birthDate';

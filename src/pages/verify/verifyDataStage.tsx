@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { APIService } from '../../apiService';
-import { useBusyCall } from '../../hooks/useBusyCall';
+import { useBusyCall } from '../../widgets/useBusyCall';
 import { sheetRoute, useEntry, useNav } from '../../nav';
 import { outcomeMessage } from '../../texts';
 import { black, GREY_HINT, GREY_TEXT, PRIMARY, WHITE } from '../../theme/colors';
@@ -9,7 +9,7 @@ import { FloatingPill, isKeyboardOpen, useKeyboardInset } from '../../widgets/fl
 import { JalaliDateWheel } from '../../widgets/jalaliDateWheel';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
-import { Brand, ChainFrame, formFieldStyle, type CardData, type VerifyDataProps } from './chain';
+import { Brand, ChainFrame, formFieldStyle, type CardData, type VerifyDataProps } from '../../widgets/verifyChain';
 
 type EditableField = Exclude<keyof CardData, 'birthdate'>;
 

@@ -3,7 +3,7 @@ import Replay from '@mui/icons-material/Replay';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { APIService } from '../../apiService';
-import { useBusyCall } from '../../hooks/useBusyCall';
+import { useBusyCall } from '../../widgets/useBusyCall';
 import { useCamera } from '../../hooks/useCamera';
 import { log } from '../../log';
 import { useEntry, useNav, type Navigator } from '../../nav';
@@ -26,7 +26,7 @@ import { GlobalCss } from '../../widgets/globalCss';
 import { GradientCircularProgress } from '../../widgets/gradientCircularProgress';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { VideoPlayerWidget } from '../../widgets/videoPlayer';
-import type { NamedChainProps } from './chain';
+import type { NamedChainProps } from '../../widgets/verifyChain';
 
 const RECORD_FAILED = 'ضبط ویدئو ممکن نشد. لطفا دوباره تلاش کنید.';
 const STORE_FAILED = 'ذخیره اطلاعات ورود روی دستگاه ممکن نشد. لطفا دوباره تلاش کنید.';

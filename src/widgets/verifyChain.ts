@@ -3,11 +3,11 @@
 // designer's footer. Written without JSX so that this module is not taken for a screen.
 import Check from '@mui/icons-material/Check';
 import { createElement as h, Fragment, type CSSProperties, type ReactNode } from 'react';
-import { config } from '../../config';
-import type { loginModel } from '../../models/loginModel';
-import { black, BRAND_GOLD, CARD, PRIMARY, STEP_MARK, TILE, WHITE } from '../../theme/colors';
-import { image } from '../../widgets/images';
-import { unfocusOnTap } from '../../widgets/screenActions';
+import { config } from '../config';
+import type { loginModel } from '../models/loginModel';
+import { black, BRAND_GOLD, CARD, PRIMARY, STEP_MARK, TILE, WHITE } from '../theme/colors';
+import { image } from '../images';
+import { unfocusOnTap } from './screenActions';
 
 /** What every page of the chain is handed: the sign-in record of the code answer and the phone. */
 export interface ChainProps {

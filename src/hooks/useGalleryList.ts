@@ -18,8 +18,8 @@ import {
   type ListRequest,
   type ListState,
   type Outcome,
-} from './listState';
-import { Debouncer } from './timers';
+} from '../gallery/listState';
+import { Debouncer } from '../gallery/timers';
 
 export type ListCall = (token: string, offset: number, cat: number, search: string) => Promise<gallaryModel>;
 

@@ -1,0 +1,2 @@
+import { screenA } from '../pages/screenA';
+export const homeView = screenA;

@@ -1,0 +1,2 @@
+import { Plain } from '../widgets/plain';
+export const part = Plain;

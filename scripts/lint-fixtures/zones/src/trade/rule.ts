@@ -1,0 +1,2 @@
+import { record } from '../models/record';
+export const rule = (): unknown => record;

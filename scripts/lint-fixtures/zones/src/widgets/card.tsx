@@ -1,0 +1,2 @@
+import { screenB } from '../pages/screenB';
+export const Card = screenB;

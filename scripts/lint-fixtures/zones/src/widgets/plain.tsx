@@ -1,0 +1,2 @@
+import { rule } from '../trade/rule';
+export const Plain = rule;

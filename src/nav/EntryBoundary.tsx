@@ -1,0 +1,35 @@
+// Keeps a screen that throws, or whose code fails to load, from blanking the app: it is drawn as
+// a message with a way back instead.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { log } from '../log';
+import { BACK, RETRY, SCREEN_FAILED } from '../texts';
+
+/** Keeps a screen that throws (or whose code fails to load) from blanking the app. */
+export class EntryBoundary extends Component<{ first: boolean; onBack: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    log.failure('screen', error);
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="nav-failed" role="alert">
+        <p>{SCREEN_FAILED}</p>
+        {this.props.first ? (
+          // Nothing lies under the first screen: start the app afresh.
+          <button type="button" onClick={() => window.location.reload()}>
+            {RETRY}
+          </button>
+        ) : (
+          <button type="button" onClick={this.props.onBack}>
+            {BACK}
+          </button>
+        )}
+      </div>
+    );
+  }
+}
+

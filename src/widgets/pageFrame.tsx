@@ -1,0 +1,84 @@
+// The frames every screen stands in: white, as tall as the screen, with its bar or header at
+// the top, its content scrolling beneath, and the bottom navigator's place at the foot.
+import { createElement, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
+import { WHITE } from '../theme/colors';
+import { mainNavigator } from './mainNavigator';
+import { PAGE_BAR_HEIGHT, PageBar, type PageBarProps } from './pageBar';
+
+/** How much of the foot the bottom navigator covers. */
+export const NAVIGATOR_SPACE = 95;
+
+const frame: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden', background: WHITE };
+
+interface FrameProps {
+  /** The bottom navigator with this item highlighted (0: none); without it, no navigator. */
+  navigator?: number;
+  /** A tap anywhere on the page (the form screens take the focus from their fields). */
+  onTap?: MouseEventHandler<HTMLDivElement>;
+  children: ReactNode;
+}
+
+export interface PageFrameProps extends FrameProps {
+  /** The white app bar; without it the content starts at the top. */
+  bar?: PageBarProps;
+  /** Drawn at the top in place of the app bar (a header of the screen's own), `barHeight` high. */
+  top?: ReactNode;
+  barHeight?: number;
+  /** The content's own layout (padding, a centred column…). */
+  content?: CSSProperties;
+  /** Whether the content scrolls (default) or stands still. */
+  scroll?: boolean;
+  contentTestId?: string;
+}
+
+/** A screen's frame: the bar, the content between the bar and the navigator's place, the navigator. */
+export function PageFrame({ bar, top, barHeight, navigator, onTap, content, scroll = true, contentTestId, children }: PageFrameProps) {
+  const height = barHeight ?? (bar ? PAGE_BAR_HEIGHT : 0);
+  return (
+    <div onClick={onTap} style={frame}>
+      {bar && <PageBar {...bar} />}
+      {top}
+      <div
+        data-testid={contentTestId}
+        style={{
+          position: 'absolute',
+          top: height,
+          right: 0,
+          left: 0,
+          bottom: navigator === undefined ? 0 : NAVIGATOR_SPACE,
+          ...(scroll ? { overflowY: 'auto' } : null),
+          ...content,
+        }}
+      >
+        {children}
+      </div>
+      {navigator !== undefined && createElement(mainNavigator, { selected: navigator, badge: '' })}
+    </div>
+  );
+}
+
+export interface HeaderListFrameProps extends FrameProps {
+  /** The dark header pinned over the top of the page (as a rule the page header `Top`). */
+  header: ReactNode;
+  /** Where the list starts, below the top of the page. */
+  listTop: number;
+  /** Free room under the last row, so that it scrolls clear of the navigator. */
+  listFoot?: number;
+  listTestId?: string;
+}
+
+/** A header over a list: the list scrolls from `listTop` to the foot of the page. */
+export function HeaderListFrame({ header, listTop, listFoot = 160, listTestId, navigator, onTap, children }: HeaderListFrameProps) {
+  return (
+    <div onClick={onTap} style={frame}>
+      {header}
+      <main
+        data-testid={listTestId}
+        style={{ position: 'absolute', top: listTop, right: 0, left: 0, bottom: 0, overflowY: 'auto', padding: `0 20px ${listFoot}px` }}
+      >
+        {children}
+      </main>
+      {navigator !== undefined && createElement(mainNavigator, { selected: navigator, badge: '' })}
+    </div>
+  );
+}
