@@ -2,18 +2,15 @@
 // phone sign-in and the one-time code, the stored values, the request counts, and the texts
 // and number forms the screens show.
 import type { Page } from '@playwright/test';
+import { groupByThree } from '../src/format/grouping';
 import { expect, PHONE, startApp, type Sandbox } from './fixtures';
 
-export const REQUEST_FAILED = 'ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.';
-export const LOAD_FAILED_RETRY = 'دریافت اطلاعات ممکن نشد. لطفا دوباره تلاش کنید.';
+export { LOAD_FAILED_RETRY, REQUEST_FAILED } from '../src/texts';
 
 export const toPersian = (digits: string | number) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 /** A number with its whole part grouped by threes, as the screens show amounts: "1,234,567.5". */
-export const grouped = (n: number | string) => {
-  const [whole, fraction] = String(n).split('.');
-  return whole.replace(/\B(?=(\d{3})+$)/g, ',') + (fraction === undefined ? '' : '.' + fraction);
-};
+export const grouped = (n: number | string) => groupByThree(String(n));
 
 // The header's avatar is also named "پروفایل"; the tile is the one that shows the word.
 export const personTile = (page: Page, label: string) =>

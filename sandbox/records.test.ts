@@ -3,15 +3,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isJsonObject, readJson, type JsonObject } from '../src/json';
 import { balanceModel } from '../src/models/balanceModel';
-import { buyPageModel } from '../src/models/buyePageModel';
+import { buyPageModel } from '../src/models/buyPageModel';
 import { buyListModel } from '../src/models/buyListModel';
 import { gallaryModel, Product } from '../src/models/gallaryModel';
 import { gozareshatModel } from '../src/models/gozareshatModel';
 import { gozareshatPayModel } from '../src/models/gozareshatPayModel';
 import { loginModel } from '../src/models/loginModel';
 import { mainPageModel } from '../src/models/mainPageModel';
-import { myPortfolio } from '../src/models/myPorfolio';
-import { myPortfolioSingle } from '../src/models/myPorfolioSingle';
+import { myPortfolio } from '../src/models/myPortfolio';
+import { myPortfolioSingle } from '../src/models/myPortfolioSingle';
 import { newsModel } from '../src/models/newsModel';
 import { profileModel } from '../src/models/profileModel';
 import { requestBalance } from '../src/models/requestBalance';

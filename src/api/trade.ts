@@ -1,6 +1,6 @@
 // The trading endpoints: the buy and sell lists, their confirmation pages and the orders.
 import { buyListModel } from '../models/buyListModel';
-import { buyPageModel } from '../models/buyePageModel';
+import { buyPageModel } from '../models/buyPageModel';
 import { endpoint, field, record } from './table';
 
 const list = record(() => new buyListModel([]), (json, context) => buyListModel.fromJson(json, context));

@@ -1,7 +1,7 @@
 // The wallet, asset and transaction endpoints.
 import { balanceModel } from '../models/balanceModel';
-import { myPortfolio } from '../models/myPorfolio';
-import { myPortfolioSingle } from '../models/myPorfolioSingle';
+import { myPortfolio } from '../models/myPortfolio';
+import { myPortfolioSingle } from '../models/myPortfolioSingle';
 import { requestBalance } from '../models/requestBalance';
 import { transactionsModel } from '../models/transactionsModel';
 import { loginOutcome } from './signIn';

@@ -3,7 +3,7 @@ import { ReadError } from '../json';
 import { SharedService } from '../shared_services';
 import { loginModel } from './loginModel';
 import { buyListModel } from './buyListModel';
-import { buyPageModel } from './buyePageModel';
+import { buyPageModel } from './buyPageModel';
 import { answer, settle } from './testJson';
 
 async function signIn(token: string) {

@@ -4,7 +4,7 @@ import { config } from '../config';
 import { realText } from '../format/realText';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { log } from '../log';
-import type { myPortfolioSingle } from '../models/myPorfolioSingle';
+import type { myPortfolioSingle } from '../models/myPortfolioSingle';
 import { useEntry, useNav } from '../nav';
 import { ledgerRows, type LedgerRow } from '../portfolio/ledger';
 import { SharedService } from '../shared_services';

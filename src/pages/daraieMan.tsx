@@ -4,7 +4,7 @@ import { createElement, useMemo, useState } from 'react';
 import { APIService } from '../apiService';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { log } from '../log';
-import type { eachProduct, myPortfolio } from '../models/myPorfolio';
+import type { eachProduct, myPortfolio } from '../models/myPortfolio';
 import { sheetRoute, useNav } from '../nav';
 import { platform } from '../platform';
 import { percentHeader, productPicture, profitBadge, profitDetails, rialText } from '../portfolio/assetList';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { myPortfolio } from '../models/myPorfolio';
+import { myPortfolio } from '../models/myPortfolio';
 import { percentHeader, productPicture, profitBadge, profitDetails } from './assetList';
 
 describe('asset list texts', () => {

@@ -2,7 +2,7 @@
 // rows of the profit-details sheet.
 import { groupByThree } from '../format/grouping';
 import { realText } from '../format/realText';
-import type { myPortfolio } from '../models/myPorfolio';
+import type { myPortfolio } from '../models/myPortfolio';
 import { productIcon, SELL_LIST } from '../trade/lists';
 
 /** A whole number as text; a value that is no finite number shows as "-" rather than NaN. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eachTransaction } from '../models/myPorfolioSingle';
+import { eachTransaction } from '../models/myPortfolioSingle';
 import { BLUE_ACCENT, PURCHASE_GREEN, DEEP_ORANGE, SOFT_RED, MINT, AMBER_LIGHT } from '../theme/colors';
 import { ledgerKind, ledgerRows, totalColours } from './ledger';
 

@@ -3,7 +3,7 @@
 import { parseDecimal } from '../format/decimal';
 import { realText } from '../format/realText';
 import { jalaliDate } from '../format/jalali';
-import type { eachTransaction } from '../models/myPorfolioSingle';
+import type { eachTransaction } from '../models/myPortfolioSingle';
 import { fixedPoint10000 } from '../json';
 import { BLUE_ACCENT, PURCHASE_GREEN, DARK_RED, DEEP_ORANGE, SOFT_RED, MINT, AMBER_LIGHT, black } from '../theme/colors';
 

@@ -9,7 +9,7 @@ import { realText } from '../format/realText';
 import { useBusyCall } from './useBusyCall';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { log } from '../log';
-import type { buyPageModel } from '../models/buyePageModel';
+import type { buyPageModel } from '../models/buyPageModel';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { outcomeMessage, UNDERSTOOD } from '../texts';
 import {

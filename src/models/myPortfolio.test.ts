@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../json';
-import { eachProduct, myPortfolio } from './myPorfolio';
+import { eachProduct, myPortfolio } from './myPortfolio';
 import { answer } from './testJson';
 
 const assetData = (patch: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../json';
-import { eachTransaction, myPortfolioSingle } from './myPorfolioSingle';
+import { eachTransaction, myPortfolioSingle } from './myPortfolioSingle';
 import { answer } from './testJson';
 
 describe('single asset', () => {
