@@ -1,5 +1,7 @@
-// Persian texts that more than one screen says, and the one rule for what a form screen says
-// after its call.
+// Persian texts that screens of more than one group say, and the one rule for what a form
+// screen says after its call. Each group's own texts live in its texts module (home/, signIn/,
+// verify/, trade/, gallery/, wallet/, reports/, support/); the sentences whose wording is ours
+// (a failure, try again, wait) are here, one for each meaning.
 import { isFailed } from './apiFailure';
 
 /** A call that failed: no connection, a bad status, an answer that could not be read. */
@@ -20,6 +22,24 @@ export const SCREEN_FAILED = 'نمایش این صفحه ممکن نشد. لطف
 export const BACK = 'بازگشت';
 /** The usual button of a message sheet. */
 export const UNDERSTOOD = 'متوجه شدم!';
+/** The same button where its screen writes it without "!". */
+export const UNDERSTOOD_PLAIN = 'متوجه شدم';
+/** The next step of a form. */
+export const CONTINUE = 'ادامه';
+/** A confirming button. */
+export const CONFIRM = 'تایید';
+/** What a list or an amount shows while its answer is on its way. */
+export const LOADING_TEXT = 'در حال دریافت ...';
+/** The link back to the first screen. */
+export const BACK_HOME = 'بازگشت به صفحه اصلی';
+/** The sign-in links and buttons. */
+export const SIGN_IN_OR_UP = 'ورود / ثبت نام';
+/** The unit after a rial amount. */
+export const RIAL = 'ریال';
+/** The unit after a weight of gold. */
+export const GRAM = 'گرم';
+/** A signed-out customer's sheet before buying or seeing exact prices. */
+export const SIGN_IN_TO_BUY = 'برای خرید و مشاهده قیمت دقیق ابتدا باید وارد شوید.';
 
 /**
  * What a form screen says after its call: the failure text for a caught failure (a record the
