@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { QUANTITY_REFUSED } from '../src/trade/confirm';
+import { QUANTITY_REFUSED } from '../src/trade/texts';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
 import {
   expectRequests,

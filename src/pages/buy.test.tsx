@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import type { Failure } from '../test/fakeService';
 import { device } from '../test/setup';
-import { FETCHING } from '../trade/lists';
+import { LOADING_TEXT as FETCHING } from '../texts';
 import { buy } from './buy';
 import { sell } from './sell';
 import { expectFailureWarning, openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from './testStack';

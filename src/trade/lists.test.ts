@@ -1,4 +1,5 @@
-import { BUY_LIST, FETCHING, GENERIC_ICON, SELL_LIST, productIcon, tradeGate, updateTimeText } from './lists';
+import { LOADING_TEXT as FETCHING } from '../texts';
+import { BUY_LIST, GENERIC_ICON, SELL_LIST, productIcon, tradeGate, updateTimeText } from './lists';
 
 describe('product icons', () => {
   it.each([

@@ -1,22 +1,17 @@
 // What the buy and sell lists differ in, as data, and the rules both follow: which sheet a
 // trade button opens, and the header's update-time text.
 import { jalaliDateTime } from '../format/jalali';
+import { LOADING_TEXT } from '../texts';
+import { BUY_GREEN, RED } from '../theme/colors';
 import type { Side } from './amounts';
-
-export const SIGN_IN_TEXT = 'برای خرید و مشاهده قیمت دقیق ابتدا باید وارد شوید.';
-export const ACCOUNT_TEXT =
-  'اکانت شما تایید نشده است. لطفا صبور باشید یا با پشتیبانی از طریق تیکت یا تماس در ارتباط باشید.';
-export const PRODUCT_CLOSED_TEXT =
-  'در حال حاضر با توجه به نوسانات بالا امکان خرید و فروش این دارایی وجود ندارد. لطفا بعدا مجدد تلاش کنید.';
+import { BUY, PRICE_UPDATED, SELL } from './texts';
 
 export interface ListSide {
   side: Side;
   /** Icon file by the product's `icon` code; others show the generic icon. */
   icons: Readonly<Record<number, string>>;
-  /** The trade button of an open product. */
-  tradeLabel: string;
-  /** Whether the made-gold card follows the last product. */
-  madeGold: boolean;
+  /** The trade button: its label and fill while the product is open, its text size then, its inset always. */
+  trade: { label: string; fill: string; fontSize: number; padding: string };
 }
 
 export const BUY_LIST: ListSide = {
@@ -29,8 +24,7 @@ export const BUY_LIST: ListSide = {
     5: 'dollar.png',
     6: 'euro.png',
   },
-  tradeLabel: 'خرید',
-  madeGold: true,
+  trade: { label: BUY, fill: BUY_GREEN, fontSize: 16, padding: '0 14px' },
 };
 
 export const SELL_LIST: ListSide = {
@@ -43,8 +37,7 @@ export const SELL_LIST: ListSide = {
     5: 'dollar.png',
     6: 'euro.png',
   },
-  tradeLabel: 'فروش',
-  madeGold: false,
+  trade: { label: SELL, fill: RED, fontSize: 14, padding: '3px 14px' },
 };
 
 export const GENERIC_ICON = 'icon-buy.png';
@@ -64,10 +57,8 @@ export function tradeGate(token: string, auth: number, status: number): Gate {
   return 'open';
 }
 
-export const FETCHING = 'در حال دریافت ...';
-
 /** The header's second line: the price update time, or that the list is on its way. */
 export function updateTimeText(time: number | undefined): string {
-  if (time === undefined) return FETCHING;
-  return 'بروزرسانی قیمت : ' + jalaliDateTime(time);
+  if (time === undefined) return LOADING_TEXT;
+  return PRICE_UPDATED + jalaliDateTime(time);
 }

@@ -64,17 +64,19 @@ export interface HeaderListFrameProps extends FrameProps {
   listTop: number;
   /** Free room under the last row, so that it scrolls clear of the navigator. */
   listFoot?: number;
+  /** Free room at either side of the list. */
+  listInset?: number;
   listTestId?: string;
 }
 
 /** A header over a list: the list scrolls from `listTop` to the foot of the page. */
-export function HeaderListFrame({ header, listTop, listFoot = 160, listTestId, navigator, onTap, children }: HeaderListFrameProps) {
+export function HeaderListFrame({ header, listTop, listFoot = 160, listInset = 20, listTestId, navigator, onTap, children }: HeaderListFrameProps) {
   return (
     <div onClick={onTap} style={frame}>
       {header}
       <main
         data-testid={listTestId}
-        style={{ position: 'absolute', top: listTop, right: 0, left: 0, bottom: 0, overflowY: 'auto', padding: `0 20px ${listFoot}px` }}
+        style={{ position: 'absolute', top: listTop, right: 0, left: 0, bottom: 0, overflowY: 'auto', padding: `0 ${listInset}px ${listFoot}px` }}
       >
         {children}
       </main>

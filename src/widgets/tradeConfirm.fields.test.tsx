@@ -9,7 +9,7 @@ import { openScreen, requestCount, service, signIn } from '../pages/testStack';
 import type { Failure, JsonAnswer } from '../test/fakeService';
 
 import type { Side } from '../trade/amounts';
-import { PRICE_UNAVAILABLE, QUANTITY_REFUSED, SEPARATOR_BEFORE_PRICE } from '../trade/confirm';
+import { PRICE_UNAVAILABLE, QUANTITY_REFUSED, SEPARATOR_BEFORE_PRICE } from '../trade/texts';
 
 import { BOTH, button, open, props, quantity, rial, SIDES, total } from '../test/tradeConfirm';
 

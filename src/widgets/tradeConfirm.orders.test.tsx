@@ -11,7 +11,7 @@ import { expectConsole } from '../test/console';
 import type { Failure, JsonAnswer } from '../test/fakeService';
 import { REQUEST_FAILED } from '../texts';
 import type { Side } from '../trade/amounts';
-import { NOT_A_NUMBER } from '../trade/confirm';
+import { NOT_A_NUMBER } from '../trade/texts';
 import { HURRIED_GAP_MS } from '../trade/intent';
 import { BOTH, button, LIST, open, ordersAnswer, quantity, SIDES } from '../test/tradeConfirm';
 

@@ -1,38 +1,31 @@
-// The buy and sell lists, written once: one card per product of the service's list with its
-// price and a trade button behind three gates (signed in, account confirmed, product open).
-// What the two lists differ in comes as data (src/trade/lists.ts).
-import { createElement, useState, type CSSProperties } from 'react';
+// The buy and sell lists, drawn once: one card per product of the service's list with its price
+// and a trade button behind three gates (signed in, account confirmed, product open). What the
+// two lists differ in comes as data (src/trade/lists.ts); a card of a screen's own (the buy
+// list's made gold) follows the last product.
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { APIService } from '../apiService';
 import { parseDecimal } from '../format/decimal';
+import { useScreenLoad } from '../hooks/useScreenLoad';
+import { image } from '../images';
+import { log } from '../log';
 import type { buyListModel, eachProduct } from '../models/buyListModel';
 import { useNav } from '../nav';
 import { platform } from '../platform';
-import { log } from '../log';
-import { useScreenLoad } from '../hooks/useScreenLoad';
-import {
-  ACCOUNT_TEXT,
-  MADE_GOLD_ICON,
-  PRODUCT_CLOSED_TEXT,
-  SIGN_IN_TEXT,
-  productIcon,
-  tradeGate,
-  updateTimeText,
-  type ListSide,
-} from '../trade/lists';
-import { BUY_GREEN, GREY_HINT, RED, WHITE, black } from '../theme/colors';
-import { image } from '../images';
+import { SIGN_IN_TO_BUY } from '../texts';
+import { GREY_HINT, WHITE, black } from '../theme/colors';
+import { productIcon, tradeGate, updateTimeText, type ListSide } from '../trade/lists';
+import { ACCOUNT_TEXT, INACTIVE, MORE_INFO, NO_PRICE, PRODUCT_CLOSED_TEXT } from '../trade/texts';
 import { LoadFailed } from './loadFailed';
-import { mainNavigator } from './mainNavigator';
 import { showMessageSheet, showSignInSheet } from './messageSheet';
+import { HeaderListFrame } from './pageFrame';
+import { PlainButton } from './plainButton';
 import { price } from './priceText';
 import { Shimmer } from './shimmer';
 import { HEADER_HEIGHT, Top } from './Top';
 
 const PLACEHOLDERS = 8;
-/** Shown in place of a price the list gave as no number. */
-export const NO_PRICE = 'قیمت نامشخص';
 
-export function TradeList({ list }: { list: ListSide }) {
+export function TradeList({ list, lastCard }: { list: ListSide; lastCard?: ReactNode }) {
   const nav = useNav();
   const [api] = useState(() => new APIService());
   const [turns, setTurns] = useState(0);
@@ -52,7 +45,7 @@ export function TradeList({ list }: { list: ListSide }) {
     switch (tradeGate(load.token ?? '', record?.auth ?? 0, product.status)) {
       case 'signIn':
         void showSignInSheet(nav, {
-          text: SIGN_IN_TEXT,
+          text: SIGN_IN_TO_BUY,
           openSignIn: (stack) => void stack.open('profile').then(() => load.refresh()),
         });
         return;
@@ -71,43 +64,53 @@ export function TradeList({ list }: { list: ListSide }) {
   };
   const moreInfo = (product: eachProduct) =>
     void nav.open('daraieEach', { id: product.id, name: product.name, chart: [0.0, 0.0] }, { route: 'slideUp' });
-  const gallery = () => void nav.open('gallary', {}, { route: 'slideUp' });
 
   // A failed first load shows the failure and a retry; a failed reload keeps the cards.
   const failedEmpty = load.failed && record === undefined;
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <div style={{ padding: `${HEADER_HEIGHT}px 8px 100px` }}>
-          {load.failed && record !== undefined && <LoadFailed onRetry={refresh} />}
-          {failedEmpty ? (
-            <LoadFailed onRetry={refresh} />
-          ) : record === undefined ? (
-            Array.from({ length: PLACEHOLDERS }, (_, i) => <PlaceholderCard key={i} />)
-          ) : (
-            record.products.map((product, i) => (
+    <HeaderListFrame
+      header={<Top label="" price="" onRefresh={refresh} numRotate={turns} time={failedEmpty ? '' : updateTimeText(record?.time)} topMargin={30} />}
+      listTop={HEADER_HEIGHT}
+      listFoot={100}
+      listInset={8}
+      navigator={0}
+    >
+      {load.failed && <LoadFailed onRetry={refresh} />}
+      {failedEmpty
+        ? null
+        : record === undefined
+          ? Array.from({ length: PLACEHOLDERS }, (_, i) => <PlaceholderCard key={i} />)
+          : record.products.map((product, i) => (
               <div key={`${product.id}-${i}`}>
-                <ProductCard
-                  product={product}
+                <TradeCard
+                  name={product.name}
                   icon={productIcon(list, product.icon)}
-                  tradeLabel={list.tradeLabel}
-                  side={list.side}
+                  price={
+                    parseDecimal(product.price) === undefined
+                      ? NO_PRICE
+                      : price({ value: product.price, style: { color: black(0.45), fontSize: 16 } })
+                  }
+                  unit={product.vahed}
                   moreInfoReady={nav.has('daraieEach')}
                   onMoreInfo={() => moreInfo(product)}
+                  trade={{ label: product.status === 1 ? list.trade.label : INACTIVE, look: tradeLook(list, product.status === 1) }}
                   onTrade={() => trade(product)}
                 />
-                {list.madeGold && i + 1 === record.products.length && (
-                  <MadeGoldCard ready={nav.has('gallary')} onOpen={gallery} />
-                )}
+                {i + 1 === record.products.length && lastCard}
               </div>
-            ))
-          )}
-        </div>
-      </div>
-      <Top label="" price="" onRefresh={refresh} numRotate={turns} time={failedEmpty ? '' : updateTimeText(record?.time)} topMargin={30} />
-      {createElement(mainNavigator, { selected: 0, badge: '' })}
-    </div>
+            ))}
+    </HeaderListFrame>
   );
+}
+
+/** The trade button's look: the list's own while the product is open, grey otherwise. */
+export function tradeLook(list: ListSide, open: boolean): CSSProperties {
+  return {
+    padding: list.trade.padding,
+    ...(open
+      ? { background: list.trade.fill, color: WHITE, fontSize: list.trade.fontSize }
+      : { background: GREY_HINT, color: black(0.45), fontSize: 16 }),
+  };
 }
 
 const card: CSSProperties = {
@@ -133,111 +136,50 @@ const rows: CSSProperties = {
 
 const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
 
-const plain: CSSProperties = { margin: 0, border: 'none', font: 'inherit', cursor: 'pointer' };
+const controls: CSSProperties = { display: 'flex', alignItems: 'center', gap: 5 };
 
-function ProductCard({
-  product,
-  icon,
-  tradeLabel,
-  side,
-  moreInfoReady,
-  onMoreInfo,
-  onTrade,
-}: {
-  product: eachProduct;
+const moreInfoLook: CSSProperties = {
+  background: WHITE,
+  border: `1px solid ${black(0.45)}`,
+  borderRadius: 5,
+  padding: '0 14px',
+  color: black(0.45),
+  fontSize: 13,
+  lineHeight: 1.8,
+};
+
+export interface TradeCardProps {
+  name: string;
   icon: string;
-  tradeLabel: string;
-  side: ListSide['side'];
+  /** At the end of the first row. */
+  price?: ReactNode;
+  unit: string;
   moreInfoReady: boolean;
   onMoreInfo: () => void;
+  /** The trade button; `ready` false draws it as not working. */
+  trade: { label: string; look: CSSProperties; ready?: boolean };
   onTrade: () => void;
-}) {
-  const open = product.status === 1;
-  const shownPrice = parseDecimal(product.price) === undefined ? NO_PRICE : null;
-  const tradeStyle: CSSProperties = open
-    ? { background: side === 'buy' ? BUY_GREEN : RED, color: WHITE, fontSize: side === 'buy' ? 16 : 14 }
-    : { background: GREY_HINT, color: black(0.45), fontSize: 16 };
+}
+
+/** A card of the list: icon; name and price; unit, the more-information link and the trade button. */
+export function TradeCard({ name, icon, price: shownPrice, unit, moreInfoReady, onMoreInfo, trade, onTrade }: TradeCardProps) {
   return (
-    <article style={card} aria-label={product.name}>
+    <article style={card} aria-label={name}>
       <img src={image(icon)} alt="" style={{ width: 80, height: 80, objectFit: 'contain', marginLeft: 20, flex: 'none' }} />
       <div style={rows}>
         <div style={row}>
-          <span style={{ fontFamily: 'Iransans_bold' }}>{product.name}</span>
-          {shownPrice ?? price({ value: product.price, style: { color: black(0.45), fontSize: 16 } })}
+          <span style={{ fontFamily: 'Iransans_bold' }}>{name}</span>
+          {shownPrice}
         </div>
         <div style={row}>
-          <span>{product.vahed}</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-            <MoreInfo ready={moreInfoReady} onClick={onMoreInfo} />
-            <button
-              type="button"
-              onClick={onTrade}
-              style={{ ...plain, borderRadius: 5, padding: side === 'buy' ? '0 14px' : '3px 14px', ...tradeStyle }}
-            >
-              {open ? tradeLabel : 'غیرفعال'}
-            </button>
-          </span>
-        </div>
-      </div>
-    </article>
-  );
-}
-
-function MoreInfo({ ready, onClick }: { ready: boolean; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      aria-disabled={ready ? undefined : true}
-      style={{
-        ...plain,
-        background: WHITE,
-        border: `1px solid ${black(0.45)}`,
-        borderRadius: 5,
-        padding: '0 14px',
-        color: black(0.45),
-        fontSize: 13,
-        lineHeight: 1.8,
-        opacity: ready ? undefined : 0.5,
-      }}
-    >
-      {'اطلاعات بیشتر '}
-    </button>
-  );
-}
-
-function MadeGoldCard({ ready, onOpen }: { ready: boolean; onOpen: () => void }) {
-  return (
-    <article style={card} aria-label="طلا ساخته شده">
-      <img
-        src={image(MADE_GOLD_ICON)}
-        alt=""
-        style={{ width: 80, height: 80, objectFit: 'contain', marginLeft: 20, flex: 'none' }}
-      />
-      <div style={rows}>
-        <div style={row}>
-          <span style={{ fontFamily: 'Iransans_bold' }}>طلا ساخته شده</span>
-        </div>
-        <div style={row}>
-          <span>گرم</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-            <MoreInfo ready={ready} onClick={onOpen} />
-            <button
-              type="button"
-              onClick={onOpen}
-              aria-disabled={ready ? undefined : true}
-              style={{
-                ...plain,
-                borderRadius: 5,
-                padding: '0 14px',
-                background: BUY_GREEN,
-                color: WHITE,
-                fontSize: 16,
-                opacity: ready ? undefined : 0.5,
-              }}
-            >
-              خرید
-            </button>
+          <span>{unit}</span>
+          <span style={controls}>
+            <PlainButton ready={moreInfoReady} onClick={onMoreInfo} style={moreInfoLook}>
+              {MORE_INFO}
+            </PlainButton>
+            <PlainButton ready={trade.ready} onClick={onTrade} style={{ borderRadius: 5, ...trade.look }}>
+              {trade.label}
+            </PlainButton>
           </span>
         </div>
       </div>
@@ -256,7 +198,7 @@ function PlaceholderCard() {
         </div>
         <div style={row}>
           <Shimmer width={100} height={13} radius={2} />
-          <span style={{ display: 'flex', gap: 5 }}>
+          <span style={controls}>
             <Shimmer width={50} height={18} radius={2} />
             <Shimmer width={50} height={18} radius={2} />
           </span>
