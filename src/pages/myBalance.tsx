@@ -196,7 +196,8 @@ function RequestCard({ request, onPay }: { request: eachTransaction; onPay: () =
   return (
     <div data-testid="top-up-request" style={{ ...card, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <span style={{ fontSize: 14 }}>
-        {AMOUNT_PREFIX} <bdi dir="ltr">{groupByThree(String(request.amount))}</bdi>
+        {AMOUNT_PREFIX}
+        <bdi dir="ltr">{groupByThree(String(request.amount))}</bdi>
       </span>
       {request.status === 11 ? (
         <button type="button" onClick={onPay} style={{ ...chip, background: CARD, color: WHITE, cursor: 'pointer' }}>

@@ -74,7 +74,8 @@ export function PreviewSheet({ receipt, uploading, onSend, onOpen }: ReceiptShee
   return (
     <SheetFrame form>
       <p data-testid="preview-amount" style={{ margin: '0 0 8px', fontSize: 15 }}>
-        {AMOUNT_PREFIX} <bdi dir="ltr">{amountShown(digits)}</bdi> {RIAL}
+        {AMOUNT_PREFIX}
+        <bdi dir="ltr">{amountShown(digits)}</bdi> {RIAL}
       </p>
       <p style={{ margin: '0 0 14px', fontSize: 12, color: GREY_TEXT, textAlign: 'justify' }}>{PREVIEW_NOTE}</p>
       <div style={{ display: 'flex', gap: 14, alignItems: 'flex-start' }}>

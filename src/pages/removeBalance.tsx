@@ -113,7 +113,8 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
       content={{ right: 20, left: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 14 }}
     >
       <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: black(0.87) }}>
-        {MAX_WITHDRAWAL} <bdi dir="ltr">{groupByThree(String(balance))}</bdi> {RIAL}
+        {MAX_WITHDRAWAL}
+        <bdi dir="ltr">{groupByThree(String(balance))}</bdi> {RIAL}
       </p>
       <AmountField digits={digits} onDigits={change} hint={AMOUNT_HINT} autoFocus />
       <p data-testid="amount-words" style={{ margin: 0, minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 }}>

@@ -70,9 +70,9 @@ function ShomareHesab() {
     >
       <div style={{ padding: '0 20px 30px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ alignSelf: 'stretch', background: TILE, borderRadius: 10 }}>
-          <Field label={CARD_HINT} value={cardNumber} onChange={setCardNumber} fontSize={14} style={{ padding: 0 }} autoFocus />
+          <Field label={CARD_HINT} value={cardNumber} onChange={setCardNumber} background="transparent" fontSize={14} style={{ padding: 0 }} autoFocus />
           <div style={{ width: 300, maxWidth: '100%', height: 2, margin: '0 auto', background: WHITE }} />
-          <Field label={SHEBA_HINT} value={shabaNumber} onChange={setShabaNumber} fontSize={14} style={{ padding: 0 }} />
+          <Field label={SHEBA_HINT} value={shabaNumber} onChange={setShabaNumber} background="transparent" fontSize={14} style={{ padding: 0 }} />
         </div>
         <ActionButton busy={busy === 1} background={BUY_GREEN} radius={8} style={{ width: 250, marginTop: 30 }} onPress={() => void send()}>
           {SEND_BANK_ACCOUNT}

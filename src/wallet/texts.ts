@@ -24,7 +24,7 @@ export const WALLET_NOTES = [
   '• همچنین می\u200cتوانید با چندین کارت اقدام به واریز کل وجه نمایید.',
 ];
 /** Before an amount on a request card and on a receipt's preview. */
-export const AMOUNT_PREFIX = 'مبلغ:';
+export const AMOUNT_PREFIX = 'مبلغ: ';
 export const PAY = 'پرداخت';
 export const AWAITING_ACCOUNT = 'در انتظار اعلام شماره حساب';
 
@@ -65,7 +65,7 @@ export const COPY_FAILED = 'کپی انجام نشد. لطفا دوباره تل
 export const PICK_FAILED = 'انتخاب تصویر ممکن نشد. لطفا دوباره تلاش کنید.';
 
 // The withdrawal
-export const MAX_WITHDRAWAL = 'حداکثر میزان قابل برداشت:';
+export const MAX_WITHDRAWAL = 'حداکثر میزان قابل برداشت: ';
 export const TAKE_ALL = 'برداشت همه موجودی';
 export const WITHDRAWAL_FEE = 'در صورت واریز و درخواست وجه بدون خرید طلا، ۱۰ درصد مالیات و کارمز خدمات کسر می شود.';
 export const CONFIRM_TEXT =
