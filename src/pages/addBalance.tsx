@@ -10,7 +10,7 @@ import { GREY_TEXT, black } from '../theme/colors';
 import { amountShown, amountValue, amountWordsLine } from '../wallet/amount';
 import { AMOUNT_HINT, CONFIRM_LABEL, REQUESTED_AMOUNT, TOP_UP, TOP_UP_NOTES } from '../wallet/texts';
 import { ActionButton } from '../widgets/actionButton';
-import { AmountField } from '../widgets/amountField';
+import { AmountField, AmountWords } from '../widgets/amountField';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
 import { unfocusOnTap } from '../widgets/screenActions';
@@ -62,9 +62,7 @@ function AddBalance() {
         hint={AMOUNT_HINT}
         autoFocus
       />
-      <p data-testid="amount-words" style={wordsLine}>
-        {words}
-      </p>
+      <AmountWords words={words} testId="amount-words" />
       <ActionButton onPress={openConfirm}>{CONTINUE}</ActionButton>
     </PageFrame>
   );
@@ -138,5 +136,4 @@ function ConfirmSheet({
   );
 }
 
-const wordsLine: CSSProperties = { margin: 0, minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 };
 const text: CSSProperties = { margin: '0 0 10px', textAlign: 'justify', fontSize: 14, color: black(0.87) };

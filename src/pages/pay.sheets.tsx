@@ -19,7 +19,7 @@ import {
   SEND_PICKED,
 } from '../wallet/texts';
 import { ActionButton } from '../widgets/actionButton';
-import { AmountField } from '../widgets/amountField';
+import { AmountField, AmountWords } from '../widgets/amountField';
 import { SheetFrame } from '../widgets/sheetFrame';
 
 export interface Receipt {
@@ -51,9 +51,7 @@ export function AmountSheet({ receipt, uploading, onPick, onOpen }: ReceiptSheet
   const busy = useShared(uploading);
   return (
     <SheetFrame form>
-      <p data-testid="receipt-words" style={{ margin: '0 0 14px', minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 }}>
-        {words}
-      </p>
+      <AmountWords words={words} testId="receipt-words" margin="0 0 14px" />
       <AmountField
         digits={digits}
         onDigits={(d) => receipt.set({ ...receipt.value, digits: d, words: amountWordsLine(d) })}

@@ -9,7 +9,7 @@ import type { requestBalance } from '../models/requestBalance';
 import { groupByThree } from '../format/grouping';
 import { sheetRoute, useEntry, useNav, type EntryHandle } from '../nav';
 import { CONTINUE, REQUEST_FAILED, RIAL, UNDERSTOOD } from '../texts';
-import { GREY_HINT, GREY_TEXT, PRIMARY, black } from '../theme/colors';
+import { GREY_HINT, PRIMARY, black } from '../theme/colors';
 import { amountShown, amountValue, amountWordsLine, nextAmount } from '../wallet/amount';
 import {
   AMOUNT,
@@ -24,7 +24,7 @@ import {
   YOUR_SHEBA,
 } from '../wallet/texts';
 import { ActionButton } from '../widgets/actionButton';
-import { AmountField } from '../widgets/amountField';
+import { AmountField, AmountWords } from '../widgets/amountField';
 import { InfoRow } from '../widgets/infoRow';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
@@ -117,9 +117,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
         <bdi dir="ltr">{groupByThree(String(balance))}</bdi> {RIAL}
       </p>
       <AmountField digits={digits} onDigits={change} hint={AMOUNT_HINT} autoFocus />
-      <p data-testid="amount-words" style={{ margin: 0, minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 }}>
-        {words}
-      </p>
+      <AmountWords words={words} testId="amount-words" />
       <button type="button" onClick={takeAll} style={link}>
         {TAKE_ALL}
       </button>

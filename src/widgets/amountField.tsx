@@ -1,7 +1,9 @@
 // The rial amount field of the money screens: digits only, grouped with "," as they are typed,
-// and a refusal said under the field when more digits are typed than the app takes.
-import { useState } from 'react';
+// and a refusal said under the field when more digits are typed than the app takes; and the
+// line that says the amount in words beside it.
+import { useState, type CSSProperties } from 'react';
 import { RIAL } from '../texts';
+import { GREY_TEXT } from '../theme/colors';
 import { AMOUNT_TOO_LONG, amountText, nextAmount } from '../wallet/amount';
 import { Field } from './field';
 
@@ -32,5 +34,14 @@ export function AmountField({
       dir="ltr"
       autoFocus={autoFocus}
     />
+  );
+}
+
+/** The amount in words (`amountWordsLine`), one line high even while empty. */
+export function AmountWords({ words, testId, margin = 0 }: { words: string; testId: string; margin?: CSSProperties['margin'] }) {
+  return (
+    <p data-testid={testId} style={{ margin, minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 }}>
+      {words}
+    </p>
   );
 }
