@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { REQUEST_FAILED } from '../texts';
 import { AMOUNT_TOO_LONG } from '../wallet/amount';
-import { addBalance, CONFIRM_LABEL } from './addBalance';
+import { CONFIRM_LABEL } from '../wallet/texts';
+import { addBalance } from './addBalance';
 import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';
 
 const field = () => screen.getByRole('textbox', { name: 'مبلغ مورد نظر' });

@@ -2,28 +2,27 @@
 // the service's answer closes the screen, a failure keeps the amount for another try.
 import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { APIService } from '../apiService';
-import { SharedFlag, useShared } from '../hooks/sharedValue';
+import { type SharedValue, useShared } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
 import { sheetRoute, useEntry, useNav, type EntryHandle, type Navigator } from '../nav';
-import { REQUEST_FAILED, UNDERSTOOD } from '../texts';
-import { GREY_TEXT, WHITE, black } from '../theme/colors';
+import { BACK, CONTINUE, REQUEST_FAILED, RIAL, UNDERSTOOD } from '../texts';
+import { GREY_TEXT, black } from '../theme/colors';
 import { amountShown, amountValue, amountWordsLine } from '../wallet/amount';
+import { AMOUNT_HINT, CONFIRM_LABEL, REQUESTED_AMOUNT, TOP_UP, TOP_UP_NOTES } from '../wallet/texts';
 import { ActionButton } from '../widgets/actionButton';
-import { AmountField } from '../widgets/amountField';
-import { mainNavigator } from '../widgets/mainNavigator';
+import { AmountField, AmountWords } from '../widgets/amountField';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { PageBar } from '../widgets/pageBar';
+import { PageFrame } from '../widgets/pageFrame';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
-
-export const CONFIRM_LABEL = 'تایید مبلغ و درخواست افزایش موجودی';
+import { useBusyCall } from '../widgets/useBusyCall';
 
 function AddBalance() {
   const nav = useNav();
   const screen = useEntry();
   const [api] = useState(() => new APIService());
-  // The screen's flag: a confirm sheet opened anew while a request runs shows it too.
-  const [busy] = useState(() => new SharedFlag());
+  // The screen's busy call: a confirm sheet opened anew while a request runs shows it too.
+  const call = useBusyCall();
   // Every confirm sheet that is open, also one opened anew while a request ran: the answer
   // spends them all, so none is left to send the amount again (nor over the opener).
   const confirming = useRef(new Set<() => void>());
@@ -31,8 +30,11 @@ function AddBalance() {
   const [words, setWords] = useState('');
 
   const send = async (amount: string) => {
-    if (busy.value) return;
-    const answer = await busy.during('sending the top-up request', async () => api.sendRequestPayment(await storedToken(), amountValue(amount)));
+    if (call.flag.value) return;
+    // Its own sheet says what a failure is, as it does for an empty answer.
+    const answer = await call.run('sending the top-up request', async () => api.sendRequestPayment(await storedToken(), amountValue(amount)), {
+      quiet: true,
+    });
     if (screen.signal.aborted) return;
     for (const close of [...confirming.current]) close();
     showAnswer(nav, screen, answer);
@@ -40,29 +42,29 @@ function AddBalance() {
 
   const openConfirm = () => {
     const height = Math.round(Math.min(window.innerHeight * 0.7, 520));
-    void nav.push(sheetRoute(createElement(ConfirmSheet, { digits, busy, open: confirming.current, onConfirm: send }), { height }));
+    void nav.push(sheetRoute(createElement(ConfirmSheet, { digits, busy: call.flag, open: confirming.current, onConfirm: send }), { height }));
   };
 
   return (
-    <div onClick={unfocusOnTap} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageBar title="افزایش موجودی" centred />
-      <div style={column}>
-        <AmountField
-          digits={digits}
-          onDigits={(d) => {
-            setDigits(d);
-            setWords(amountWordsLine(d));
-          }}
-          hint="مبلغ مورد نظر"
-          autoFocus
-        />
-        <p data-testid="amount-words" style={wordsLine}>
-          {words}
-        </p>
-        <ActionButton onPress={openConfirm}>ادامه</ActionButton>
-      </div>
-      {createElement(mainNavigator, { selected: 0, badge: '' })}
-    </div>
+    <PageFrame
+      bar={{ title: TOP_UP, centred: true }}
+      navigator={0}
+      onTap={unfocusOnTap}
+      scroll={false}
+      content={{ right: 20, left: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 16 }}
+    >
+      <AmountField
+        digits={digits}
+        onDigits={(d) => {
+          setDigits(d);
+          setWords(amountWordsLine(d));
+        }}
+        hint={AMOUNT_HINT}
+        autoFocus
+      />
+      <AmountWords words={words} testId="amount-words" />
+      <ActionButton onPress={openConfirm}>{CONTINUE}</ActionButton>
+    </PageFrame>
   );
 }
 
@@ -81,7 +83,7 @@ function showAnswer(nav: Navigator, screen: EntryHandle, answer: string | undefi
     text: answer,
     buttons: [
       {
-        label: 'بازگشت',
+        label: BACK,
         onPress: ({ close }) => {
           close();
           screen.close();
@@ -98,7 +100,7 @@ function ConfirmSheet({
   onConfirm,
 }: {
   digits: string;
-  busy: SharedFlag;
+  busy: SharedValue<boolean>;
   /** The closers of the confirm sheets in view; this one is among them while it is. */
   open: Set<() => void>;
   onConfirm: (digits: string) => Promise<void>;
@@ -113,11 +115,14 @@ function ConfirmSheet({
   const shown = amountShown(digits);
   return (
     <SheetFrame form>
-      <p style={text}>پس از تایید درخواست شما ارسال شده و شماره کارت و شماره شبا برای واریز اعلام خواهد شد.</p>
-      <p style={text}>بنابراین پس از درخواست صبور باشید.</p>
-      <p style={{ ...text, fontFamily: 'IranSans_bold', fontWeight: 'bold' }}>مبلغ درخواستی:</p>
+      {TOP_UP_NOTES.map((note) => (
+        <p key={note} style={text}>
+          {note}
+        </p>
+      ))}
+      <p style={{ ...text, fontFamily: 'IranSans_bold', fontWeight: 'bold' }}>{REQUESTED_AMOUNT}</p>
       <p data-testid="confirm-amount" style={{ ...text, textAlign: 'center', fontSize: 18 }}>
-        <bdi dir="ltr">{shown}</bdi> ریال
+        <bdi dir="ltr">{shown}</bdi> {RIAL}
       </p>
       <p style={{ ...text, textAlign: 'center', color: GREY_TEXT }}>{amountWordsLine(shown)}</p>
       <div style={{ flex: 1 }} />
@@ -125,22 +130,10 @@ function ConfirmSheet({
         {CONFIRM_LABEL}
       </ActionButton>
       <ActionButton style={{ marginTop: 10 }} onPress={() => entry.close()}>
-        بازگشت
+        {BACK}
       </ActionButton>
     </SheetFrame>
   );
 }
 
-const column: CSSProperties = {
-  position: 'absolute',
-  top: 56,
-  right: 20,
-  left: 20,
-  bottom: 95,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  gap: 16,
-};
-const wordsLine: CSSProperties = { margin: 0, minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 };
 const text: CSSProperties = { margin: '0 0 10px', textAlign: 'justify', fontSize: 14, color: black(0.87) };

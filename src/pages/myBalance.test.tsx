@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { LOAD_FAILED_RETRY } from '../texts';
-import { myBalance, NO_BANK_ACCOUNT, NOT_VERIFIED, SIGN_IN_FIRST, WAIT_FOR_WALLET } from './myBalance';
+import { NO_BANK_ACCOUNT, NOT_VERIFIED, SIGN_IN_FIRST, WAIT_FOR_WALLET } from '../wallet/texts';
+import { myBalance } from './myBalance';
 import { expectFailureWarning, FAILURES, FIRST_SCREEN, opened, openScreen, requestCount, service, settle, signIn } from './testStack';
 
 const FAKES = ['addBalance', 'pay', 'removeBalance', 'profile', 'shomareHesab'];

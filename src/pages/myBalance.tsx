@@ -1,28 +1,33 @@
 // The wallet: the rial balance, the top-up requests, and the way into top-up, payment and
 // withdrawal. A failed load says so with a retry; it never shows a balance the service did
 // not send.
-import { createElement, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { APIService } from '../apiService';
-import { LOAD_FAILED_RETRY } from '../texts';
+import { LOAD_FAILED_RETRY, LOADING_TEXT, RIAL, UNDERSTOOD } from '../texts';
 import { groupByThree } from '../format/grouping';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { balanceModel, eachTransaction } from '../models/balanceModel';
 import { useEntry, useNav, type Navigator } from '../nav';
 import { CARD, GREY_LIGHT, GREY_TEXT, WHITE, black } from '../theme/colors';
 import { image } from '../images';
+import {
+  AMOUNT_PREFIX,
+  AWAITING_ACCOUNT,
+  BALANCE_LABEL,
+  NO_BANK_ACCOUNT,
+  NOT_VERIFIED,
+  PAY,
+  REGISTER_BANK_ACCOUNT,
+  SIGN_IN_FIRST,
+  TOP_UP,
+  WAIT_FOR_WALLET,
+  WALLET_NOTES,
+  WALLET_TITLE,
+  WITHDRAW,
+} from '../wallet/texts';
 import { LoadFailed } from '../widgets/loadFailed';
-import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
-import { PageBar } from '../widgets/pageBar';
-
-export const SIGN_IN_FIRST = 'برای افزایش موجودی ابتدا وارد شوید!';
-export const NOT_VERIFIED =
-  'در حال حاضر اکانت شما تایید نشده است. لطفا صبور باشید یا با پشتیبانی از طریق تماس یا تیکت در ارتباط باشید.';
-export const NO_BANK_ACCOUNT =
-  'در حال حاضر شما شماره کارت و شماره شبا خود را در اپلیکیشن وارد نکرده اید. برای درخواست باید شماره کارت و یا شماره حساب خود را از طریق بخش زیر وارد کنید.';
-export const WALLET_LOADING = 'در حال دریافت ...';
-/** A tap on an action before the wallet has been read: its rules need the answer. */
-export const WAIT_FOR_WALLET = 'لطفا تا دریافت اطلاعات کیف پول صبر کنید.';
+import { PageFrame } from '../widgets/pageFrame';
 
 function MyBalance() {
   const nav = useNav();
@@ -75,52 +80,48 @@ function MyBalance() {
       });
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageBar title="کیف پول" picture="wallet.png" background={CARD} color={WHITE} />
-      <div style={{ position: 'absolute', top: 56, right: 0, left: 0, bottom: 95, overflowY: 'auto' }}>
-        <section
-          style={{
-            height: 220,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'space-evenly',
-            backgroundColor: CARD,
-            backgroundImage: `url("${image('bg4.png')}")`,
-            backgroundSize: 'cover',
-            color: WHITE,
-          }}
-        >
-          <span style={{ fontSize: 13 }}>موجودی</span>
-          {load.failed ? (
-            <div style={{ background: WHITE, borderRadius: 10 }}>
-              <LoadFailed onRetry={load.refresh} />
-            </div>
-          ) : (
-            <p data-testid="wallet-balance" style={{ margin: 0, fontSize: 24 }}>
-              {record ? (
-                <>
-                  <bdi dir="ltr">{groupByThree(String(record.balance))}</bdi> ریال{' '}
-                </>
-              ) : (
-                WALLET_LOADING
-              )}
-            </p>
-          )}
-          <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-evenly' }}>
-            <ImageButton picture="plus-icon.png" label="افزایش موجودی" onPress={topUp} />
-            <ImageButton picture="bardasht-icon.png" label="برداشت موجودی" onPress={withdraw} />
+    <PageFrame bar={{ title: WALLET_TITLE, picture: 'wallet.png', background: CARD, color: WHITE }} navigator={0}>
+      <section
+        style={{
+          height: 220,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          backgroundColor: CARD,
+          backgroundImage: `url("${image('bg4.png')}")`,
+          backgroundSize: 'cover',
+          color: WHITE,
+        }}
+      >
+        <span style={{ fontSize: 13 }}>{BALANCE_LABEL}</span>
+        {load.failed ? (
+          <div style={{ background: WHITE, borderRadius: 10 }}>
+            <LoadFailed onRetry={load.refresh} />
           </div>
-        </section>
-        <div style={{ padding: '10px 20px 20px' }}>
-          <Notes />
-          {record?.transactions.map((request, i) => (
-            <RequestCard key={`${request.id}-${i}`} request={request} onPay={() => pay(request)} />
-          ))}
+        ) : (
+          <p data-testid="wallet-balance" style={{ margin: 0, fontSize: 24 }}>
+            {record ? (
+              <>
+                <bdi dir="ltr">{groupByThree(String(record.balance))}</bdi> {RIAL}{' '}
+              </>
+            ) : (
+              LOADING_TEXT
+            )}
+          </p>
+        )}
+        <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-evenly' }}>
+          <ImageButton picture="plus-icon.png" label={TOP_UP} onPress={topUp} />
+          <ImageButton picture="bardasht-icon.png" label={WITHDRAW} onPress={withdraw} />
         </div>
+      </section>
+      <div style={{ padding: '10px 20px 20px' }}>
+        <Notes />
+        {record?.transactions.map((request, i) => (
+          <RequestCard key={`${request.id}-${i}`} request={request} onPay={() => pay(request)} />
+        ))}
       </div>
-      {createElement(mainNavigator, { selected: 0, badge: '' })}
-    </div>
+    </PageFrame>
   );
 }
 
@@ -134,13 +135,13 @@ function openNoBankSheet(nav: Navigator, reload: () => void) {
     height: 420,
     buttons: [
       {
-        label: 'ثبت شماره کارت و شبا',
+        label: REGISTER_BANK_ACCOUNT,
         onPress: ({ close, nav: stack }) => {
           close();
           void stack.open('shomareHesab').then(reload);
         },
       },
-      { label: 'متوجه شدم!' },
+      { label: UNDERSTOOD },
     ],
   });
 }
@@ -181,11 +182,11 @@ function Notes() {
   const line: CSSProperties = { margin: '4px 0', textAlign: 'justify', fontSize: 13, color: black(0.87) };
   return (
     <div style={card}>
-      <p style={line}>• پس از درخواست افزایش موجودی و تایید:</p>
-      <p style={line}>شماره کارت و شبا برای خرید در پایین این بخش قرار خواهد گرفت.</p>
-      <p style={line}>• توجه داشته باشید:</p>
-      <p style={line}>{'مسئولیت مالکیت کارت واریز کننده با فرد احراز هویت شده می\u200cباشد.'}</p>
-      <p style={line}>{'• همچنین می\u200cتوانید با چندین کارت اقدام به واریز کل وجه نمایید.'}</p>
+      {WALLET_NOTES.map((note) => (
+        <p key={note} style={line}>
+          {note}
+        </p>
+      ))}
     </div>
   );
 }
@@ -195,14 +196,15 @@ function RequestCard({ request, onPay }: { request: eachTransaction; onPay: () =
   return (
     <div data-testid="top-up-request" style={{ ...card, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <span style={{ fontSize: 14 }}>
-        مبلغ: <bdi dir="ltr">{groupByThree(String(request.amount))}</bdi>
+        {AMOUNT_PREFIX}
+        <bdi dir="ltr">{groupByThree(String(request.amount))}</bdi>
       </span>
       {request.status === 11 ? (
         <button type="button" onClick={onPay} style={{ ...chip, background: CARD, color: WHITE, cursor: 'pointer' }}>
-          پرداخت
+          {PAY}
         </button>
       ) : (
-        <span style={{ ...chip, background: WHITE, color: GREY_TEXT, border: `1px solid ${GREY_LIGHT}` }}>در انتظار اعلام شماره حساب</span>
+        <span style={{ ...chip, background: WHITE, color: GREY_TEXT, border: `1px solid ${GREY_LIGHT}` }}>{AWAITING_ACCOUNT}</span>
       )}
     </div>
   );

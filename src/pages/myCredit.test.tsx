@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { device } from '../test/setup';
-import { CREDIT_RULE, myCredit } from './myCredit';
+import { CREDIT_RULE } from '../wallet/texts';
+import { myCredit } from './myCredit';
 import { openScreen } from './testStack';
 
 describe('myCredit', () => {

@@ -5,7 +5,8 @@ import { send_tr } from '../models/balanceModel';
 import { useNav } from '../nav';
 import { device } from '../test/setup';
 import { REQUEST_FAILED } from '../texts';
-import { COPIED, EMPTY_RECEIPT_AMOUNT, pay, UPLOADED, type PayProps } from './pay';
+import { COPIED, EMPTY_RECEIPT_AMOUNT, UPLOADED } from '../wallet/texts';
+import { pay, type PayProps } from './pay';
 import { expectFailureWarning, FAILURES, openScreen, requestCount, sentForms, service, signIn } from './testStack';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { REQUEST_FAILED } from '../texts';
-import { CONFIRM_TEXT, removeBalance } from './removeBalance';
+import { CONFIRM_TEXT } from '../wallet/texts';
+import { removeBalance } from './removeBalance';
 import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';
 
 const field = () => screen.getByRole('textbox', { name: 'مبلغ مورد نظر' });

@@ -1,26 +1,36 @@
 // Withdrawal in two steps: the amount, then the registered account the service names, then
 // the request. A failed first step says so and stays on the amount; a failed second step
 // says so and keeps the confirmation open for another try.
-import { createElement, useState, type CSSProperties, type ReactNode } from 'react';
+import { createElement, useState, type CSSProperties } from 'react';
 import { APIService } from '../apiService';
-import { SharedFlag, useShared } from '../hooks/sharedValue';
+import { type SharedValue, useShared } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
 import type { requestBalance } from '../models/requestBalance';
 import { groupByThree } from '../format/grouping';
 import { sheetRoute, useEntry, useNav, type EntryHandle } from '../nav';
-import { REQUEST_FAILED, UNDERSTOOD } from '../texts';
-import { GREY_HINT, GREY_LIGHT, GREY_TEXT, PRIMARY, WHITE, black } from '../theme/colors';
+import { CONTINUE, REQUEST_FAILED, RIAL, UNDERSTOOD } from '../texts';
+import { GREY_HINT, PRIMARY, black } from '../theme/colors';
 import { amountShown, amountValue, amountWordsLine, nextAmount } from '../wallet/amount';
+import {
+  AMOUNT,
+  AMOUNT_HINT,
+  CONFIRM_TEXT,
+  MAX_WITHDRAWAL,
+  REQUEST_DEPOSIT,
+  TAKE_ALL,
+  WITHDRAW,
+  WITHDRAWAL_FEE,
+  YOUR_CARD,
+  YOUR_SHEBA,
+} from '../wallet/texts';
 import { ActionButton } from '../widgets/actionButton';
-import { AmountField } from '../widgets/amountField';
-import { mainNavigator } from '../widgets/mainNavigator';
+import { AmountField, AmountWords } from '../widgets/amountField';
+import { InfoRow } from '../widgets/infoRow';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { PageBar } from '../widgets/pageBar';
+import { PageFrame } from '../widgets/pageFrame';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
-
-export const CONFIRM_TEXT =
-  'با توجه به اطلاعات زیر درخواست واریز را تایید کنید. شماره شبا و شماره حساب، شماره وارد شده در هنگام ثبت نام است و باید با نام و نام خانوادگی حساب یکی باشد. همچنین در صورت نیاز به تغییر می توانید با پشتیبانی از طریق تیکت یا تماس تلفنی در ارتباط باشید. ';
+import { useBusyCall } from '../widgets/useBusyCall';
 
 export interface RemoveBalanceProps {
   /** The wallet balance in rials, for information. */
@@ -31,10 +41,9 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
   const nav = useNav();
   const screen = useEntry();
   const [api] = useState(() => new APIService());
-  const [start] = useState(() => new SharedFlag());
-  const [end] = useState(() => new SharedFlag());
-  const starting = useShared(start);
-  const ending = useShared(end);
+  // Each step shows its own failure (the first stays on the amount, the second on the sheet).
+  const start = useBusyCall();
+  const end = useBusyCall();
   const [digits, setDigits] = useState('');
   const [words, setWords] = useState('');
 
@@ -49,8 +58,10 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
   };
 
   const proceed = async () => {
-    if (start.value || end.value) return;
-    const account = await start.during('asking for the withdrawal account', async () => api.sendRequestMoney(await storedToken(), amountValue(digits)));
+    if (start.flag.value || end.flag.value) return;
+    const account = await start.run('asking for the withdrawal account', async () => api.sendRequestMoney(await storedToken(), amountValue(digits)), {
+      quiet: true,
+    });
     if (screen.signal.aborted) return;
     // Without a real answer there is no account to confirm: say so and stay on the amount.
     if (account === undefined || APIService.failed(account)) {
@@ -58,12 +69,14 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
       return;
     }
     const place = (closeSheet: () => void) => placeRequest(digits, closeSheet);
-    void nav.push(sheetRoute(createElement(ConfirmSheet, { account, digits, end, onConfirm: place }), { height: 480 }));
+    void nav.push(sheetRoute(createElement(ConfirmSheet, { account, digits, end: end.flag, onConfirm: place }), { height: 480 }));
   };
 
   const placeRequest = async (amount: string, closeSheet: () => void) => {
-    if (end.value) return;
-    const message = await end.during('placing the withdrawal', async () => api.sendRequestMoneyEnd(await storedToken(), amountValue(amount)));
+    if (end.flag.value) return;
+    const message = await end.run('placing the withdrawal', async () => api.sendRequestMoneyEnd(await storedToken(), amountValue(amount)), {
+      quiet: true,
+    });
     if (screen.signal.aborted) return;
     showOutcome(message, closeSheet, screen);
   };
@@ -92,28 +105,27 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
   };
 
   return (
-    <div onClick={unfocusOnTap} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageBar title="برداشت موجودی" centred />
-      <div style={column}>
-        <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: black(0.87) }}>
-          حداکثر میزان قابل برداشت: <bdi dir="ltr">{groupByThree(String(balance))}</bdi> ریال
-        </p>
-        <AmountField digits={digits} onDigits={change} hint="مبلغ مورد نظر" autoFocus />
-        <p data-testid="amount-words" style={{ margin: 0, minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 }}>
-          {words}
-        </p>
-        <button type="button" onClick={takeAll} style={link}>
-          برداشت همه موجودی
-        </button>
-        <ActionButton busy={starting || ending} onPress={() => void proceed()}>
-          ادامه
-        </ActionButton>
-        <p style={{ margin: 0, textAlign: 'center', color: GREY_HINT, fontSize: 12 }}>
-          در صورت واریز و درخواست وجه بدون خرید طلا، ۱۰ درصد مالیات و کارمز خدمات کسر می شود.
-        </p>
-      </div>
-      {createElement(mainNavigator, { selected: 0, badge: '' })}
-    </div>
+    <PageFrame
+      bar={{ title: WITHDRAW, centred: true }}
+      navigator={0}
+      onTap={unfocusOnTap}
+      scroll={false}
+      content={{ right: 20, left: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 14 }}
+    >
+      <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: black(0.87) }}>
+        {MAX_WITHDRAWAL}
+        <bdi dir="ltr">{groupByThree(String(balance))}</bdi> {RIAL}
+      </p>
+      <AmountField digits={digits} onDigits={change} hint={AMOUNT_HINT} autoFocus />
+      <AmountWords words={words} testId="amount-words" />
+      <button type="button" onClick={takeAll} style={link}>
+        {TAKE_ALL}
+      </button>
+      <ActionButton busy={start.busy === 1 || end.busy === 1} onPress={() => void proceed()}>
+        {CONTINUE}
+      </ActionButton>
+      <p style={{ margin: 0, textAlign: 'center', color: GREY_HINT, fontSize: 12 }}>{WITHDRAWAL_FEE}</p>
+    </PageFrame>
   );
 }
 
@@ -127,7 +139,7 @@ function ConfirmSheet({
 }: {
   account: requestBalance;
   digits: string;
-  end: SharedFlag;
+  end: SharedValue<boolean>;
   onConfirm: (closeSheet: () => void) => Promise<void>;
 }) {
   const entry = useEntry();
@@ -135,55 +147,25 @@ function ConfirmSheet({
   return (
     <SheetFrame form>
       <p style={{ margin: '0 0 10px', textAlign: 'justify', fontSize: 14, color: black(0.87) }}>{CONFIRM_TEXT}</p>
-      <Row label="شماره شبا شما">
+      <InfoRow label={YOUR_SHEBA}>
         <bdi dir="ltr">{account.shaba}</bdi>
-      </Row>
-      <Row label="شماره کارت شما">
+      </InfoRow>
+      <InfoRow label={YOUR_CARD}>
         <bdi dir="ltr">{account.hesab}</bdi>
-      </Row>
-      <Row label="مبلغ">
+      </InfoRow>
+      <InfoRow label={AMOUNT}>
         <span data-testid="confirm-amount">
-          <bdi dir="ltr">{amountShown(digits)}</bdi> ریال
+          <bdi dir="ltr">{amountShown(digits)}</bdi> {RIAL}
         </span>
-      </Row>
+      </InfoRow>
       <div style={{ flex: 1, minHeight: 16 }} />
       <ActionButton busy={sending} onPress={() => void onConfirm(entry.close)}>
-        درخواست واریز
+        {REQUEST_DEPOSIT}
       </ActionButton>
     </SheetFrame>
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 10,
-        padding: '10px 0',
-        borderBottom: `1px solid ${GREY_LIGHT}`,
-        fontSize: 14,
-      }}
-    >
-      <span style={{ color: black(0.54) }}>{label}</span>
-      <span style={{ color: black(0.87), wordBreak: 'break-all' }}>{children}</span>
-    </div>
-  );
-}
-
-const column: CSSProperties = {
-  position: 'absolute',
-  top: 56,
-  right: 20,
-  left: 20,
-  bottom: 95,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  gap: 14,
-};
 const link: CSSProperties = {
   alignSelf: 'center',
   border: 'none',

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { NO_MESSAGE, REQUEST_FAILED } from '../texts';
-import { CARD_WRONG, REGISTERED, SHEBA_WRONG, shomareHesab } from './shomareHesab';
+import { CARD_WRONG, REGISTERED, SHEBA_WRONG } from '../wallet/texts';
+import { shomareHesab } from './shomareHesab';
 import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';
 
 const cardField = () => screen.getByRole('textbox', { name: 'شماره کارت' });

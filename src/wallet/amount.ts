@@ -3,6 +3,7 @@
 import { replaceArabicNumber } from '../format/digits';
 import { groupByThree } from '../format/grouping';
 import { persianWords } from '../format/persianWords';
+import { RIAL } from '../texts';
 
 /** Fifteen digits: below 10^15, far above any amount the service handles and below 2^53. */
 export const MAX_AMOUNT_DIGITS = 15;
@@ -26,7 +27,7 @@ export function amountText(digits: string): string {
 
 /** The words line under an amount field: the words, then " ریال " (the word alone when empty). */
 export function amountWordsLine(digits: string): string {
-  return `${persianWords(digits)} ریال `;
+  return `${persianWords(digits)} ${RIAL} `;
 }
 
 /** The amount the service receives: 0 for an empty field. Rejects what no field can hold. */

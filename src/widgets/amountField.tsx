@@ -1,8 +1,11 @@
 // The rial amount field of the money screens: digits only, grouped with "," as they are typed,
-// and a refusal said under the field when more digits are typed than the app takes.
+// and a refusal said under the field when more digits are typed than the app takes; and the
+// line that says the amount in words beside it.
 import { useState, type CSSProperties } from 'react';
+import { RIAL } from '../texts';
+import { GREY_TEXT } from '../theme/colors';
 import { AMOUNT_TOO_LONG, amountText, nextAmount } from '../wallet/amount';
-import { BLACK, GREY_TEXT, PRIMARY, RED, TILE } from '../theme/colors';
+import { Field } from './field';
 
 export function AmountField({
   digits,
@@ -18,44 +21,27 @@ export function AmountField({
 }) {
   const [refused, setRefused] = useState(false);
   return (
-    <div>
-      <div style={{ display: 'flex', alignItems: 'center', background: TILE, borderRadius: 10, padding: '0 14px' }}>
-        <input
-          type="text"
-          inputMode="numeric"
-          dir="ltr"
-          autoFocus={autoFocus}
-          aria-label={hint}
-          placeholder={hint}
-          value={amountText(digits)}
-          onChange={(e) => {
-            const next = nextAmount(digits, e.target.value);
-            setRefused(next.refused);
-            if (!next.refused) onDigits(next.digits);
-          }}
-          style={input}
-        />
-        <span style={{ flex: 'none', color: GREY_TEXT, fontSize: 14 }}>ریال</span>
-      </div>
-      {refused && (
-        <p role="alert" style={{ margin: '6px 0 0', color: RED, fontSize: 12, textAlign: 'center' }}>
-          {AMOUNT_TOO_LONG}
-        </p>
-      )}
-    </div>
+    <Field
+      label={hint}
+      value={amountText(digits)}
+      onChange={(typed) => {
+        const next = nextAmount(digits, typed);
+        setRefused(next.refused);
+        if (!next.refused) onDigits(next.digits);
+      }}
+      suffix={RIAL}
+      message={refused ? AMOUNT_TOO_LONG : undefined}
+      dir="ltr"
+      autoFocus={autoFocus}
+    />
   );
 }
 
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 50,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'center',
-  fontFamily: 'inherit',
-  fontSize: 16,
-  color: BLACK,
-  caretColor: PRIMARY,
-};
+/** The amount in words (`amountWordsLine`), one line high even while empty. */
+export function AmountWords({ words, testId, margin = 0 }: { words: string; testId: string; margin?: CSSProperties['margin'] }) {
+  return (
+    <p data-testid={testId} style={{ margin, minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 }}>
+      {words}
+    </p>
+  );
+}

@@ -1,0 +1,109 @@
+// The two sheets of a new receipt on the payment screen: its amount, then the picked photo to
+// check before it is sent. Both read the screen's receipt and busy flag, being drawn in
+// entries of their own.
+import { useEffect, useMemo } from 'react';
+import { type SharedValue, useShared } from '../hooks/sharedValue';
+import { useObjectUrl } from '../hooks/useObjectUrl';
+import { useEntry } from '../nav';
+import type { PickedImage } from '../platform';
+import { RIAL } from '../texts';
+import { GREY_TEXT, ORANGE, TILE } from '../theme/colors';
+import { amountShown, amountWordsLine } from '../wallet/amount';
+import {
+  AMOUNT_PREFIX,
+  CANCEL,
+  PICK_RECEIPT,
+  PICKED_PHOTO,
+  PREVIEW_NOTE,
+  RECEIPT_AMOUNT_HINT,
+  SEND_PICKED,
+} from '../wallet/texts';
+import { ActionButton } from '../widgets/actionButton';
+import { AmountField, AmountWords } from '../widgets/amountField';
+import { SheetFrame } from '../widgets/sheetFrame';
+
+export interface Receipt {
+  /** The receipt amount's digit text. */
+  digits: string;
+  /** The words line, empty until the field first changes. */
+  words: string;
+  photo: PickedImage | null;
+}
+
+interface ReceiptSheetProps {
+  receipt: SharedValue<Receipt>;
+  uploading: SharedValue<boolean>;
+  /** Hands the screen this sheet's closer, so that a taken receipt can spend it. */
+  onOpen: (close: () => void) => void;
+}
+
+function useSheetHandle(onOpen: (close: () => void) => void) {
+  const entry = useEntry();
+  useEffect(() => {
+    onOpen(entry.close);
+  }, [entry, onOpen]);
+  return entry;
+}
+
+export function AmountSheet({ receipt, uploading, onPick, onOpen }: ReceiptSheetProps & { onPick: () => Promise<void> }) {
+  useSheetHandle(onOpen);
+  const { digits, words } = useShared(receipt);
+  const busy = useShared(uploading);
+  return (
+    <SheetFrame form>
+      <AmountWords words={words} testId="receipt-words" margin="0 0 14px" />
+      <AmountField
+        digits={digits}
+        onDigits={(d) => receipt.set({ ...receipt.value, digits: d, words: amountWordsLine(d) })}
+        hint={RECEIPT_AMOUNT_HINT}
+        autoFocus
+      />
+      <ActionButton busy={busy} style={{ marginTop: 20 }} onPress={() => void onPick()}>
+        {PICK_RECEIPT}
+      </ActionButton>
+    </SheetFrame>
+  );
+}
+
+export function PreviewSheet({ receipt, uploading, onSend, onOpen }: ReceiptSheetProps & { onSend: () => Promise<void> }) {
+  const entry = useSheetHandle(onOpen);
+  const { digits, photo } = useShared(receipt);
+  const busy = useShared(uploading);
+  return (
+    <SheetFrame form>
+      <p data-testid="preview-amount" style={{ margin: '0 0 8px', fontSize: 15 }}>
+        {AMOUNT_PREFIX}
+        <bdi dir="ltr">{amountShown(digits)}</bdi> {RIAL}
+      </p>
+      <p style={{ margin: '0 0 14px', fontSize: 12, color: GREY_TEXT, textAlign: 'justify' }}>{PREVIEW_NOTE}</p>
+      <div style={{ display: 'flex', gap: 14, alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <ActionButton busy={busy} onPress={() => void onSend()}>
+            {SEND_PICKED}
+          </ActionButton>
+          {!busy && (
+            <ActionButton background={ORANGE} onPress={() => entry.close()}>
+              {CANCEL}
+            </ActionButton>
+          )}
+        </div>
+        {photo && <Photo photo={photo} />}
+      </div>
+    </SheetFrame>
+  );
+}
+
+/** The picked photo from memory; its address is let go when it is no longer drawn. */
+function Photo({ photo }: { photo: PickedImage }) {
+  const blob = useMemo(() => new Blob([photo.bytes as BlobPart], { type: photo.mimeType }), [photo]);
+  const url = useObjectUrl(blob);
+  if (url === undefined) return null;
+  return (
+    <img
+      src={url}
+      alt={PICKED_PHOTO}
+      // The whole receipt fits the box, whatever its shape, so that it can be checked before it is sent.
+      style={{ width: '40vw', maxWidth: 200, aspectRatio: '1 / 2', objectFit: 'contain', background: TILE, borderRadius: 8, flex: 'none' }}
+    />
+  );
+}
