@@ -8,7 +8,7 @@ import type { Product } from '../models/gallaryModel';
 import { useEntry } from '../nav';
 import { SharedService } from '../shared_services';
 
-export interface GalleryItem {
+export interface GalleryItemLoad {
   item: Product;
   /** The stored login token; '' until read (and when signed out). */
   token: string;
@@ -16,7 +16,7 @@ export interface GalleryItem {
   retry(): void;
 }
 
-export function useGalleryItem(call: (token: string, id: number) => Promise<Product>, id: number, handed: Product): GalleryItem {
+export function useGalleryItem(call: (token: string, id: number) => Promise<Product>, id: number, handed: Product): GalleryItemLoad {
   const { signal } = useEntry();
   const [item, setItem] = useState(handed);
   const [token, setToken] = useState('');

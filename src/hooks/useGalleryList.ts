@@ -1,5 +1,5 @@
 // What both gallery lists share: the token, the first load, chip taps, the search delay, paging
-// at the end of the scroll, and the failures. The screens only draw what this holds.
+// at the end of the scroll, and the failures. The list view only draws what this holds.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { APIService } from '../apiService';
 import { log } from '../log';
@@ -31,7 +31,7 @@ export interface GalleryListOptions {
 
 export const SEARCH_DELAY_MS = 500;
 
-export interface GalleryList {
+export interface GalleryListLoad {
   state: ListState;
   /** The list could not be loaded (the token, the first load, a chip or a search): a retry shows. */
   listFailed: boolean;
@@ -46,7 +46,7 @@ export interface GalleryList {
   retry(): void;
 }
 
-export function useGalleryList({ call, pageDelayMs }: GalleryListOptions): GalleryList {
+export function useGalleryList({ call, pageDelayMs }: GalleryListOptions): GalleryListLoad {
   const nav = useNav();
   const { signal } = useEntry();
   const [state, setState] = useState<ListState>(initialList);

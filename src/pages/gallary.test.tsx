@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
+import { EMPTY_CATEGORY, SIGN_IN_FIRST } from '../gallery/texts';
 import { REQUEST_FAILED } from '../texts';
 import { expectConsole } from '../test/console';
 import type { Failure } from '../test/fakeService';
 import { itemAnswer, pageAnswer } from '../test/gallery';
 import { device } from '../test/setup';
-import { EMPTY_CATEGORY } from '../widgets/galleryList';
-import { SIGN_IN_FIRST } from '../widgets/gallerySheets';
 import { gallary } from './gallary';
 import { mygallary } from './mygallary';
 import { entries, openScreen, service, settle, signIn, TOKEN } from './testStack';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
+import { OUT_OF_STOCK, PURCHASE_UNKNOWN } from '../gallery/texts';
 import { HOLD_MS, LONG_PRESS_MS } from '../gallery/timers';
 import { Product } from '../models/gallaryModel';
 import { expectConsole } from '../test/console';
 import type { Failure, JsonAnswer } from '../test/fakeService';
 import { itemAnswer } from '../test/gallery';
-import { gallaryEach, OUT_OF_STOCK, PURCHASE_UNKNOWN } from './gallaryEach';
+import { gallaryEach } from './gallaryEach';
 import { entries, FIRST_SCREEN, openScreen, service, settle, signIn, stack, TOKEN } from './testStack';
 
 /** The item the list hands over, as its card held it. */

@@ -1,24 +1,31 @@
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { APIService } from '../apiService';
+import {
+  BUY,
+  CANCEL,
+  CONFIRM_PURCHASE,
+  HOLD_HINT,
+  MAKING_CHARGE,
+  OUT_OF_STOCK,
+  PRICE,
+  PURCHASE_TERMS,
+  PURCHASE_UNKNOWN,
+  SOLD_OUT,
+  VAT,
+  WEIGHT,
+} from '../gallery/texts';
 import { HoldToConfirm } from '../gallery/timers';
 import { useGalleryItem } from '../hooks/useGalleryItem';
-import { log } from '../log';
-import type { loginModel } from '../models/loginModel';
 import type { Product } from '../models/gallaryModel';
 import { sheetRoute, useEntry, useNav } from '../nav';
-import { outcomeMessage } from '../texts';
+import { GRAM, outcomeMessage, UNDERSTOOD_PLAIN } from '../texts';
 import { GALLERY_GREEN, GREY, GREY_HINT, MATERIAL_GREEN, PRIMARY, RED_CANCEL, WHITE } from '../theme/colors';
-import { DescriptionBox, InfoBox, ItemFrame } from '../widgets/galleryItem';
-import { UNDERSTOOD_PLAIN } from '../widgets/gallerySheets';
-import { SheetFrame, SheetWideButton } from '../widgets/sheetFrame';
-import { LoadFailed } from '../widgets/loadFailed';
+import { GalleryItem } from '../widgets/galleryItem';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { price as Price } from '../widgets/priceText';
+import { SheetFrame, SheetWideButton } from '../widgets/sheetFrame';
+import { useBusyCall } from '../widgets/useBusyCall';
 
-export const OUT_OF_STOCK = 'موجودی کالا اتمام یافته است. از بین کالا های گالری موارد دیگری را انتخاب نمایید.';
-export const HOLD_HINT = 'برای خرید روی دکمه خرید برای چند ثانیه نگه دارید!';
-/** A purchase whose outcome is unknown: the request may have reached the service. */
-export const PURCHASE_UNKNOWN = 'نتیجه خرید دریافت نشد. پیش از تلاش دوباره، خریدهای طلا ساخته شده خود را بررسی کنید.';
 const CONFIRMED = 'confirmed';
 
 /** One gallery item, sold as one piece after a held confirmation. */
@@ -27,28 +34,28 @@ function GallaryEach({ id, product }: { id: number; product: Product }) {
   const entry = useEntry();
   const [api] = useState(() => new APIService());
   const call = useCallback((token: string, itemId: number) => api.get_buy_page_gallary_each(token, itemId), [api]);
-  const { item, token, failed, retry } = useGalleryItem(call, id, product);
-  const [buying, setBuying] = useState(false);
-  const pending = useRef(false);
+  const load = useGalleryItem(call, id, product);
+  const { item, token } = load;
+  const purchase = useBusyCall();
 
   const buy = async (itemId: number) => {
     // The id of a failed item request; nothing is ever bought under it.
-    if (pending.current || itemId === 0 || entry.signal.aborted) return;
-    pending.current = true;
-    setBuying(true);
-    let answer: loginModel | undefined;
-    try {
-      answer = await api.buyGallaryAccept(token, itemId);
-    } catch (e) {
-      log.failure('buying the gallery item', e);
-    } finally {
-      pending.current = false;
-      setBuying(false);
-    }
-    if (entry.signal.aborted) return;
+    if (itemId === 0 || entry.signal.aborted) return;
+    let sent = false;
+    const answer = await purchase.run(
+      'buying the gallery item',
+      () => {
+        sent = true;
+        return api.buyGallaryAccept(token, itemId);
+      },
+      // The outcome is said below: a failed call may still have bought the item.
+      { quiet: true },
+    );
+    // Not sent while another purchase is on its way; nothing is said for a screen that was left.
+    if (!sent || entry.signal.aborted) return;
     const caught = answer === undefined || APIService.failed(answer);
-    const text = caught ? PURCHASE_UNKNOWN : outcomeMessage(answer!);
-    const bought = !caught && answer!.error === '0';
+    const text = caught ? PURCHASE_UNKNOWN : outcomeMessage(answer);
+    const bought = !caught && answer.error === '0';
     await showMessageSheet(nav, { text, buttons: [{ label: UNDERSTOOD_PLAIN }] });
     if (bought && !entry.signal.aborted) entry.close();
   };
@@ -56,7 +63,7 @@ function GallaryEach({ id, product }: { id: number; product: Product }) {
   const sheetOpen = useRef(false);
   const tapBuy = async () => {
     // A second tap before the sheet is drawn opens no second sheet.
-    if (pending.current || sheetOpen.current) return;
+    if (purchase.busy || sheetOpen.current) return;
     if (item.status !== 1) {
       void showMessageSheet(nav, { text: OUT_OF_STOCK });
       return;
@@ -70,40 +77,40 @@ function GallaryEach({ id, product }: { id: number; product: Product }) {
   };
 
   const inStock = item.status === 1;
+  const buying = purchase.busy === 1;
   return (
-    <ItemFrame item={item}>
-      {failed && <LoadFailed onRetry={retry} />}
-      <InfoBox
-        rows={[
-          { label: 'وزن', value: `${item.weight} گرم ` },
-          { label: 'اجرت', value: `${item.ojrat}%` },
-          { label: 'ارزش افزوده', value: `${item.vat}%` },
-          { label: 'قیمت', value: <Price value={String(item.price)} /> },
-        ]}
-      />
-      <button
-        type="button"
-        onClick={() => void tapBuy()}
-        disabled={item.id === 0}
-        aria-busy={buying || undefined}
-        style={{
-          width: 160,
-          marginTop: 20,
-          padding: '10px 0',
-          border: 'none',
-          borderRadius: 10,
-          background: inStock ? GALLERY_GREEN : GREY,
-          color: WHITE,
-          font: 'inherit',
-          fontSize: 16,
-          cursor: 'pointer',
-          opacity: buying || item.id === 0 ? 0.6 : 1,
-        }}
-      >
-        {inStock ? 'خرید' : 'اتمام موجودی'}
-      </button>
-      <DescriptionBox description={item.description} />
-    </ItemFrame>
+    <GalleryItem
+      load={load}
+      rows={[
+        { label: WEIGHT, value: `${item.weight} ${GRAM} ` },
+        { label: MAKING_CHARGE, value: `${item.ojrat}%` },
+        { label: VAT, value: `${item.vat}%` },
+        { label: PRICE, value: <Price value={String(item.price)} /> },
+      ]}
+      action={
+        <button
+          type="button"
+          onClick={() => void tapBuy()}
+          disabled={item.id === 0}
+          aria-busy={buying || undefined}
+          style={{
+            width: 160,
+            marginTop: 20,
+            padding: '10px 0',
+            border: 'none',
+            borderRadius: 10,
+            background: inStock ? GALLERY_GREEN : GREY,
+            color: WHITE,
+            font: 'inherit',
+            fontSize: 16,
+            cursor: 'pointer',
+            opacity: buying || item.id === 0 ? 0.6 : 1,
+          }}
+        >
+          {inStock ? BUY : SOLD_OUT}
+        </button>
+      }
+    />
   );
 }
 
@@ -150,14 +157,13 @@ function PurchaseSheet() {
     if (e.key === ' ' || e.key === 'Enter') hold.current?.release();
   };
 
-  const paragraph = { margin: '0 0 12px', textAlign: 'justify', fontSize: 14, lineHeight: 1.9 } as const;
   return (
     <SheetFrame>
-      <p style={paragraph}>• با توجه به قیمت لحظه ای طلا در صورتی که قیمت بروز شود پس از تایید قیمت جدید مد نظر است.</p>
-      <p style={paragraph}>
-        • در صورت تایید این مرحله امکان کنسل شدن سفارش نیست و در صورت بازگرداندن طلا، طلا به عنوان طلا خام در نظر گرفته می شود.
-      </p>
-      <p style={paragraph}>• برای تحویل طلا با مدارکی که در زمان احراز هویت اقدام به ساخت اکانت نمودید، به گالری مراجعه کنید.</p>
+      {PURCHASE_TERMS.map((term) => (
+        <p key={term} style={{ margin: '0 0 12px', textAlign: 'justify', fontSize: 14, lineHeight: 1.9 }}>
+          {term}
+        </p>
+      ))}
       <p style={{ margin: '8px 0', fontSize: 12, color: GREY_HINT, textAlign: 'center' }}>{HOLD_HINT}</p>
       <button
         type="button"
@@ -206,9 +212,9 @@ function PurchaseSheet() {
             transition: held ? 'width 3000ms linear' : 'none',
           }}
         />
-        <span style={{ position: 'relative' }}>تایید خرید</span>
+        <span style={{ position: 'relative' }}>{CONFIRM_PURCHASE}</span>
       </button>
-      <SheetWideButton label="انصراف" onClick={() => close()} style={{ margin: '10px 0', fontSize: 16, background: RED_CANCEL }} />
+      <SheetWideButton label={CANCEL} onClick={() => close()} style={{ margin: '10px 0', fontSize: 16, background: RED_CANCEL }} />
     </SheetFrame>
   );
 }

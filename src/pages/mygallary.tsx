@@ -1,30 +1,15 @@
 import { useCallback, useState } from 'react';
 import { APIService } from '../apiService';
+import { MY_GALLERY_HEADING, MY_GALLERY_TITLE } from '../gallery/texts';
 import { useGalleryList } from '../hooks/useGalleryList';
-import { CategoryChips, GalleryFrame, ListProducts } from '../widgets/galleryList';
+import { GalleryList } from '../widgets/galleryList';
 
-/** The ready-made gold items the customer has bought, by category, page by page. */
+/** The ready-made gold items the customer has bought, by category, page by page; no search. */
 function Mygallary() {
   const [api] = useState(() => new APIService());
   const call = useCallback((token: string, offset: number, cat: number) => api.get_buy_page_my_gallary(token, offset, cat), [api]);
-  const list = useGalleryList({ call, pageDelayMs: 0 });
-  const { state } = list;
-
-  return (
-    <GalleryFrame
-      title="طلا های ساخته شده من"
-      areaTop={180}
-      header={
-        <>
-          <h1 style={{ margin: '4px 0', fontSize: 20, fontWeight: 'normal', textAlign: 'center' }}>لیست خرید های طلا ساخته شده شما</h1>
-          <div style={{ height: 32 }} />
-          <CategoryChips selected={state.cat} onSelect={list.selectCategory} />
-        </>
-      }
-    >
-      <ListProducts list={list} itemScreen="mygallaryEach" />
-    </GalleryFrame>
-  );
+  const load = useGalleryList({ call, pageDelayMs: 0 });
+  return <GalleryList title={MY_GALLERY_TITLE} heading={MY_GALLERY_HEADING} areaTop={180} load={load} itemScreen="mygallaryEach" />;
 }
 
 export const mygallary = Mygallary;

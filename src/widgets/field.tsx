@@ -1,7 +1,7 @@
 // The one text field of the app's forms: a tile-grey rounded row with the input, a unit after
 // it, and a refusal said under it. Figures read left to right once typed; the Persian hint
 // right to left.
-import type { CSSProperties, KeyboardEventHandler, ReactNode } from 'react';
+import { useId, type CSSProperties, type KeyboardEventHandler, type ReactNode } from 'react';
 import { BLACK, GREY_TEXT, PRIMARY, RED, TILE } from '../theme/colors';
 
 /** Right to left while empty (the Persian hint), left to right once figures are typed. */
@@ -25,6 +25,12 @@ export interface FieldProps {
   readOnly?: boolean;
   autoFocus?: boolean;
   onKeyDown?: KeyboardEventHandler<HTMLInputElement>;
+  /** 'search': a search box (its role says so). */
+  type?: 'text' | 'search';
+  /** Before the input (a search field's help link); the row's label still names the input. */
+  leading?: ReactNode;
+  /** The text's place in the input: centred as a rule, at the start in a search field. */
+  align?: 'center' | 'start';
   /** The row's look where a screen's Part gives it other sizes. */
   height?: number;
   radius?: number;
@@ -46,17 +52,25 @@ export function Field({
   readOnly = false,
   autoFocus = false,
   onKeyDown,
+  type = 'text',
+  leading,
+  align = 'center',
   height = 50,
   radius = 10,
   background = TILE,
   fontSize = 16,
   style,
 }: FieldProps) {
+  // A control before the input would otherwise be what the row's label stands for.
+  const id = useId();
+  const inputId = leading === undefined ? undefined : id;
   return (
     <div>
-      <label style={{ display: 'flex', alignItems: 'center', background, borderRadius: radius, padding: '0 14px', ...style }}>
+      <label htmlFor={inputId} style={{ display: 'flex', alignItems: 'center', background, borderRadius: radius, padding: '0 14px', ...style }}>
+        {leading}
         <input
-          type="text"
+          id={inputId}
+          type={type}
           inputMode={inputMode}
           dir={dir}
           autoFocus={autoFocus}
@@ -66,7 +80,7 @@ export function Field({
           value={value}
           onChange={(e) => onChange(e.target.value)}
           onKeyDown={onKeyDown}
-          style={{ ...input, height, fontSize }}
+          style={{ ...input, height, fontSize, textAlign: align }}
         />
         {suffix !== undefined && <span style={{ flex: 'none', color: GREY_TEXT, fontSize: 14 }}>{suffix}</span>}
       </label>

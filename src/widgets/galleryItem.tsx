@@ -1,44 +1,61 @@
-// The views both gallery item screens draw: the page frame with the picture carousel, the
-// information box and the description box.
+// The page both gallery item screens draw, their differences given as data: the rows of the
+// information box and what stands under it (the buy button of the shop's item). Above them the
+// carousel of the item's pictures, below them its description.
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { carouselPictures } from '../gallery/pictures';
-import type { Product } from '../models/gallaryModel';
+import { MORE_DETAILS, SWIPE_HINT } from '../gallery/texts';
+import type { GalleryItemLoad } from '../hooks/useGalleryItem';
 import { black, GREY_BOX, GREY_COUNTDOWN, GREY_SWIPE_HINT, TILE, WHITE } from '../theme/colors';
-import { GALLERY_BAR_HEIGHT, GalleryBar } from './galleryList';
-import { mainNavigator as MainNavigator } from './mainNavigator';
+import { GalleryFrame } from './galleryFrame';
+import { LoadFailed } from './loadFailed';
 import { useScreenWidth } from './useScreenWidth';
 
-export const SWIPE_HINT = 'برای مشاهده عکسهای بیشتر به چپ یا راست بکشید';
-export const CAROUSEL_INTERVAL_MS = 4000;
+const CAROUSEL_INTERVAL_MS = 4000;
 const CAROUSEL_MOVE_MS = 800;
 
-/** The page: top bar with the close arrow, the carousel, the content below it, the navigator. */
-export function ItemFrame({ item, children }: { item: Product; children: ReactNode }) {
+export interface ItemRow {
+  label: string;
+  value: ReactNode;
+}
+
+export interface GalleryItemProps {
+  load: GalleryItemLoad;
+  /** The information box's rows, label and value. */
+  rows: ItemRow[];
+  /** Each row's label and value spread evenly across it, rather than at its two ends. */
+  spread?: boolean;
+  /** Drawn between the information box and the description. */
+  action?: ReactNode;
+}
+
+/** The carousel and the swipe hint at the top; below them the content, scrolled. */
+export function GalleryItem({ load: { item, failed, retry }, rows, spread = false, action }: GalleryItemProps) {
   const width = useScreenWidth();
   const carouselHeight = Math.round((width * 3) / 5);
   const hasOthers = item.all_other_images !== undefined;
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <GalleryBar />
-      <div style={{ position: 'absolute', top: GALLERY_BAR_HEIGHT, right: 0, left: 0, bottom: 0 }}>
-        <div style={{ background: WHITE }}>
-          <Carousel pictures={carouselPictures(item)} height={carouselHeight} />
-          {hasOthers && <p style={{ margin: '4px 0 0', fontSize: 12, color: GREY_SWIPE_HINT, textAlign: 'center' }}>{SWIPE_HINT}</p>}
-        </div>
-        <div
-          data-testid="item-content"
-          style={{ position: 'absolute', top: carouselHeight + (hasOthers ? 35 : 10), right: 0, left: 0, bottom: 0, overflowY: 'auto' }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+    <GalleryFrame>
+      <div style={{ background: WHITE }}>
+        <Carousel pictures={carouselPictures(item)} height={carouselHeight} />
+        {hasOthers && <p style={{ margin: '4px 0 0', fontSize: 12, color: GREY_SWIPE_HINT, textAlign: 'center' }}>{SWIPE_HINT}</p>}
+      </div>
+      <div
+        data-testid="item-content"
+        style={{ position: 'absolute', top: carouselHeight + (hasOthers ? 35 : 10), right: 0, left: 0, bottom: 0, overflowY: 'auto' }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {failed && <LoadFailed onRetry={retry} />}
+          <InfoBox rows={rows} spread={spread} />
+          {action}
+          <DescriptionBox description={item.description} />
         </div>
       </div>
-      <MainNavigator selected={0} badge="" />
-    </div>
+    </GalleryFrame>
   );
 }
 
 /** Rows of label and value on light grey, separated by thin white lines. */
-export function InfoBox({ rows, spread = false }: { rows: { label: string; value: ReactNode }[]; spread?: boolean }) {
+function InfoBox({ rows, spread }: { rows: ItemRow[]; spread: boolean }) {
   return (
     <dl style={{ boxSizing: 'border-box', width: '75%', margin: '30px 0 0', padding: '4px 16px', background: GREY_BOX, borderRadius: 15 }}>
       {rows.map((row, i) => (
@@ -61,7 +78,7 @@ export function InfoBox({ rows, spread = false }: { rows: { label: string; value
 }
 
 /** The item's description (as text), under its heading; nothing when the item has none. */
-export function DescriptionBox({ description }: { description: string | undefined }) {
+function DescriptionBox({ description }: { description: string | undefined }) {
   if (description === undefined) return <div style={{ height: 120 }} />;
   const text: CSSProperties = { textAlign: 'justify', color: GREY_COUNTDOWN, lineHeight: 2 };
   return (
@@ -76,7 +93,7 @@ export function DescriptionBox({ description }: { description: string | undefine
         background: WHITE,
       }}
     >
-      <h2 style={{ ...text, margin: 0, fontSize: 15, fontFamily: 'iransans_bold', fontWeight: 'bold' }}>توضیحات بیشتر</h2>
+      <h2 style={{ ...text, margin: 0, fontSize: 15, fontFamily: 'iransans_bold', fontWeight: 'bold' }}>{MORE_DETAILS}</h2>
       <p style={{ ...text, margin: '12px 0 0', fontSize: 12, whiteSpace: 'pre-line' }}>{description}</p>
     </section>
   );
@@ -87,7 +104,7 @@ export function DescriptionBox({ description }: { description: string | undefine
  * on by itself every 4 s. The first and last pages are cloned at the ends so that wrapping
  * slides one page like any other move.
  */
-export function Carousel({ pictures, height }: { pictures: string[]; height: number }) {
+function Carousel({ pictures, height }: { pictures: string[]; height: number }) {
   const n = pictures.length;
   const pages = n > 1 ? [pictures[n - 1], ...pictures, pictures[0]] : pictures;
   const [pos, setPos] = useState(n > 1 ? 1 : 0);

@@ -1,94 +1,81 @@
-// The views both gallery lists draw: the page frame, the category chips, the product area with
-// its cards, placeholders, notices and loading dots.
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// The page both gallery lists draw, their differences given as data: the caption and heading,
+// the search field (the shop's list only), where the product area starts, and the item screen a
+// card opens. Signed out, the list offers the sign-in in a sheet and in place of the cards.
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { categories } from '../gallery/categories';
-import { pictureAddress } from '../gallery/pictures';
-import { CARD_HEIGHT, gridWindow, ROW_GAP } from '../gallery/window';
-import type { GalleryList } from '../hooks/useGalleryList';
-import type { Product } from '../models/gallaryModel';
-import { useNav } from '../nav';
-import { black, GREY_HINT, GREY_LIGHT, GREY_TEXT, SHIMMER_CARD_BASE, SHIMMER_CARD_HIGHLIGHT, TILE, WHITE } from '../theme/colors';
-import { useSignInSheet } from './gallerySheets';
-import { GlobalCss } from './globalCss';
+import { CATEGORIES, SIGN_IN, SIGN_IN_FIRST } from '../gallery/texts';
+import type { GalleryListLoad } from '../hooks/useGalleryList';
 import { image } from '../images';
-import { LoadFailed } from './loadFailed';
-import { mainNavigator as MainNavigator } from './mainNavigator';
-import { price as Price } from './priceText';
-import { usePopPage } from './screenActions';
-import { Shimmer } from './shimmer';
+import type { Product } from '../models/gallaryModel';
+import { useEntry, useNav } from '../nav';
+import { UNDERSTOOD_PLAIN } from '../texts';
+import { black, GREY_TEXT, WHITE } from '../theme/colors';
+import { GalleryFrame } from './galleryFrame';
+import { GalleryProducts } from './galleryProducts';
+import { GlobalCss } from './globalCss';
+import { showMessageSheet } from './messageSheet';
+import { sheetButtonStyle } from './sheetFrame';
 
-export const EMPTY_CATEGORY = 'در حال حاضر محصولی در این دسته بندی وجود ندارد!';
-export const DETAILS = 'مشاهده جزئیات';
+const css = '.vl-chip-picture{transition:transform 150ms ease}';
 
-const css = `
-.vl-gallery-grid{display:flex;flex-wrap:wrap;justify-content:center;gap:${ROW_GAP}px ${ROW_GAP}px;padding:10px 0 20px}
-.vl-gallery-rows{display:flex;flex-wrap:wrap;justify-content:center;gap:${ROW_GAP}px;contain:layout}
-.vl-chip-picture{transition:transform 150ms ease}
-.vl-dots span{display:inline-block;width:14px;height:14px;margin:0 4px;border-radius:50%;background:${black(0.12)};animation:vl-dot 1.2s ease-in-out infinite both}
-.vl-dots span:nth-child(2){animation-delay:.15s}
-.vl-dots span:nth-child(3){animation-delay:.3s}
-@keyframes vl-dot{0%,80%,100%{transform:scale(.4)}40%{transform:scale(1)}}
-`;
-
-export const GALLERY_BAR_HEIGHT = 50;
-
-/** The gallery screens' top bar: its picture and a small caption (none on an item), the close arrow at the end. */
-export function GalleryBar({ title }: { title?: string }) {
-  const popPage = usePopPage();
-  return (
-    <header
-      style={{
-        height: GALLERY_BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: title === undefined ? 'flex-end' : 'space-between',
-        padding: '0 12px',
-      }}
-    >
-      {title !== undefined && (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <img src={image('gallary.png')} alt="" width={30} height={30} />
-          <span style={{ fontSize: 14, color: GREY_HINT }}>{title}</span>
-        </span>
-      )}
-      <button type="button" aria-label="بازگشت" onClick={popPage} style={{ padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}>
-        <ArrowForwardIos sx={{ fontSize: 20, color: black(0.87) }} />
-      </button>
-    </header>
-  );
-}
-
-/** The page: the top bar with its title and close arrow, the header, the product area, the navigator. */
-export function GalleryFrame({
-  title,
-  header,
-  areaTop,
-  children,
-}: {
+export interface GalleryListProps {
+  /** The top bar's caption. */
   title: string;
-  header: ReactNode;
+  heading: string;
+  /** Between the heading and the chips; without it, an empty band 32 high. */
+  search?: ReactNode;
   /** Where the product area starts below the top bar. */
   areaTop: number;
-  children: ReactNode;
-}) {
+  load: GalleryListLoad;
+  itemScreen: 'gallaryEach' | 'mygallaryEach';
+}
+
+export function GalleryList({ title, heading, search, areaTop, load, itemScreen }: GalleryListProps) {
+  const nav = useNav();
+  const { state } = load;
+  const signIn = useSignInSheet(state.signedOut);
+  // A double tap opens the item's screen once.
+  const opening = useRef(false);
+  const openItem = useCallback(
+    (product: Product) => {
+      if (opening.current) return;
+      opening.current = true;
+      void nav.open(itemScreen, { id: product.id, product }).finally(() => {
+        opening.current = false;
+      });
+    },
+    [nav, itemScreen],
+  );
+
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
+    <GalleryFrame title={title}>
       <GlobalCss id="gallery-list" css={css} />
-      <GalleryBar title={title} />
-      <div style={{ position: 'absolute', top: GALLERY_BAR_HEIGHT, right: 0, left: 0, bottom: 0 }}>
-        <div style={{ background: WHITE }}>{header}</div>
-        <div style={{ position: 'absolute', top: areaTop, right: 0, left: 0, bottom: 100 }}>{children}</div>
+      <div style={{ background: WHITE }}>
+        <h1 style={{ margin: '4px 0', fontSize: 20, fontWeight: 'normal', textAlign: 'center' }}>{heading}</h1>
+        {search ?? <div style={{ height: 32 }} />}
+        <CategoryChips selected={state.cat} onSelect={load.selectCategory} />
       </div>
-      <MainNavigator selected={0} badge="" />
-    </div>
+      <div style={{ position: 'absolute', top: areaTop, right: 0, left: 0, bottom: 100 }}>
+        <GalleryProducts
+          products={state.products}
+          failed={load.listFailed}
+          pageFailed={state.failure === 'page'}
+          paging={state.paging}
+          signIn={state.signedOut ? signIn : undefined}
+          onRetry={load.retry}
+          onOpen={openItem}
+          onScroll={load.scrolled}
+          onDrawn={load.drawn}
+        />
+      </div>
+    </GalleryFrame>
   );
 }
 
 /** The twelve chips in a horizontally scrolled row; the selected one is bold and grown. */
-export function CategoryChips({ selected, onSelect }: { selected: number; onSelect: (id: number) => void }) {
+function CategoryChips({ selected, onSelect }: { selected: number; onSelect: (id: number) => void }) {
   return (
-    <div role="tablist" aria-label="دسته بندی" style={{ display: 'flex', overflowX: 'auto', gap: 6, padding: '8px 6px' }}>
+    <div role="tablist" aria-label={CATEGORIES} style={{ display: 'flex', overflowX: 'auto', gap: 6, padding: '8px 6px' }}>
       {categories.map((chip) => {
         const on = chip.id === selected;
         return (
@@ -131,228 +118,42 @@ export function CategoryChips({ selected, onSelect }: { selected: number; onSele
 }
 
 /**
- * A list's product area wired to its loader, with the sign-in-first offer while signed out; a
- * double tap opens the item's screen once.
+ * Opens the sign-in-first sheet once the service says the customer is not signed in; both of
+ * its buttons leave the list, "ورود" for the phone sign-in. While signed out the list shows the
+ * same offer in place of the cards (what this returns), so a dismissed sheet leaves no dead end.
  */
-export function ListProducts({ list, itemScreen }: { list: GalleryList; itemScreen: 'gallaryEach' | 'mygallaryEach' }) {
+function useSignInSheet(signedOut: boolean): ReactNode {
   const nav = useNav();
-  const { state } = list;
-  const signIn = useSignInSheet(state.signedOut);
-  const opening = useRef(false);
-  const openItem = useCallback(
-    (product: Product) => {
-      if (opening.current) return;
-      opening.current = true;
-      void nav.open(itemScreen, { id: product.id, product }).finally(() => {
-        opening.current = false;
-      });
+  const entry = useEntry();
+  const shown = useRef(false);
+
+  const leave = useCallback(
+    (closeSheet: () => void, signIn: boolean) => {
+      closeSheet();
+      entry.close();
+      if (signIn) void nav.open('account');
     },
-    [nav, itemScreen],
+    [entry, nav],
   );
-  return (
-    <ProductArea
-      products={state.products}
-      failed={list.listFailed}
-      pageFailed={state.failure === 'page'}
-      paging={state.paging}
-      signIn={state.signedOut ? signIn : undefined}
-      onRetry={list.retry}
-      onOpen={openItem}
-      onScroll={list.scrolled}
-      onDrawn={list.drawn}
-    />
-  );
-}
 
-export interface ProductAreaProps {
-  products: readonly Product[] | undefined;
-  /** The list could not be loaded: a failure with a retry in place of the cards. */
-  failed: boolean;
-  /** The next page could not be loaded: a retry below the cards. */
-  pageFailed: boolean;
-  /** A page request is pending. */
-  paging: boolean;
-  /** The customer must sign in first: said in place of the cards, with the way to do it. */
-  signIn?: ReactNode;
-  onRetry: () => void;
-  onOpen: (product: Product) => void;
-  onScroll: (area: HTMLElement) => void;
-  /** An answer (the list or a page) has been drawn. */
-  onDrawn: (area: HTMLElement) => void;
-}
-
-/** The scrolled grid of cards (placeholders while there is no list), its notices and dots. */
-export function ProductArea({ products, failed, pageFailed, paging, signIn, onRetry, onOpen, onScroll, onDrawn }: ProductAreaProps) {
-  const area = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 0 });
-  const frame = useRef(0);
-  // An answer that does not fill the area leaves nothing to scroll: the rules look at it once drawn.
   useEffect(() => {
-    if (area.current && products !== undefined) onDrawn(area.current);
-  }, [products, onDrawn]);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
-  useEffect(() => {
-    const el = area.current;
-    if (!el) return;
-    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  const scrolled = (el: HTMLDivElement) => {
-    onScroll(el);
-    // One redraw of the drawn rows per frame, however many scroll events come.
-    cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => setView({ top: el.scrollTop, height: el.clientHeight }));
-  };
-
-  let content: ReactNode;
-  if (signIn) content = signIn;
-  else if (failed) content = <LoadFailed onRetry={onRetry} />;
-  else if (products === undefined) content = <Placeholders />;
-  else content = <Cards products={products} top={view.top} height={view.height} onOpen={onOpen} />;
+    if (!signedOut || shown.current || entry.signal.aborted) return;
+    shown.current = true;
+    void showMessageSheet(nav, {
+      text: SIGN_IN_FIRST,
+      buttons: [
+        { label: SIGN_IN, onPress: ({ close }) => leave(close, true) },
+        { label: UNDERSTOOD_PLAIN, onPress: ({ close }) => leave(close, false) },
+      ],
+    });
+  }, [signedOut, nav, entry, leave]);
 
   return (
-    <>
-      <div
-        ref={area}
-        data-testid="gallery-products"
-        onScroll={(e) => scrolled(e.currentTarget)}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
-        {content}
-        {pageFailed && !failed && <LoadFailed onRetry={onRetry} />}
-      </div>
-      {products !== undefined && products.length === 0 && !failed && !signIn && (
-        <p
-          role="status"
-          style={{
-            position: 'fixed',
-            top: 'calc(50% - 40px)',
-            right: 0,
-            left: 0,
-            height: 40,
-            margin: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            fontSize: 14,
-            color: GREY_TEXT,
-          }}
-        >
-          {EMPTY_CATEGORY}
-        </p>
-      )}
-      {paging && (
-        <div
-          className="vl-dots"
-          role="progressbar"
-          aria-label="در حال بارگذاری"
-          style={{ position: 'fixed', bottom: 120, right: 0, left: 0, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <span />
-          <span />
-          <span />
-        </div>
-      )}
-    </>
-  );
-}
-
-/** The cards of the rows in view (and a few around them), within a grid as high as all rows. */
-const Cards = memo(function Cards({
-  products,
-  top,
-  height,
-  onOpen,
-}: {
-  products: readonly Product[];
-  top: number;
-  /** The view's height; before it is measured, a phone screen's. */
-  height: number;
-  onOpen: (p: Product) => void;
-}) {
-  const w = gridWindow(products.length, Math.max(0, top - 10), height > 0 ? height : 800);
-  return (
-    <div style={{ padding: '10px 0 20px' }} data-count={products.length}>
-      <div style={{ position: 'relative', height: Math.max(0, w.height - ROW_GAP) }}>
-        <div className="vl-gallery-rows" style={{ position: 'absolute', top: w.offset, right: 0, left: 0 }}>
-          {products.slice(w.from, w.to).map((p) => (
-            <ProductCard key={p.id} product={p} onOpen={onOpen} />
-          ))}
-        </div>
-      </div>
-    </div>
-  );
-});
-
-const cardStyle = {
-  boxSizing: 'border-box',
-  width: 'calc(50vw - 12px)',
-  height: CARD_HEIGHT,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  background: WHITE,
-  borderRadius: 12,
-  boxShadow: `0 1px 4px ${black(0.16)}`,
-  overflow: 'hidden',
-} as const;
-
-/** One item: picture, name, price and the button that opens it. Redrawn only when its item changes. */
-const ProductCard = memo(function ProductCard({ product, onOpen }: { product: Product; onOpen: (p: Product) => void }) {
-  return (
-    <article style={cardStyle} aria-label={product.name}>
-      <img
-        src={pictureAddress(product.main_image)}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        height={150}
-        style={{ display: 'block', width: '100%', height: 150, objectFit: 'cover', background: TILE }}
-      />
-      <h2
-        style={{
-          margin: '8px 6px 4px',
-          fontSize: 16,
-          fontFamily: 'iransans_bold',
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          minHeight: 48,
-          lineHeight: '24px',
-        }}
-      >
-        {product.name}
-      </h2>
-      <Price value={String(product.price)} style={{ fontSize: 14 }} />
-      <button
-        type="button"
-        onClick={() => onOpen(product)}
-        style={{ margin: 'auto 8px 8px', padding: '8px 0', border: 'none', borderRadius: 8, background: GREY_LIGHT, font: 'inherit', fontSize: 13, cursor: 'pointer' }}
-      >
-        {DETAILS}
+    <div style={{ padding: '40px 20px', textAlign: 'center' }}>
+      <p style={{ margin: '0 0 16px', color: GREY_TEXT }}>{SIGN_IN_FIRST}</p>
+      <button type="button" onClick={() => leave(() => undefined, true)} style={sheetButtonStyle}>
+        {SIGN_IN}
       </button>
-    </article>
-  );
-});
-
-function Placeholders() {
-  return (
-    <div className="vl-gallery-grid" aria-busy="true" data-testid="gallery-placeholders">
-      {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} style={{ ...cardStyle, width: 'calc(50vw - 15px)', gap: 10, padding: '0 0 10px' }}>
-          <Shimmer width="100%" height={150} baseColor={SHIMMER_CARD_BASE} highlightColor={SHIMMER_CARD_HIGHLIGHT} />
-          <Shimmer width="80%" height={16} baseColor={SHIMMER_CARD_BASE} highlightColor={SHIMMER_CARD_HIGHLIGHT} style={{ alignSelf: 'center' }} />
-          <Shimmer width="45%" height={14} baseColor={SHIMMER_CARD_BASE} highlightColor={SHIMMER_CARD_HIGHLIGHT} style={{ alignSelf: 'center' }} />
-          <Shimmer width="90%" height={40} radius={8} baseColor={SHIMMER_CARD_BASE} highlightColor={SHIMMER_CARD_HIGHLIGHT} style={{ alignSelf: 'center' }} />
-        </div>
-      ))}
     </div>
   );
 }
