@@ -31,7 +31,7 @@ export interface FieldProps {
   leading?: ReactNode;
   /** The text's place in the input: centred as a rule, at the start in a search field. */
   align?: 'center' | 'start';
-  /** The row's look where a screen's Part gives it other sizes. */
+  /** The row's look, where a screen draws its field in other sizes. */
   height?: number;
   radius?: number;
   background?: string;
