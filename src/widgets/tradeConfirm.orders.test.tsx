@@ -2,6 +2,7 @@
 // behave alike a case runs on both, and each side's own behaviour has its own cases.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { onTestFinished } from 'vitest';
 
 import { SHEET_SETTLE_MS } from '../nav/routes';
 
@@ -91,6 +92,12 @@ describe('ordering', () => {
   });
 
   it.each(BOTH)('%s: hurried taps that put the outcome away place no second order; a tap after a pause does', async (side) => {
+    // The taps' own times come from a clock of the test's, so that a busy machine cannot stretch
+    // a hurried gesture into a pause.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    let now = Date.now();
+    const at = (ms: number) => vi.setSystemTime((now += ms));
     await open(side);
     ordersAnswer(side, 'سفارش شما با موفقیت انجام شد.');
     const order = SIDES[side].orderLabel;
@@ -99,14 +106,16 @@ describe('ordering', () => {
     await sheetSaying('با موفقیت انجام شد');
     // The thumb goes on tapping where the button was: outside the sheet once it has settled…
     await settle(SHEET_SETTLE_MS);
+    at(SHEET_SETTLE_MS);
     await userEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // …and on the button again, as quickly.
+    at(HURRIED_GAP_MS / 2);
     await userEvent.click(button(order));
     await settle(200);
     expect(requestCount(SIDES[side].order)).toBe(1);
     expect(screen.queryByRole('dialog')).toBeNull();
-    await settle(HURRIED_GAP_MS);
+    at(HURRIED_GAP_MS);
     await userEvent.click(button(order));
     await sheetSaying('با موفقیت انجام شد');
     expect(requestCount(SIDES[side].order)).toBe(2);
