@@ -4,6 +4,7 @@
 // moves again.
 import { createElement, useRef, type CSSProperties, type ReactNode } from 'react';
 import { sheetRoute, type Navigator } from '../nav';
+import { DETAILS_HEADING } from '../reports/texts';
 import { CARD, WHITE } from '../theme/colors';
 
 export interface Column {
@@ -149,6 +150,11 @@ export function TableRow({ columns, cells, onTap, divider, height }: TableRowPro
   );
 }
 
+/** A cell's chip: text of size 12 on its colour, corners rounded 6; `pre` keeps its blanks on one line. */
+export function CellChip({ background, color = WHITE, pre = false, children }: { background: string; color?: string; pre?: boolean; children: ReactNode }) {
+  return <span style={{ padding: '2px 8px', borderRadius: 6, background, color, fontSize: 12, ...(pre ? { whiteSpace: 'pre' } : null) }}>{children}</span>;
+}
+
 /** A row's description in a sheet as tall as its content. */
 export function showDescriptionSheet(nav: Navigator, description: string, gap = 10): Promise<unknown> {
   return nav.push(sheetRoute(createElement(DescriptionSheet, { description, gap }), { height: 'content' }));
@@ -157,7 +163,7 @@ export function showDescriptionSheet(nav: Navigator, description: string, gap = 
 function DescriptionSheet({ description, gap }: { description: string; gap: number }) {
   return (
     <div dir="rtl" style={{ background: WHITE, borderRadius: '25px 25px 0 0', padding: 20, color: CARD }}>
-      <h2 style={{ margin: `0 0 ${gap}px`, fontSize: 18, fontWeight: 'normal' }}>توضیحات تکمیلی</h2>
+      <h2 style={{ margin: `0 0 ${gap}px`, fontSize: 18, fontWeight: 'normal' }}>{DETAILS_HEADING}</h2>
       <p style={{ margin: `0 0 ${gap}px`, fontSize: 14, whiteSpace: 'pre-line' }}>{description}</p>
     </div>
   );
