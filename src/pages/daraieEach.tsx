@@ -49,7 +49,7 @@ import { PlainButton } from '../widgets/plainButton';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { price } from '../widgets/priceText';
 import { Shimmer } from '../widgets/shimmer';
-import { CellChip, showDescriptionSheet, TableRow, WideTable, type Column } from '../widgets/wideTable';
+import { CellChip, showDescriptionSheet, TablePlaceholders, TableRow, WideTable, type Column } from '../widgets/wideTable';
 
 export interface DaraieEachProps {
   /** The product id, a text holding an integer. */
@@ -178,12 +178,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
             {rows.map((r) => (
               <LedgerTableRow key={r.number} row={r} vahed={vahed} onTap={() => void showDescriptionSheet(nav, r.description)} />
             ))}
-            {!load.loaded && !load.failed &&
-              Array.from({ length: 10 }, (_, i) => (
-                <div key={`placeholder-${i}`} data-testid="placeholder-row" style={{ padding: '6px 0' }}>
-                  <Shimmer width={500} height={40} radius={2} />
-                </div>
-              ))}
+            {!load.loaded && !load.failed && <TablePlaceholders />}
             {load.failed && <LoadFailed onRetry={load.refresh} />}
           </WideTable>
         </>

@@ -13,8 +13,7 @@ import { LoadFailed } from './loadFailed';
 import { PageFrame } from './pageFrame';
 import { price } from './priceText';
 import { ScrollHintOverlay } from './scrollHintOverlay';
-import { Shimmer } from './shimmer';
-import { CellChip, showDescriptionSheet, TableRow, WideTable, type Column } from './wideTable';
+import { CellChip, showDescriptionSheet, TablePlaceholders, TableRow, WideTable, type Column } from './wideTable';
 
 /** What a report screen gives the shared view. */
 export interface ReportSetup<T> {
@@ -75,12 +74,7 @@ export function ReportFrame<T>({ report }: { report: ReportSetup<T> }) {
           bodyStyle={{ minHeight: '100%', padding: '10px 0 100px' }}
           replaceBody={replaceBody}
         >
-          {placeholders &&
-            Array.from({ length: 10 }, (_, i) => (
-              <div key={i} data-testid="placeholder-row" style={{ padding: '6px 0' }}>
-                <Shimmer width={500} height={40} radius={2} baseColor={WHITE} />
-              </div>
-            ))}
+          {placeholders && <TablePlaceholders baseColor={WHITE} />}
           {rows?.map((row) => (
             <ReportTableRow
               key={row.number}

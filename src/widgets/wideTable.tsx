@@ -6,6 +6,7 @@ import { createElement, useRef, type CSSProperties, type ReactNode } from 'react
 import { sheetRoute, type Navigator } from '../nav';
 import { DETAILS_HEADING } from '../reports/texts';
 import { CARD, WHITE } from '../theme/colors';
+import { Shimmer } from './shimmer';
 
 export interface Column {
   heading: string;
@@ -148,6 +149,15 @@ export function TableRow({ columns, cells, onTap, divider, height }: TableRowPro
       ))}
     </div>
   );
+}
+
+/** The ten placeholder rows that stand for a table's rows while its answer is on its way. */
+export function TablePlaceholders({ baseColor }: { baseColor?: string }) {
+  return Array.from({ length: 10 }, (_, i) => (
+    <div key={i} data-testid="placeholder-row" style={{ padding: '6px 0' }}>
+      <Shimmer width={500} height={40} radius={2} baseColor={baseColor} />
+    </div>
+  ));
 }
 
 /** A cell's chip: text of size 12 on its colour, corners rounded 6; `pre` keeps its blanks on one line. */
