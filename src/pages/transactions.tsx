@@ -175,25 +175,18 @@ function AmountBadge({ amount, background }: { amount: number; background: strin
   );
 }
 
+/** A row of the list, and a placeholder in its place. */
+const rowFrame = { height: 100, display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: `1px solid ${GREY_LIGHT}` } as const;
+const dateLine = { fontSize: 12, color: black(0.54), whiteSpace: 'pre' } as const;
+
 function Row({ t, onTap }: { t: eachTransaction; onTap: () => void }) {
   const look = transactionLook(t, 'list');
   return (
-    <PlainButton
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: 100,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        borderBottom: `1px solid ${GREY_LIGHT}`,
-        textAlign: 'start',
-      }}
-    >
+    <PlainButton onClick={onTap} style={{ ...rowFrame, width: '100%', textAlign: 'start' }}>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ fontSize: look.small ? 10 : 14, whiteSpace: 'pre' }}>{look.label}</span>
-        <span style={{ fontSize: 12, color: black(0.54), whiteSpace: 'pre' }}>{longJalaliDate(t.time)}</span>
-        <span style={{ fontSize: 12, color: black(0.54), whiteSpace: 'pre' }}>{timeLine(t.time)}</span>
+        <span style={dateLine}>{longJalaliDate(t.time)}</span>
+        <span style={dateLine}>{timeLine(t.time)}</span>
       </span>
       <AmountBadge amount={t.amount} background={look.badge} />
     </PlainButton>
@@ -202,11 +195,7 @@ function Row({ t, onTap }: { t: eachTransaction; onTap: () => void }) {
 
 function PlaceholderRow() {
   return (
-    <div
-      data-testid="placeholder-row"
-      aria-hidden="true"
-      style={{ height: 100, display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: `1px solid ${GREY_LIGHT}` }}
-    >
+    <div data-testid="placeholder-row" aria-hidden="true" style={rowFrame}>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <Shimmer width={140} height={12} radius={4} />
         <Shimmer width={110} height={10} radius={4} />

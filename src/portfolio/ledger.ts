@@ -1,5 +1,6 @@
 // The single asset's transaction table: the holding after each transaction, walked back from
-// the current holding in ten-thousandths of the unit, and each row's kind and colours.
+// the current holding in ten-thousandths of the unit, and each row's kind and colours (the
+// reports' gold rows take the same kind and colours).
 import { parseDecimal } from '../format/decimal';
 import { realText } from '../format/realText';
 import { jalaliDate } from '../format/jalali';
