@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { createElement } from 'react';
 import type { Failure } from '../test/fakeService';
 import { expectConsole } from '../test/console';
-import { daraieEach, DELIVERY_TEXT, SELL_CLOSED_TEXT, SIGN_IN_TEXT } from './daraieEach';
+import { DELIVERY_TEXT, SELL_CLOSED_TEXT } from '../reports/texts';
+import { SIGN_IN_TO_BUY as SIGN_IN_TEXT } from '../texts';
+import { daraieEach } from './daraieEach';
 import { expectFailureWarning, openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from './testStack';
 
 const FAKES = {

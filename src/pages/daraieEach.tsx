@@ -7,6 +7,22 @@ import { log } from '../log';
 import type { myPortfolioSingle } from '../models/myPortfolioSingle';
 import { useEntry, useNav } from '../nav';
 import { ledgerRows, type LedgerRow } from '../portfolio/ledger';
+import {
+  ADDRESS,
+  BUY_MORE,
+  BUY_MORE_CLOSED,
+  DAILY,
+  DELIVERY,
+  DELIVERY_TEXT,
+  HEADING,
+  HOLDING,
+  LEDGER_TITLE,
+  LIVE_PRICE,
+  MONTHLY,
+  SELL_ASSET,
+  SELL_CLOSED_TEXT,
+  SIGN_IN_SHORT,
+} from '../reports/texts';
 import { SharedService } from '../shared_services';
 import {
   BLACK,
@@ -24,20 +40,16 @@ import {
   WHITE,
   black,
 } from '../theme/colors';
-import { LineChartSample2 } from '../widgets/bigChart';
+import { SIGN_IN_TO_BUY } from '../texts';
+import { BigChart } from '../widgets/bigChart';
 import { LoadFailed } from '../widgets/loadFailed';
-import { mainNavigator } from '../widgets/mainNavigator';
+import { NAVIGATOR_SPACE, PageFrame } from '../widgets/pageFrame';
 import { PageBar } from '../widgets/pageBar';
+import { PlainButton } from '../widgets/plainButton';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { price } from '../widgets/priceText';
 import { Shimmer } from '../widgets/shimmer';
-import { showDescriptionSheet, TableRow, WideTable, type Column } from '../widgets/wideTable';
-
-export const SIGN_IN_TEXT = 'برای خرید و مشاهده قیمت دقیق ابتدا باید وارد شوید.';
-export const SELL_CLOSED_TEXT =
-  'در حال حاضر امکان فروش این دارایی با توجه به تغییرات شدید وجود ندارد. شما می توانید دارایی خود را از ویرلومان تحویل بگیرید و یا تا باز شدن مجدد این دارایی صبور باشید.';
-export const DELIVERY_TEXT =
-  'برای تحویل فیزیکی باید حتما با مدارک شناسایی خود و شماره همراه ثبت شده بر روی اکانت به آدرس ویرلومان مراجعه کنید. پس از صورتجلسه طلای شما تحویل داده شده و از موجودی اپلیکیشن کسر می گردد.';
+import { CellChip, showDescriptionSheet, TablePlaceholders, TableRow, WideTable, type Column } from '../widgets/wideTable';
 
 export interface DaraieEachProps {
   /** The product id, a text holding an integer. */
@@ -51,14 +63,14 @@ export interface DaraieEachProps {
 }
 
 const COLUMNS: Column[] = [
-  { heading: ' ردیف', width: 50 },
-  { heading: 'تاریخ', width: 100 },
-  { heading: 'نوع', width: 100 },
-  { heading: 'وزن', width: 100 },
-  { heading: 'فی', width: 100 },
-  { heading: 'قیمت کل', width: 150 },
-  { heading: 'مانده دارایی', width: 150 },
-  { heading: 'مانده ریالی', width: 150 },
+  { heading: HEADING.number, width: 50 },
+  { heading: HEADING.date, width: 100 },
+  { heading: HEADING.kind, width: 100 },
+  { heading: HEADING.weight, width: 100 },
+  { heading: HEADING.unitPrice, width: 100 },
+  { heading: HEADING.total, width: 150 },
+  { heading: HEADING.holding, width: 150 },
+  { heading: HEADING.rialBalance, width: 150 },
 ];
 
 /** One held product: its price chart, live price, holding, trade actions and ledger. */
@@ -83,8 +95,8 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
 
   const signInSheet = () =>
     showSignInSheet(nav, {
-      text: SIGN_IN_TEXT,
-      signInLabel: 'ورود/ثبت نام',
+      text: SIGN_IN_TO_BUY,
+      signInLabel: SIGN_IN_SHORT,
       openSignIn: (stack) => void stack.open('profile').then(() => load.refresh()),
     });
 
@@ -116,7 +128,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
 
   const delivery = () => {
     const address = config().shopAddress;
-    void showMessageSheet(nav, { text: `${DELIVERY_TEXT}\n\nآدرس: ${address}`, height: 460 });
+    void showMessageSheet(nav, { text: `${DELIVERY_TEXT}\n\n${ADDRESS}${address}`, height: 460 });
   };
 
   const values = record ? (mode === 1 ? record.chartWeek : record.chartAll) : chart;
@@ -125,60 +137,53 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
   const failedEmpty = load.failed && !record;
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <div data-testid="asset-page" style={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
-        <PageBar title={name} leading={<span style={{ width: 30, height: 30, borderRadius: '50%', background: ORANGE_DOT, flex: 'none' }} />} />
-        <div style={{ height: 200 }}>
-          <LineChartSample2 values={values} minimum={minimum} color={CHART_LINE_ARGB} />
-        </div>
-        <div style={{ height: 2, background: GREY }} />
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 10, margin: '12px 0' }}>
-          <ModeChip label="روزانه" on={mode === 1} onTap={() => setMode(1)} />
-          <ModeChip label="ماهانه" on={mode === 2} onTap={() => setMode(2)} />
-        </div>
-        {failedEmpty ? (
-          <LoadFailed onRetry={load.refresh} />
-        ) : (
-          <>
-            <InfoCard
-              label={`قیمت لحظه ای ${name}`}
-              value={record && createElement(price, { value: realText(record.price), style: { color: black(0.45) } })}
-            />
-            <InfoCard
-              label="میزان موجودی"
-              value={
-                record && (
-                  <span style={{ color: black(0.45) }}>
-                    <span dir="ltr">{realText(record.amount)}</span> {vahed}
-                  </span>
-                )
-              }
-            />
-            <Actions record={record} onSell={sell} onBuyMore={buyMore} onDelivery={delivery} />
-            <h2 style={{ margin: '20px 20px 10px', fontSize: 20, fontWeight: 'normal' }}>جزئیات مبادلات</h2>
-            <WideTable
-              columns={COLUMNS}
-              header={{ height: 50, background: WHITE, color: black(0.45) }}
-              thumb={{ color: SCROLL_THUMB, always: false }}
-              underHeader={<div style={{ height: 1, width: 'calc(100% - 50px)', margin: '0 auto', background: GREY_HINT }} />}
-              bodyStyle={{ paddingBottom: 100 + 95 }}
-            >
-              {rows.map((r) => (
-                <LedgerTableRow key={r.number} row={r} vahed={vahed} onTap={() => void showDescriptionSheet(nav, r.description)} />
-              ))}
-              {!load.loaded && !load.failed &&
-                Array.from({ length: 10 }, (_, i) => (
-                  <div key={`placeholder-${i}`} data-testid="placeholder-row" style={{ padding: '6px 0' }}>
-                    <Shimmer width={500} height={40} radius={2} />
-                  </div>
-                ))}
-              {load.failed && <LoadFailed onRetry={load.refresh} />}
-            </WideTable>
-          </>
-        )}
+    // The bar scrolls with the page, and the page runs under the navigator.
+    <PageFrame navigator={3} content={{ bottom: 0, overflowY: 'scroll' }} contentTestId="asset-page">
+      <PageBar title={name} leading={<span style={{ width: 30, height: 30, borderRadius: '50%', background: ORANGE_DOT, flex: 'none' }} />} />
+      <div style={{ height: 200 }}>
+        <BigChart values={values} minimum={minimum} color={CHART_LINE_ARGB} />
       </div>
-      {createElement(mainNavigator, { selected: 3, badge: '' })}
-    </div>
+      <div style={{ height: 2, background: GREY }} />
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 10, margin: '12px 0' }}>
+        <ModeChip label={DAILY} on={mode === 1} onTap={() => setMode(1)} />
+        <ModeChip label={MONTHLY} on={mode === 2} onTap={() => setMode(2)} />
+      </div>
+      {failedEmpty ? (
+        <LoadFailed onRetry={load.refresh} />
+      ) : (
+        <>
+          <InfoCard
+            label={`${LIVE_PRICE}${name}`}
+            value={record && createElement(price, { value: realText(record.price), style: { color: black(0.45) } })}
+          />
+          <InfoCard
+            label={HOLDING}
+            value={
+              record && (
+                <span style={{ color: black(0.45) }}>
+                  <span dir="ltr">{realText(record.amount)}</span> {vahed}
+                </span>
+              )
+            }
+          />
+          <Actions record={record} onSell={sell} onBuyMore={buyMore} onDelivery={delivery} />
+          <h2 style={{ margin: '20px 20px 10px', fontSize: 20, fontWeight: 'normal' }}>{LEDGER_TITLE}</h2>
+          <WideTable
+            columns={COLUMNS}
+            header={{ height: 50, background: WHITE, color: black(0.45) }}
+            thumb={{ color: SCROLL_THUMB, always: false }}
+            underHeader={<div style={{ height: 1, width: 'calc(100% - 50px)', margin: '0 auto', background: GREY_HINT }} />}
+            bodyStyle={{ paddingBottom: 100 + NAVIGATOR_SPACE }}
+          >
+            {rows.map((r) => (
+              <LedgerTableRow key={r.number} row={r} vahed={vahed} onTap={() => void showDescriptionSheet(nav, r.description)} />
+            ))}
+            {!load.loaded && !load.failed && <TablePlaceholders />}
+            {load.failed && <LoadFailed onRetry={load.refresh} />}
+          </WideTable>
+        </>
+      )}
+    </PageFrame>
   );
 }
 
@@ -186,14 +191,13 @@ export const daraieEach = DaraieEach;
 
 function ModeChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-pressed={on}
       onClick={onTap}
-      style={{ ...plain, padding: '4px 16px', borderRadius: 16, border: `1px solid ${CHIP_OFF}`, background: on ? CHIP_ON : CHIP_OFF }}
+      style={{ padding: '4px 16px', borderRadius: 16, border: `1px solid ${CHIP_OFF}`, background: on ? CHIP_ON : CHIP_OFF, color: BLACK }}
     >
       {label}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -228,38 +232,34 @@ function Actions({
   onBuyMore: () => void;
   onDelivery: () => void;
 }) {
-  const button = { ...plain, width: 115, height: 43, borderRadius: 8, fontSize: 12 } as const;
+  const button = { width: 115, height: 43, borderRadius: 8, fontSize: 12 } as const;
   let more: ReactNode = <Shimmer width={115} height={43} radius={8} />;
   if (record) {
     const open = record.status === 1;
     more = (
-      <button
-        type="button"
+      <PlainButton
         onClick={onBuyMore}
         aria-disabled={open ? undefined : true}
         style={{ ...button, background: open ? BUY_GREEN : GREY, color: WHITE, cursor: open ? 'pointer' : 'default' }}
       >
-        {open ? 'افزایش دارایی' : 'غیر فعال'}
-      </button>
+        {open ? BUY_MORE : BUY_MORE_CLOSED}
+      </PlainButton>
     );
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', margin: '8px 0' }}>
-      <button type="button" onClick={onSell} style={{ ...button, background: RED, color: WHITE }}>
-        فروش دارایی
-      </button>
+      <PlainButton onClick={onSell} style={{ ...button, background: RED, color: WHITE }}>
+        {SELL_ASSET}
+      </PlainButton>
       {more}
-      <button type="button" onClick={onDelivery} style={{ ...button, background: GOLD, color: BLACK }}>
-        تحویل فیزیکی
-      </button>
+      <PlainButton onClick={onDelivery} style={{ ...button, background: GOLD, color: BLACK }}>
+        {DELIVERY}
+      </PlainButton>
     </div>
   );
 }
 
 function LedgerTableRow({ row, vahed, onTap }: { row: LedgerRow; vahed: string; onTap: () => void }) {
-  const chip = (text: ReactNode, background: string, color: string = WHITE) => (
-    <span style={{ padding: '2px 8px', borderRadius: 6, background, color, fontSize: 12 }}>{text}</span>
-  );
   return (
     <TableRow
       columns={COLUMNS}
@@ -268,7 +268,9 @@ function LedgerTableRow({ row, vahed, onTap }: { row: LedgerRow; vahed: string; 
       cells={[
         <span key="n">{row.number}</span>,
         <span key="d">{row.date}</span>,
-        chip(row.kind.text, row.kind.background),
+        <CellChip key="k" background={row.kind.background}>
+          {row.kind.text}
+        </CellChip>,
         <span key="w">
           <span dir="ltr" style={{ fontSize: 12 }}>
             {row.amount}
@@ -276,11 +278,9 @@ function LedgerTableRow({ row, vahed, onTap }: { row: LedgerRow; vahed: string; 
           <span style={{ fontSize: 13 }}>{vahed}</span>
         </span>,
         createElement(price, { value: row.unitPrice, style: { color: BLACK, fontSize: 10 } }),
-        chip(
-          createElement(price, { value: row.total, style: { fontSize: 12 } }),
-          row.totalColours.background,
-          row.totalColours.color,
-        ),
+        <CellChip key="t" background={row.totalColours.background} color={row.totalColours.color}>
+          {createElement(price, { value: row.total, style: { fontSize: 12 } })}
+        </CellChip>,
         <span key="h" style={{ color: BLACK, fontSize: 12, textAlign: 'center' }}>
           <span dir="ltr">{row.holding}</span> {vahed}
         </span>,
@@ -289,5 +289,3 @@ function LedgerTableRow({ row, vahed, onTap }: { row: LedgerRow; vahed: string; 
     />
   );
 }
-
-const plain = { border: 'none', background: 'none', font: 'inherit', padding: 0, cursor: 'pointer' } as const;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import type { Failure } from '../test/fakeService';
 import { device } from '../test/setup';
-import { daraieMan, SIGNED_OUT_TEXT } from './daraieMan';
+import { SIGNED_OUT_TEXT } from '../widgets/emptyList';
+import { daraieMan } from './daraieMan';
 import { expectFailureWarning, openedProps, openScreen, requestCount, service, signIn, TOKEN } from './testStack';
 
 const FAKES = { daraieEach: { heading: '', close: 'بستن دارایی' } };

@@ -8,19 +8,18 @@ import type { eachProduct, myPortfolio } from '../models/myPortfolio';
 import { sheetRoute, useNav } from '../nav';
 import { platform } from '../platform';
 import { percentHeader, productPicture, profitBadge, profitDetails, rialText } from '../portfolio/assetList';
+import { ASSETS_LABEL, ASSETS_TITLE, NO_ITEMS, OPEN_ASSET, PORTFOLIO_PROFIT, PROFIT_DETAILS } from '../reports/texts';
 import { BLACK, CARD, CARD_ARGB, GREY_TEXT, SOFT_RED, BUY_GREEN, WHITE, black, white } from '../theme/colors';
-import { EmptyList } from '../widgets/emptyList';
 import { image } from '../images';
+import { EmptyList } from '../widgets/emptyList';
 import { LoadFailed } from '../widgets/loadFailed';
-import { mainNavigator } from '../widgets/mainNavigator';
+import { HeaderListFrame } from '../widgets/pageFrame';
+import { PlainButton } from '../widgets/plainButton';
 import { price } from '../widgets/priceText';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { Shimmer } from '../widgets/shimmer';
-import { LineChartSample2 } from '../widgets/tinyChart';
+import { TinyChart } from '../widgets/tinyChart';
 import { LOADING, Top } from '../widgets/Top';
-
-export { SIGNED_OUT_TEXT } from '../widgets/emptyList';
-const NO_ITEMS = 'آیتمی در پرتفوی شما وجود ندارد. پس از خرید، در پرتفوی شما قابل نمایش است.';
 
 /** The customer's holdings: their total and profit in the header, one card per product. */
 function DaraieMan() {
@@ -71,23 +70,23 @@ function DaraieMan() {
   else body = portfolio.products.map((p, i) => <AssetCard key={`${p.id}-${i}`} product={p} onOpen={() => openAsset(p)} />);
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <Top
-        title="دارایی های من"
-        label="میزان دارایی من"
-        price={load.failed ? '-' : portfolio ? rialText(portfolio.all_with_profit) : LOADING}
-        numRotate={refreshCount}
-        onRefresh={refresh}
-        passWidget={<ProfitLine portfolio={portfolio} failed={load.failed} onDetails={openDetails} />}
-      />
-      <main
-        data-testid="asset-list"
-        style={{ position: 'absolute', top: 240, right: 0, left: 0, bottom: 0, overflowY: 'auto', padding: '0 20px 160px' }}
-      >
-        {body}
-      </main>
-      {createElement(mainNavigator, { selected: 3, badge: '' })}
-    </div>
+    <HeaderListFrame
+      header={
+        <Top
+          title={ASSETS_TITLE}
+          label={ASSETS_LABEL}
+          price={load.failed ? '-' : portfolio ? rialText(portfolio.all_with_profit) : LOADING}
+          numRotate={refreshCount}
+          onRefresh={refresh}
+          passWidget={<ProfitLine portfolio={portfolio} failed={load.failed} onDetails={openDetails} />}
+        />
+      }
+      listTop={240}
+      listTestId="asset-list"
+      navigator={3}
+    >
+      {body}
+    </HeaderListFrame>
   );
 }
 
@@ -106,14 +105,10 @@ function ProfitLine({
   if (portfolio) {
     end = (
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button
-          type="button"
-          onClick={() => onDetails(portfolio)}
-          style={{ ...plain, display: 'flex', alignItems: 'center', gap: 2, color: white(0.7) }}
-        >
+        <PlainButton onClick={() => onDetails(portfolio)} style={{ display: 'flex', alignItems: 'center', gap: 2, color: white(0.7) }}>
           <TouchApp sx={{ fontSize: 16 }} />
-          جزییات سود
-        </button>
+          {PROFIT_DETAILS}
+        </PlainButton>
         <span dir="ltr" style={{ border: `1px solid ${WHITE}`, borderRadius: 9, padding: '0 8px', fontSize: 16 }}>
           {percentHeader(portfolio.percent)}
         </span>
@@ -124,7 +119,7 @@ function ProfitLine({
   }
   return (
     <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
-      <span style={{ color: WHITE }}>درصد سود پرتفوی</span>
+      <span style={{ color: WHITE }}>{PORTFOLIO_PROFIT}</span>
       {end}
     </div>
   );
@@ -169,20 +164,16 @@ function AssetCard({ product, onOpen }: { product: eachProduct; onOpen: () => vo
         </span>
       </div>
       <div style={{ width: 70, height: 70, flex: 'none' }}>
-        <LineChartSample2 values={product.chartWeek} color={CARD_ARGB} minimum={product.chartMin} />
+        <TinyChart values={product.chartWeek} color={CARD_ARGB} minimum={product.chartMin} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
         <span style={{ fontSize: 12, color: GREY_TEXT }}>
           <span dir="ltr">{product.amount}</span> <span dir="rtl">{product.vahed}</span>
         </span>
         {createElement(price, { value: product.price_now, style: { fontSize: 12, color: GREY_TEXT } })}
-        <button
-          type="button"
-          onClick={onOpen}
-          style={{ ...plain, padding: '4px 10px', borderRadius: 6, background: CARD, color: WHITE, fontSize: 12 }}
-        >
-          جزییات و فروش
-        </button>
+        <PlainButton onClick={onOpen} style={{ padding: '4px 10px', borderRadius: 6, background: CARD, color: WHITE, fontSize: 12 }}>
+          {OPEN_ASSET}
+        </PlainButton>
       </div>
     </article>
   );
@@ -228,5 +219,3 @@ function ProfitSheet({ portfolio }: { portfolio: myPortfolio }) {
     </SheetFrame>
   );
 }
-
-const plain = { border: 'none', background: 'none', font: 'inherit', padding: 0, cursor: 'pointer' } as const;

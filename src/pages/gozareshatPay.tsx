@@ -1,37 +1,19 @@
-import { useMemo } from 'react';
-import { APIService } from '../apiService';
-import { useScreenLoad } from '../hooks/useScreenLoad';
+import type { gozareshatPayModel } from '../models/gozareshatPayModel';
 import { payRows } from '../reports/reportRows';
-import { ReportFrame } from '../widgets/reportFrame';
-import type { Column } from '../widgets/wideTable';
+import { HEADING, NO_PAY_ROWS, PAY_TITLE } from '../reports/texts';
+import { ReportFrame, type ReportSetup } from '../widgets/reportFrame';
 
-const COLUMNS: Column[] = [
-  { heading: ' ردیف', width: 50 },
-  { heading: 'تاریخ', width: 130 },
-  { heading: 'نوع', width: 100 },
-  { heading: 'نام دارایی', width: 100 },
-  { heading: ' وزن/مقدار', width: 120 },
-  { heading: 'فی', width: 100 },
-  { heading: 'قیمت کل', width: 150 },
-  { heading: 'مانده دارایی', width: 300 },
-  { heading: 'مانده ریالی', width: 150 },
-];
+const PAY: ReportSetup<gozareshatPayModel> = {
+  title: PAY_TITLE,
+  quantity: { heading: HEADING.weightOrCount, width: 120 },
+  emptyText: NO_PAY_ROWS,
+  load: (api, token) => api.getGozareshatPay(token),
+  rows: payRows,
+};
 
 /** The deposits-and-purchases report: trades and wallet movements, with holdings and balances after each. */
 function GozareshatPay() {
-  const api = useMemo(() => new APIService(), []);
-  const load = useScreenLoad((token) => api.getGozareshatPay(token));
-  const rows = useMemo(() => (load.record && !load.failed ? payRows(load.record) : undefined), [load.record, load.failed]);
-  return (
-    <ReportFrame
-      title="گزارشات واریز و خرید"
-      columns={COLUMNS}
-      rows={rows}
-      failed={load.failed}
-      onRetry={load.refresh}
-      emptyText="تراکنش یا خرید و فروشی از سوابق شما وجود ندارد."
-    />
-  );
+  return <ReportFrame report={PAY} />;
 }
 
 export const gozareshatPay = GozareshatPay;

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { device } from '../test/setup';
-import { NO_TRANSACTIONS, SIGNED_OUT_TEXT, transactions } from './transactions';
+import { NO_TRANSACTIONS } from '../reports/texts';
+import { SIGNED_OUT_TEXT } from '../widgets/emptyList';
+import { transactions } from './transactions';
 import { openScreen, requestCount, service, signIn } from './testStack';
 
 const answer = (rows: unknown[]) => ({ in: 5000, out: 0, auth: 1, transactions: rows });

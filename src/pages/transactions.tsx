@@ -5,21 +5,35 @@ import { PICKER_FIRST, PICKER_LAST, todayJalali, type JalaliDay } from '../forma
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { eachTransaction } from '../models/transactionsModel';
 import { sheetRoute, useNav } from '../nav';
+import {
+  AMOUNT,
+  ASSET_NAME,
+  DETAILS_HEADING,
+  FROM_DATE,
+  NO_TRANSACTIONS,
+  PROFILE,
+  QUANTITY,
+  REFRESH,
+  STATUS,
+  TO_DATE,
+  TOTAL_IN,
+  TOTAL_OUT,
+  TRANSACTIONS_TITLE,
+  UNIT_PRICE,
+} from '../reports/texts';
 import { CARD, DARK_RED, GREY_HINT, GREY_LIGHT, WHITE, black, white } from '../theme/colors';
 import { rangeText, timeLine, transactionLook } from '../transactions/transactionStatus';
+import { image, isWebAddress } from '../images';
 import { EmptyList } from '../widgets/emptyList';
 import { fixedActionButtons } from '../widgets/fixedActionButtons';
 import { GlobalCss } from '../widgets/globalCss';
-import { image, isWebAddress } from '../images';
 import { pickJalaliDate } from '../widgets/jalaliDatePicker';
 import { LoadFailed } from '../widgets/loadFailed';
-import { mainNavigator } from '../widgets/mainNavigator';
+import { HeaderListFrame } from '../widgets/pageFrame';
+import { PlainButton } from '../widgets/plainButton';
 import { price } from '../widgets/priceText';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { Shimmer } from '../widgets/shimmer';
-
-export { SIGNED_OUT_TEXT } from '../widgets/emptyList';
-export const NO_TRANSACTIONS = 'تراکنشی وجود ندارد.';
 
 const css = `
 .vl-tr-spin{animation:vl-tr-spin 2s linear}
@@ -80,8 +94,9 @@ function Transactions() {
       createElement(price, { value: String(n), style: { color: WHITE } })
     );
 
-  return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
+  // The screen draws its own header, not the page header of the other lists.
+  const header = (
+    <>
       <GlobalCss id="transactions" css={css} />
       <header
         style={{
@@ -101,7 +116,7 @@ function Transactions() {
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <button type="button" aria-label="بروزرسانی" onClick={refresh} style={plain}>
+          <PlainButton aria-label={REFRESH} onClick={refresh}>
             <img
               key={spins}
               src={image('refresh.png')}
@@ -110,41 +125,38 @@ function Transactions() {
               className={spins > 0 ? 'vl-tr-spin' : undefined}
               style={{ display: 'block', width: 25, height: 25 }}
             />
-          </button>
-          <button
-            type="button"
-            aria-label="پروفایل"
+          </PlainButton>
+          <PlainButton
+            aria-label={PROFILE}
             aria-disabled={nav.has('profile') ? undefined : true}
             onClick={() => void nav.open('profile', {}, { route: 'slideUp' }).then(() => load.refresh())}
-            style={plain}
           >
             <img src={image('profile.png')} alt="" style={{ display: 'block', width: 50, height: 50, objectFit: 'contain' }} />
-          </button>
+          </PlainButton>
         </div>
-        <h1 style={{ margin: '0 0 12px', textAlign: 'center', fontSize: 26, fontWeight: 'normal' }}>تراکنش های من</h1>
+        <h1 style={{ margin: '0 0 12px', textAlign: 'center', fontSize: 26, fontWeight: 'normal' }}>{TRANSACTIONS_TITLE}</h1>
         <div style={sumLine}>
-          <span>مجموع واریز:</span>
+          <span>{TOTAL_IN}</span>
           {total(answer?.in)}
         </div>
         <div style={sumLine}>
-          <span>مجموع برداشت:</span>
+          <span>{TOTAL_OUT}</span>
           {total(answer?.out)}
         </div>
       </header>
       {createElement(fixedActionButtons, {
-        label1: from ? rangeText(from) : 'از تاریخ',
-        label2: to ? rangeText(to) : 'تا تاریخ',
+        label1: from ? rangeText(from) : FROM_DATE,
+        label2: to ? rangeText(to) : TO_DATE,
         onTap1: () => void pick(setFrom),
         onTap2: () => void pick(setTo),
       })}
-      <main
-        data-testid="transaction-list"
-        style={{ position: 'absolute', top: 280, right: 0, left: 0, bottom: 0, overflowY: 'auto', padding: '0 20px 160px' }}
-      >
-        {body}
-      </main>
-      {createElement(mainNavigator, { selected: 2, badge: '' })}
-    </div>
+    </>
+  );
+
+  return (
+    <HeaderListFrame header={header} listTop={280} listTestId="transaction-list" navigator={2}>
+      {body}
+    </HeaderListFrame>
   );
 }
 
@@ -163,40 +175,27 @@ function AmountBadge({ amount, background }: { amount: number; background: strin
   );
 }
 
+/** A row of the list, and a placeholder in its place. */
+const rowFrame = { height: 100, display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: `1px solid ${GREY_LIGHT}` } as const;
+const dateLine = { fontSize: 12, color: black(0.54), whiteSpace: 'pre' } as const;
+
 function Row({ t, onTap }: { t: eachTransaction; onTap: () => void }) {
   const look = transactionLook(t, 'list');
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...plain,
-        width: '100%',
-        height: 100,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        borderBottom: `1px solid ${GREY_LIGHT}`,
-        textAlign: 'start',
-      }}
-    >
+    <PlainButton onClick={onTap} style={{ ...rowFrame, width: '100%', textAlign: 'start' }}>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ fontSize: look.small ? 10 : 14, whiteSpace: 'pre' }}>{look.label}</span>
-        <span style={{ fontSize: 12, color: black(0.54), whiteSpace: 'pre' }}>{longJalaliDate(t.time)}</span>
-        <span style={{ fontSize: 12, color: black(0.54), whiteSpace: 'pre' }}>{timeLine(t.time)}</span>
+        <span style={dateLine}>{longJalaliDate(t.time)}</span>
+        <span style={dateLine}>{timeLine(t.time)}</span>
       </span>
       <AmountBadge amount={t.amount} background={look.badge} />
-    </button>
+    </PlainButton>
   );
 }
 
 function PlaceholderRow() {
   return (
-    <div
-      data-testid="placeholder-row"
-      aria-hidden="true"
-      style={{ height: 100, display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: `1px solid ${GREY_LIGHT}` }}
-    >
+    <div data-testid="placeholder-row" aria-hidden="true" style={rowFrame}>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <Shimmer width={140} height={12} radius={4} />
         <Shimmer width={110} height={10} radius={4} />
@@ -221,30 +220,30 @@ function DetailSheet({ t }: { t: eachTransaction }) {
   );
   return (
     <SheetFrame fit>
-      {line('وضعیت تراکنش', <span style={{ whiteSpace: 'pre', textAlign: 'end' }}>{look.label}</span>)}
+      {line(STATUS, <span style={{ whiteSpace: 'pre', textAlign: 'end' }}>{look.label}</span>)}
       {divider}
-      {line('مبلغ تراکنش', <AmountBadge amount={t.amount} background={look.badge} />)}
+      {line(AMOUNT, <AmountBadge amount={t.amount} background={look.badge} />)}
       {divider}
       {t.name !== '' && (
         <>
-          {line('نام دارایی', <span>{t.name}</span>)}
+          {line(ASSET_NAME, <span>{t.name}</span>)}
           {divider}
         </>
       )}
       {t.unitPrice !== '' && (
         <>
-          {line('فی خرید/ فروش', createElement(price, { value: t.unitPrice, style: { color: black(0.87) } }))}
+          {line(UNIT_PRICE, createElement(price, { value: t.unitPrice, style: { color: black(0.87) } }))}
           {divider}
         </>
       )}
       {t.productAmount !== '' && (
         <>
-          {line('مقدار', <span dir="ltr">{t.productAmount}</span>)}
+          {line(QUANTITY, <span dir="ltr">{t.productAmount}</span>)}
           {divider}
         </>
       )}
       {t.description.length >= 3 ? (
-        <h2 style={{ margin: '10px 0', fontSize: 18, fontWeight: 'normal', color: CARD }}>توضیحات تکمیلی</h2>
+        <h2 style={{ margin: '10px 0', fontSize: 18, fontWeight: 'normal', color: CARD }}>{DETAILS_HEADING}</h2>
       ) : (
         <div style={{ height: 10 }} />
       )}
@@ -260,5 +259,3 @@ function DetailSheet({ t }: { t: eachTransaction }) {
     </SheetFrame>
   );
 }
-
-const plain = { border: 'none', background: 'none', font: 'inherit', padding: 0, color: 'inherit', cursor: 'pointer' } as const;

@@ -3,6 +3,8 @@
 import { groupByThree } from '../format/grouping';
 import { realText } from '../format/realText';
 import type { myPortfolio } from '../models/myPortfolio';
+import { PROFIT_ROW } from '../reports/texts';
+import { GRAM, RIAL } from '../texts';
 import { productIcon, SELL_LIST } from '../trade/lists';
 
 /** A whole number as text; a value that is no finite number shows as "-" rather than NaN. */
@@ -21,7 +23,7 @@ export function percentHeader(percent: number): string {
 /** A rial amount grouped, then " ریال". */
 export function rialText(amount: number): string {
   if (!Number.isFinite(amount)) return '-';
-  return groupedNumber(String(amount)) + ' ریال';
+  return `${groupedNumber(String(amount))} ${RIAL}`;
 }
 
 /** Grouped digits; a negative amount keeps its "-" in front of the groups. */
@@ -53,14 +55,15 @@ export function productPicture(icon: number): string {
 /** The eight rows of the profit-details sheet: label, number (written left to right) and unit. */
 export function profitDetails(p: myPortfolio): [string, string, string][] {
   const rial = (n: number) => (Number.isFinite(n) ? groupedNumber(String(n)) : '-');
+  const rials = ` ${RIAL}`;
   return [
-    ['سود خالص پورتفو بدون نوسان گیری', Number.isFinite(p.percent) ? wholeText(p.percent) : '-', ' %'],
-    ['ارزش کل دارایی در این لحظه', rial(p.all), ' ریال'],
-    ['مبلغ خرید تا امروز', rial(p.all_bofore_buy), ' ریال'],
-    ['مبلغ فروش تا امروز', rial(p.all_sell), ' ریال'],
-    ['مبلغ  کل واریز ریالی', rial(p.all_charge), ' ریال'],
-    ['مبلغ  کل برداشت ریالی', rial(p.all_bardasht), ' ریال'],
-    ['میزان گرم نوسان تا امروز', groupedReal(p.all_profit_grams), ' گرم'],
-    ['سود نوسان با قیمت روز', groupedReal(p.all_profit_grams * p.price_gram), ' ریال'],
+    [PROFIT_ROW.net, Number.isFinite(p.percent) ? wholeText(p.percent) : '-', ' %'],
+    [PROFIT_ROW.worth, rial(p.all), rials],
+    [PROFIT_ROW.bought, rial(p.all_bofore_buy), rials],
+    [PROFIT_ROW.sold, rial(p.all_sell), rials],
+    [PROFIT_ROW.paidIn, rial(p.all_charge), rials],
+    [PROFIT_ROW.paidOut, rial(p.all_bardasht), rials],
+    [PROFIT_ROW.swingGrams, groupedReal(p.all_profit_grams), ` ${GRAM}`],
+    [PROFIT_ROW.swingProfit, groupedReal(p.all_profit_grams * p.price_gram), rials],
   ];
 }

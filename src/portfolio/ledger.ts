@@ -1,5 +1,6 @@
 // The single asset's transaction table: the holding after each transaction, walked back from
-// the current holding in ten-thousandths of the unit, and each row's kind and colours.
+// the current holding in ten-thousandths of the unit, and each row's kind and colours (the
+// reports' gold rows take the same kind and colours).
 import { parseDecimal } from '../format/decimal';
 import { realText } from '../format/realText';
 import { jalaliDate } from '../format/jalali';
@@ -18,21 +19,27 @@ export function fixedPointText(units: number): string {
   return realText(units / 10000);
 }
 
+/** A cell's chip: its text on its colour, and the text's own colour where it has one. */
 export interface Chip {
   text: string;
   background: string;
+  color?: string;
 }
 
-/** Kind of a ledger row: a transfer, a swing trade, a sale or a purchase. */
-export function ledgerKind(t: Pick<eachTransaction, 'havale' | 'profit' | 'amount'>): Chip {
+/**
+ * Kind of a gold row, here and in the reports: a transfer, a swing trade, a sale, a made-gold
+ * purchase (where the row says it came from the gallery) or a purchase.
+ */
+export function ledgerKind(t: Pick<eachTransaction, 'havale' | 'profit' | 'amount'> & { gallary?: number }): Chip {
   if (t.havale === 1) return { text: 'حواله', background: DEEP_ORANGE };
   if (t.profit === 1) return { text: 'نوسان گیری', background: BLUE_ACCENT };
   const q = quantityOf(t.amount);
   if (q !== null && q < 0) return { text: 'فروش', background: SOFT_RED };
+  if (t.gallary !== undefined && t.gallary !== 0) return { text: 'خرید طلای ساخته شده', background: PURCHASE_GREEN };
   return { text: 'خرید', background: PURCHASE_GREEN };
 }
 
-/** Colours of a row's total: pending (status 6) first, then sales, then purchases. */
+/** Colours of a trade's total, here and in the buy-and-sell report: pending (status 6) first, then sales, then purchases. */
 export function totalColours(t: Pick<eachTransaction, 'status' | 'amount'>): { background: string; color: string } {
   if (t.status === 6) return { background: AMBER_LIGHT, color: black(0.45) };
   const q = quantityOf(t.amount);

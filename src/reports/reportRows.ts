@@ -6,21 +6,10 @@ import { realText } from '../format/realText';
 import { fixedPoint10000 } from '../json';
 import type { eachProductGozaresh as BuySellBasket, gozareshatModel } from '../models/gozareshatModel';
 import type { eachTransaction as PayRow, gozareshatPayModel } from '../models/gozareshatPayModel';
-import { fixedPointText, quantityOf } from '../portfolio/ledger';
+import { fixedPointText, ledgerKind, quantityOf, totalColours, type Chip } from '../portfolio/ledger';
 import { groupedNumber } from '../portfolio/assetList';
-import {
-  BLUE_ACCENT,
-  PURCHASE_GREEN,
-  DARK_RED,
-  DEEP_ORANGE,
-  GREY_HINT,
-  SOFT_RED,
-  MATERIAL_GREEN,
-  MINT,
-  AMBER_LIGHT,
-  RED_ACCENT,
-  black,
-} from '../theme/colors';
+import { RIAL } from '../texts';
+import { GREY_HINT, MATERIAL_GREEN, RED_ACCENT } from '../theme/colors';
 
 /** A cell's text around a number that is written left to right. */
 export interface Parts {
@@ -30,12 +19,6 @@ export interface Parts {
 }
 
 export const partsText = (p: Parts) => p.before + p.number + p.after;
-
-export interface Chip {
-  text: string;
-  background: string;
-  color?: string;
-}
 
 /** One row of a report table: the texts of its nine cells, from the start side. */
 export interface ReportRow {
@@ -72,15 +55,6 @@ function workingHoldings(basket: readonly Basket[]): { find(productId: number): 
 
 const negative = (amount: string) => (quantityOf(amount) ?? 0) < 0;
 
-/** The kind chip of a gold row, the gallery kind included where the report knows it. */
-function goldKind(t: { havale: number; profit: number; amount: string; gallary?: number }): Chip {
-  if (t.havale === 1) return { text: 'حواله', background: DEEP_ORANGE };
-  if (t.profit === 1) return { text: 'نوسان گیری', background: BLUE_ACCENT };
-  if (negative(t.amount)) return { text: 'فروش', background: SOFT_RED };
-  if (t.gallary !== undefined && t.gallary !== 0) return { text: 'خرید طلای ساخته شده', background: PURCHASE_GREEN };
-  return { text: 'خرید', background: PURCHASE_GREEN };
-}
-
 /** A whole number of rials as text; a value that is no finite number as "-". */
 function truncatedText(total: number): string {
   if (!Number.isFinite(total)) return '-';
@@ -101,20 +75,14 @@ export function buySellRows(answer: gozareshatModel): ReportRow[] {
     const entry = holdings.find(t.product_id);
     const h = entry?.amount ?? 0;
     takeOff(entry, t.amount);
-    const total =
-      t.status === 6
-        ? { background: AMBER_LIGHT, color: black(0.45) }
-        : negative(t.amount)
-          ? { background: SOFT_RED, color: DARK_RED }
-          : { background: MINT, color: black(0.45) };
     return {
       number: p + 1,
       date: reportDateTime(t.time),
-      kind: goldKind(t),
+      kind: ledgerKind(t),
       name: t.name,
       quantity: { before: '', number: t.amount, after: ` ${t.vahed}` },
       unitPrice: negative(t.amount) ? t.sell_price : t.buy_price,
-      total: { text: realText(t.total), ...total },
+      total: { text: realText(t.total), ...totalColours(t) },
       totalIsPrice: true,
       totalUnit: '',
       holding: { before: `${t.name} : `, number: fixedPointText(h), after: ` ${t.vahed}` },
@@ -151,7 +119,7 @@ function rialRow(t: PayRow, p: number, balance: number): ReportRow {
     unitPrice: amount < 0 ? t.sell_price : t.buy_price,
     total: { text: truncatedText(t.total), background: kind.background },
     totalIsPrice: false,
-    totalUnit: ' ریال',
+    totalUnit: ` ${RIAL}`,
     holding: { before: `${t.name} : `, number: shown, after: ` ${t.vahed}` },
     rialBalance: String(balance),
     // Only the newest row's balance is coloured.
@@ -161,7 +129,7 @@ function rialRow(t: PayRow, p: number, balance: number): ReportRow {
 }
 
 function goldPayRow(t: PayRow, p: number, h: number): ReportRow {
-  const kind = goldKind(t);
+  const kind = ledgerKind(t);
   let holding: Parts = { before: ' ', number: '', after: '' };
   if (t.gallary === 0) holding = { before: `${t.name} : `, number: fixedPointText(h), after: ` ${t.vahed}` };
   else if (t.gallary === 1) holding = { before: GALLERY_NOTE + ' ', number: '', after: '' };

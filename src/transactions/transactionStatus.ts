@@ -1,6 +1,7 @@
 // The transaction list's labels and badge colours by status, the row's time line and the
 // date texts of the range.
 import { jalaliMoment } from '../format/jalali';
+import { AT_HOUR } from '../reports/texts';
 import { SOFT_RED, MINT, AMBER_LIGHT, WHITE } from '../theme/colors';
 
 /** How a badge's background is chosen: a fixed colour, or by the amount's sign. */
@@ -99,7 +100,7 @@ export function transactionLook(
 /** " ساعت " and the local hour and minute, without leading zeros: " ساعت 9:5". */
 export function timeLine(unixSeconds: number): string {
   const m = jalaliMoment(unixSeconds);
-  return m ? ` ساعت ${m.hour}:${m.minute}` : '';
+  return m ? `${AT_HOUR}${m.hour}:${m.minute}` : '';
 }
 
 export interface JalaliDay {

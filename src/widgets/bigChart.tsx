@@ -1,7 +1,8 @@
+// The large variant of the price chart (the single asset's); tinyChart is the small one.
 import { LineChart } from './lineChart';
 
 /** The single asset's price chart; it fills the space its screen gives it. */
-export function LineChartSample2({
+export function BigChart({
   values,
   minimum,
   color,

@@ -17,6 +17,8 @@ import {
 } from '../format/jalaliCalendar';
 import { toPersianDigits } from '../format/persianDigits';
 import { dialogRoute, useEntry, type Navigator } from '../nav';
+import { CANCEL, MONTH, NEXT_MONTH, PREVIOUS_MONTH, YEAR } from '../reports/texts';
+import { CONFIRM } from '../texts';
 import { GREY_TEXT, PRIMARY, WHITE } from '../theme/colors';
 
 export interface PickerBounds {
@@ -67,7 +69,7 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 8px 0' }}>
         <IconButton
-          aria-label="ماه قبل"
+          aria-label={PREVIOUS_MONTH}
           disabled={!previous}
           onClick={() => previous && show(previous.year, previous.month)}
         >
@@ -75,7 +77,7 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
         </IconButton>
         <div style={{ display: 'flex', gap: 6 }}>
           <select
-            aria-label="ماه"
+            aria-label={MONTH}
             value={shown.month}
             onChange={(e) => show(shown.year, Number(e.target.value))}
             style={selectStyle}
@@ -87,7 +89,7 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
             ))}
           </select>
           <select
-            aria-label="سال"
+            aria-label={YEAR}
             value={shown.year}
             onChange={(e) => {
               const year = Number(e.target.value);
@@ -104,7 +106,7 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
             ))}
           </select>
         </div>
-        <IconButton aria-label="ماه بعد" disabled={!next} onClick={() => next && show(next.year, next.month)}>
+        <IconButton aria-label={NEXT_MONTH} disabled={!next} onClick={() => next && show(next.year, next.month)}>
           <ChevronLeft />
         </IconButton>
       </div>
@@ -150,8 +152,8 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
         })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 12px 12px' }}>
-        <Button onClick={() => entry.close()}>انصراف</Button>
-        <Button onClick={() => entry.close(chosen)}>تایید</Button>
+        <Button onClick={() => entry.close()}>{CANCEL}</Button>
+        <Button onClick={() => entry.close(chosen)}>{CONFIRM}</Button>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { LineChartSample2 as BigChart } from './bigChart';
-import { LineChartSample2 as TinyChart } from './tinyChart';
+import { BigChart } from './bigChart';
+import { TinyChart } from './tinyChart';
 
 function placeChart(width: number, height: number) {
   const chart = screen.getByTestId('line-chart');

@@ -1,4 +1,5 @@
 // The price chart's computations: bounds, point layout, touch and tooltip.
+import { RIAL } from '../texts';
 import { priceNumberText } from './priceText';
 
 /** How far below the smallest value the value axis starts. */
@@ -61,7 +62,7 @@ function roundHalfAway(n: number): number {
 export function tooltipText(y: number, reference: number): string | null {
   const amount = y * reference;
   if (!Number.isFinite(amount)) return null;
-  return '  ' + priceNumberText(String(roundHalfAway(amount))) + ' ریال ';
+  return `  ${priceNumberText(String(roundHalfAway(amount)))} ${RIAL} `;
 }
 
 /** Top left corner of a `box` centred `gap` above `point`, moved to stay inside `chart`. */

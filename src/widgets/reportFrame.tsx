@@ -1,73 +1,91 @@
-// The frame both report screens share: the title bar, the wide table with its pinned header in
-// step with the body, the swipe hint, the placeholders and the details sheet of a row.
+// The one view of the two report screens: the title bar, the wide table with its pinned header
+// in step with the body, the swipe hint, the placeholders and the details sheet of a row. A
+// report gives what differs: its title, quantity column, empty text, call and rows.
 import TouchApp from '@mui/icons-material/TouchApp';
-import { createElement, type ReactNode } from 'react';
+import { createElement, useMemo, type ReactNode } from 'react';
+import { APIService } from '../apiService';
+import { useScreenLoad } from '../hooks/useScreenLoad';
 import { useNav } from '../nav';
 import type { Parts, ReportRow } from '../reports/reportRows';
+import { HEADING } from '../reports/texts';
 import { BLACK, GOLD, GREY_HINT, GREY_LIGHT, PRIMARY, WHITE, black } from '../theme/colors';
 import { LoadFailed } from './loadFailed';
-import { mainNavigator } from './mainNavigator';
-import { PageBar } from './pageBar';
+import { PageFrame } from './pageFrame';
 import { price } from './priceText';
 import { ScrollHintOverlay } from './scrollHintOverlay';
-import { Shimmer } from './shimmer';
-import { showDescriptionSheet, TableRow, WideTable, type Column } from './wideTable';
+import { CellChip, showDescriptionSheet, TablePlaceholders, TableRow, WideTable, type Column } from './wideTable';
 
-export interface ReportFrameProps {
+/** What a report screen gives the shared view. */
+export interface ReportSetup<T> {
   title: string;
-  columns: readonly Column[];
-  /** The rows of the stored answer; undefined while none is stored. */
-  rows: ReportRow[] | undefined;
-  failed: boolean;
-  onRetry: () => void;
+  /** The column between the name and the unit price, whose heading and width differ. */
+  quantity: Column;
   emptyText: string;
+  load: (api: APIService, token: string) => Promise<T>;
+  rows: (answer: T) => ReportRow[];
 }
 
-export function ReportFrame({ title, columns, rows, failed, onRetry, emptyText }: ReportFrameProps) {
+/** The columns of both reports from the start side, with the report's own quantity column. */
+function reportColumns(quantity: Column): Column[] {
+  return [
+    { heading: HEADING.number, width: 50 },
+    { heading: HEADING.date, width: 130 },
+    { heading: HEADING.kind, width: 100 },
+    { heading: HEADING.name, width: 100 },
+    quantity,
+    { heading: HEADING.unitPrice, width: 100 },
+    { heading: HEADING.total, width: 150 },
+    { heading: HEADING.holding, width: 300 },
+    { heading: HEADING.rialBalance, width: 150 },
+  ];
+}
+
+export function ReportFrame<T>({ report }: { report: ReportSetup<T> }) {
   const nav = useNav();
+  const api = useMemo(() => new APIService(), []);
+  const load = useScreenLoad((token) => report.load(api, token));
+  const { failed } = load;
+  const columns = useMemo(() => reportColumns(report.quantity), [report.quantity]);
+  // Undefined while no answer is stored.
+  const rows = useMemo(() => (load.record && !failed ? report.rows(load.record) : undefined), [load.record, failed, report]);
   const placeholders = rows === undefined && !failed;
 
   let replaceBody: ReactNode = undefined;
-  if (failed) replaceBody = <div style={{ width: '100vw' }}><LoadFailed onRetry={onRetry} /></div>;
+  if (failed) replaceBody = <div style={{ width: '100vw' }}><LoadFailed onRetry={load.refresh} /></div>;
   else if (rows && rows.length === 0) {
     replaceBody = (
-      <p style={{ width: '100vw', margin: '40px 0', textAlign: 'center', color: black(0.54), fontSize: 18 }}>{emptyText}</p>
+      <p style={{ width: '100vw', margin: '40px 0', textAlign: 'center', color: black(0.54), fontSize: 18 }}>{report.emptyText}</p>
     );
   }
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE, display: 'flex', flexDirection: 'column' }}>
-      <PageBar title={title} picture="gozaresh.png" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div data-testid="report-page" style={{ height: '100%', overflowY: 'scroll' }}>
-          <ScrollHintOverlay show={!failed && (placeholders || (rows !== undefined && rows.length > 0))}>
-            <WideTable
+    <PageFrame
+      bar={{ title: report.title, picture: 'gozaresh.png' }}
+      navigator={0}
+      // The table runs under the navigator; its body keeps the room for it.
+      content={{ bottom: 0, overflowY: 'scroll' }}
+      contentTestId="report-page"
+    >
+      <ScrollHintOverlay show={!failed && (placeholders || (rows !== undefined && rows.length > 0))}>
+        <WideTable
+          columns={columns}
+          header={{ height: 55, rowHeight: 50, background: PRIMARY, color: WHITE }}
+          thumb={{ color: GOLD, always: true }}
+          bodyStyle={{ minHeight: '100%', padding: '10px 0 100px' }}
+          replaceBody={replaceBody}
+        >
+          {placeholders && <TablePlaceholders baseColor={WHITE} />}
+          {rows?.map((row) => (
+            <ReportTableRow
+              key={row.number}
               columns={columns}
-              header={{ height: 55, rowHeight: 50, background: PRIMARY, color: WHITE }}
-              thumb={{ color: GOLD, always: true }}
-              bodyStyle={{ minHeight: '100%', padding: '10px 0 100px' }}
-              replaceBody={replaceBody}
-            >
-              {placeholders &&
-                Array.from({ length: 10 }, (_, i) => (
-                  <div key={i} data-testid="placeholder-row" style={{ padding: '6px 0' }}>
-                    <Shimmer width={500} height={40} radius={2} baseColor={WHITE} />
-                  </div>
-                ))}
-              {rows?.map((row) => (
-                <ReportTableRow
-                  key={row.number}
-                  columns={columns}
-                  row={row}
-                  onTap={() => void showDescriptionSheet(nav, row.description, 30)}
-                />
-              ))}
-            </WideTable>
-          </ScrollHintOverlay>
-        </div>
-      </div>
-      {createElement(mainNavigator, { selected: 0, badge: '' })}
-    </div>
+              row={row}
+              onTap={() => void showDescriptionSheet(nav, row.description, 30)}
+            />
+          ))}
+        </WideTable>
+      </ScrollHintOverlay>
+    </PageFrame>
   );
 }
 
@@ -82,8 +100,13 @@ function PartsView({ parts, size = 10 }: { parts: Parts; size?: number }) {
 }
 
 function ReportTableRow({ columns, row, onTap }: { columns: readonly Column[]; row: ReportRow; onTap: () => void }) {
-  const chip = (content: ReactNode, background: string, color: string = WHITE) => (
-    <span style={{ padding: '2px 8px', borderRadius: 6, background, color, fontSize: 12, whiteSpace: 'pre' }}>{content}</span>
+  const total = row.totalIsPrice ? (
+    createElement(price, { value: row.total.text, style: { fontSize: 10 } })
+  ) : (
+    <>
+      <span dir="ltr">{row.total.text}</span>
+      {row.totalUnit}
+    </>
   );
   return (
     <TableRow
@@ -98,22 +121,17 @@ function ReportTableRow({ columns, row, onTap }: { columns: readonly Column[]; r
         <span key="d" style={{ fontSize: 12 }}>
           {row.date}
         </span>,
-        row.kind.text === '' ? chip('', row.kind.background) : chip(row.kind.text, row.kind.background),
+        <CellChip key="k" background={row.kind.background} pre>
+          {row.kind.text}
+        </CellChip>,
         <span key="name" dir="ltr" style={{ fontSize: 10 }}>
           {row.name}
         </span>,
         <PartsView key="q" parts={row.quantity} />,
         createElement(price, { value: row.unitPrice, style: { color: BLACK, fontSize: 10 } }),
-        row.totalIsPrice
-          ? chip(createElement(price, { value: row.total.text, style: { fontSize: 10 } }), row.total.background, row.total.color)
-          : chip(
-              <>
-                <span dir="ltr">{row.total.text}</span>
-                {row.totalUnit}
-              </>,
-              row.total.background,
-              row.total.color,
-            ),
+        <CellChip key="t" background={row.total.background} color={row.total.color} pre>
+          {total}
+        </CellChip>,
         <PartsView key="h" parts={row.holding} size={12} />,
         createElement(price, { value: row.rialBalance, style: row.rialBalanceColour ? { color: row.rialBalanceColour } : undefined }),
       ]}

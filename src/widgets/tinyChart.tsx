@@ -1,7 +1,8 @@
+// The small variant of the price chart (an asset card's); bigChart is the large one.
 import { LineChart } from './lineChart';
 
 /** An asset row's price chart, 0.9 as wide as high within its box. */
-export function LineChartSample2({
+export function TinyChart({
   values,
   color,
   minimum,

@@ -4,7 +4,9 @@
 // moves again.
 import { createElement, useRef, type CSSProperties, type ReactNode } from 'react';
 import { sheetRoute, type Navigator } from '../nav';
+import { DETAILS_HEADING } from '../reports/texts';
 import { CARD, WHITE } from '../theme/colors';
+import { Shimmer } from './shimmer';
 
 export interface Column {
   heading: string;
@@ -149,6 +151,20 @@ export function TableRow({ columns, cells, onTap, divider, height }: TableRowPro
   );
 }
 
+/** The ten placeholder rows that stand for a table's rows while its answer is on its way. */
+export function TablePlaceholders({ baseColor }: { baseColor?: string }) {
+  return Array.from({ length: 10 }, (_, i) => (
+    <div key={i} data-testid="placeholder-row" style={{ padding: '6px 0' }}>
+      <Shimmer width={500} height={40} radius={2} baseColor={baseColor} />
+    </div>
+  ));
+}
+
+/** A cell's chip: text of size 12 on its colour, corners rounded 6; `pre` keeps its blanks on one line. */
+export function CellChip({ background, color = WHITE, pre = false, children }: { background: string; color?: string; pre?: boolean; children: ReactNode }) {
+  return <span style={{ padding: '2px 8px', borderRadius: 6, background, color, fontSize: 12, ...(pre ? { whiteSpace: 'pre' } : null) }}>{children}</span>;
+}
+
 /** A row's description in a sheet as tall as its content. */
 export function showDescriptionSheet(nav: Navigator, description: string, gap = 10): Promise<unknown> {
   return nav.push(sheetRoute(createElement(DescriptionSheet, { description, gap }), { height: 'content' }));
@@ -157,7 +173,7 @@ export function showDescriptionSheet(nav: Navigator, description: string, gap = 
 function DescriptionSheet({ description, gap }: { description: string; gap: number }) {
   return (
     <div dir="rtl" style={{ background: WHITE, borderRadius: '25px 25px 0 0', padding: 20, color: CARD }}>
-      <h2 style={{ margin: `0 0 ${gap}px`, fontSize: 18, fontWeight: 'normal' }}>توضیحات تکمیلی</h2>
+      <h2 style={{ margin: `0 0 ${gap}px`, fontSize: 18, fontWeight: 'normal' }}>{DETAILS_HEADING}</h2>
       <p style={{ margin: `0 0 ${gap}px`, fontSize: 14, whiteSpace: 'pre-line' }}>{description}</p>
     </div>
   );
