@@ -34,6 +34,8 @@ export const LOADING_TEXT = 'در حال دریافت ...';
 export const BACK_HOME = 'بازگشت به صفحه اصلی';
 /** The sign-in links and buttons. */
 export const SIGN_IN_OR_UP = 'ورود / ثبت نام';
+/** An amount field refused more digits than the app carries. */
+export const AMOUNT_TOO_LONG = 'مبلغ وارد شده بیش از حد مجاز است.';
 /** The unit after a rial amount. */
 export const RIAL = 'ریال';
 /** The unit after a weight of gold. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { REQUEST_FAILED } from '../texts';
-import { AMOUNT_TOO_LONG } from '../wallet/amount';
+import { AMOUNT_TOO_LONG } from '../texts';
 import { CONFIRM_LABEL } from '../wallet/texts';
 import { addBalance } from './addBalance';
 import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';

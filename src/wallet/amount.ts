@@ -7,7 +7,6 @@ import { RIAL } from '../texts';
 
 /** Fifteen digits: below 10^15, far above any amount the service handles and below 2^53. */
 export const MAX_AMOUNT_DIGITS = 15;
-export const AMOUNT_TOO_LONG = 'مبلغ وارد شده بیش از حد مجاز است.';
 
 /**
  * The digits of what was typed into an amount field (Persian and Arabic-Indic digits as Latin

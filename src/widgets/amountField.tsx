@@ -2,9 +2,9 @@
 // and a refusal said under the field when more digits are typed than the app takes; and the
 // line that says the amount in words beside it.
 import { useState, type CSSProperties } from 'react';
-import { RIAL } from '../texts';
 import { GREY_TEXT } from '../theme/colors';
-import { AMOUNT_TOO_LONG, amountText, nextAmount } from '../wallet/amount';
+import { AMOUNT_TOO_LONG, RIAL } from '../texts';
+import { amountText, nextAmount } from '../wallet/amount';
 import { Field } from './field';
 
 export function AmountField({

@@ -16,7 +16,7 @@ import {
   type Side,
 } from '../trade/amounts';
 import { QUANTITY_REFUSED, SEPARATOR_BEFORE_PRICE } from '../trade/texts';
-import { AMOUNT_TOO_LONG } from '../wallet/amount';
+import { AMOUNT_TOO_LONG } from '../texts';
 
 export interface TradeFields {
   quantity: string;
