@@ -26,6 +26,8 @@ export interface PageFrameProps extends FrameProps {
   /** Drawn at the top in place of the app bar (a header of the screen's own), `barHeight` high. */
   top?: ReactNode;
   barHeight?: number;
+  /** Drawn over the foot of the content, standing still while the content scrolls. */
+  foot?: ReactNode;
   /** The content's own layout (padding, a centred column…). */
   content?: CSSProperties;
   /** Whether the content scrolls (default) or stands still. */
@@ -41,6 +43,7 @@ export function PageFrame({
   navigator,
   navigatorBadge = '',
   onTap,
+  foot,
   content,
   scroll = true,
   contentTestId,
@@ -65,6 +68,7 @@ export function PageFrame({
       >
         {children}
       </div>
+      {foot}
       {navigator !== undefined && createElement(mainNavigator, { selected: navigator, badge: navigatorBadge })}
     </div>
   );
