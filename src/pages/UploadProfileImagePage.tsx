@@ -10,14 +10,11 @@ import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { platform, type PickedImage } from '../platform';
 import { SharedService } from '../shared_services';
-import { AVATAR_UPLOADED, PICK_FAILED, PICK_PHOTO, PICKED_PHOTO, PROFILE_DATA_TITLE, UPLOAD, UPLOADING } from '../support/texts';
+import { AVATAR_UPLOADED, PICK_FAILED, PICK_PHOTO, PICKED_PHOTO, UPLOAD, UPLOADING } from '../support/texts';
 import { BACK_HOME, outcomeMessage } from '../texts';
 import { GREY_LIGHT, TILE, WHITE } from '../theme/colors';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { BackButton } from '../widgets/pageBar';
-import { PageFrame } from '../widgets/pageFrame';
-import { emptyRefreshCallback, unfocusOnTapOutside } from '../widgets/screenActions';
-import { Top } from '../widgets/Top';
+import { CustomerDataFrame } from '../widgets/customerDataFrame';
 
 /** The customer picks a photo from the gallery and sends it as the new avatar. */
 function UploadProfileImagePage() {
@@ -77,13 +74,7 @@ function UploadProfileImagePage() {
 
   const busy = upload.busy === 1;
   return (
-    <PageFrame
-      top={<Top title={PROFILE_DATA_TITLE} label="" price="" onRefresh={emptyRefreshCallback} />}
-      barHeight={0}
-      navigator={0}
-      onTap={unfocusOnTapOutside}
-      content={{ padding: '230px 20px 35px' }}
-    >
+    <CustomerDataFrame contentTop={230}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, background: TILE, borderRadius: 10, padding: 10 }}>
         {picked && preview ? (
           <img src={preview} alt={PICKED_PHOTO} style={{ width: 160, height: 160, marginBottom: 10, objectFit: 'cover', borderRadius: '50%' }} />
@@ -99,8 +90,7 @@ function UploadProfileImagePage() {
           {busy ? UPLOADING : UPLOAD}
         </Button>
       </div>
-      <BackButton />
-    </PageFrame>
+    </CustomerDataFrame>
   );
 }
 

@@ -2,14 +2,11 @@ import { Fragment, useMemo } from 'react';
 import { APIService } from '../apiService';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { profileModel } from '../models/profileModel';
-import { CARD_NUMBER, FAMILY_NAME, FIRST_NAME, MOBILE_NUMBER, PROFILE_DATA_TITLE, SHEBA_NUMBER } from '../support/texts';
+import { CARD_NUMBER, FAMILY_NAME, FIRST_NAME, MOBILE_NUMBER, SHEBA_NUMBER } from '../support/texts';
 import { black, TILE, WHITE } from '../theme/colors';
 import { LoadFailed } from '../widgets/loadFailed';
-import { BackButton } from '../widgets/pageBar';
-import { PageFrame } from '../widgets/pageFrame';
-import { emptyRefreshCallback, unfocusOnTapOutside } from '../widgets/screenActions';
+import { CustomerDataFrame } from '../widgets/customerDataFrame';
 import { Shimmer } from '../widgets/shimmer';
-import { Top } from '../widgets/Top';
 
 const ROWS: { label: string; value: (p: profileModel) => string; ltr?: boolean }[] = [
   { label: FIRST_NAME, value: (p) => p.name },
@@ -27,13 +24,7 @@ function ProfileAll() {
   const record = load.record;
 
   return (
-    <PageFrame
-      top={<Top title={PROFILE_DATA_TITLE} label="" price="" onRefresh={emptyRefreshCallback} />}
-      barHeight={0}
-      navigator={0}
-      onTap={unfocusOnTapOutside}
-      content={{ padding: '280px 20px 35px' }}
-    >
+    <CustomerDataFrame contentTop={280}>
       {load.failed && !record ? (
         <LoadFailed onRetry={load.refresh} />
       ) : (
@@ -55,8 +46,7 @@ function ProfileAll() {
           ))}
         </div>
       )}
-      <BackButton />
-    </PageFrame>
+    </CustomerDataFrame>
   );
 }
 
