@@ -4,7 +4,7 @@ import { HomeView } from './home/HomeView';
 import type { Open } from './home/openButton';
 import { check_not, foregroundNotice, type PushDeps } from './home/push';
 import { openForegroundSheet, openTermsSheet, openUpdateSheet, scheduleNotificationSheet } from './home/homeSheets';
-import { dueSheets, type SheetFlags } from './home/sheets';
+import { dueSheets, type SheetFlags } from './home/dueSheets';
 import { buildSlidesOnce, type SlideData } from './home/slides';
 import { useScreenLoad } from './hooks/useScreenLoad';
 import { log } from './log';

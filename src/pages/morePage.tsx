@@ -27,10 +27,9 @@ import { black, CARD, GOLD, GREY_LIGHT, GREY_TEXT, RED, TILE, WHITE } from '../t
 import { image } from '../images';
 import { CounterBadge } from '../widgets/counterBadge';
 import { PageFrame } from '../widgets/pageFrame';
+import { emptyRefreshCallback } from '../widgets/screenActions';
 import { Top } from '../widgets/Top';
 import { useScreenWidth } from '../widgets/useScreenWidth';
-
-const emptyRefreshCallback = () => {};
 
 interface Tile {
   label: string;
