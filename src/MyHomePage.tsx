@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { APIService } from './apiService';
-import { HomeView, type Open } from './home/HomeView';
+import { HomeView } from './home/HomeView';
+import type { Open } from './home/openButton';
 import { check_not, foregroundNotice, type PushDeps } from './home/push';
 import { openForegroundSheet, openTermsSheet, openUpdateSheet, scheduleNotificationSheet } from './home/homeSheets';
-import { dueSheets, type SheetFlags } from './home/sheets';
+import { dueSheets, type SheetFlags } from './home/dueSheets';
 import { buildSlidesOnce, type SlideData } from './home/slides';
 import { useScreenLoad } from './hooks/useScreenLoad';
 import { log } from './log';

@@ -1,15 +1,17 @@
-// The dashboard's price carousel: endless, one slide at a time, turning by itself.
+// The dashboard's price carousel: endless, one slide at a time, turning by itself; and the
+// card that stands in its place until the slides are known.
 import { createElement, useEffect, useState } from 'react';
 import { CARD, WHITE, white } from '../theme/colors';
 import { GlobalCss } from '../widgets/globalCss';
 import { price } from '../widgets/priceText';
+import { Shimmer } from '../widgets/shimmer';
 import type { SlideData } from './slides';
+import { SIGN_IN_HINT } from './texts';
 
 export const TURN_EVERY_MS = 4000;
 export const TURN_MS = 800;
 /** How much smaller a page one page away from the centre is drawn. */
 const ENLARGE_FACTOR = 0.3;
-export const SIGN_IN_HINT = 'برای مشاهده قیمت لحظه ای وارد شوید';
 
 // Right to left: the next slide comes in from the left while the current one leaves to the
 // right, each drawn smaller the further it is from the centre. Fast-out, slow-in easing.
@@ -118,6 +120,34 @@ function Slide({ slide, className }: { slide: SlideData; className?: string }) {
       {slide.signInHint && (
         <div style={{ position: 'absolute', left: 20, top: 60, fontSize: 10 }}>{SIGN_IN_HINT}</div>
       )}
+    </div>
+  );
+}
+
+/** The two bars of the placeholder card: where the name and the price will stand. */
+const PLACEHOLDER_BARS = [
+  { width: 120, place: { top: 10, left: 10 } },
+  { width: 130, place: { left: 20, bottom: 30 } },
+] as const;
+
+/** The carousel's place before the slides are known; `still` once the request has failed. */
+export function CarouselPlaceholder({ height, highlight, still }: { height: number; highlight: string; still: boolean }) {
+  return (
+    <div
+      data-testid="carousel-placeholder"
+      style={{ position: 'relative', height, borderRadius: 10, background: CARD, overflow: 'hidden' }}
+    >
+      {PLACEHOLDER_BARS.map(({ width, place }) => (
+        <Shimmer
+          key={width}
+          width={width}
+          height={23}
+          baseColor={WHITE}
+          highlightColor={highlight}
+          style={{ position: 'absolute', ...place }}
+          still={still}
+        />
+      ))}
     </div>
   );
 }

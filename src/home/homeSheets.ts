@@ -6,14 +6,9 @@ import type { Navigator } from '../nav';
 import { platform } from '../platform';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { enableNotifications, type PushDeps } from './push';
+import { ENABLE_NOTIFICATIONS, LATER, NOTIFICATION_TEXT, SEE_TERMS, TERMS_TEXT, UPDATE, UPDATE_TEXT } from './texts';
 
 export const NOTIFICATION_SHEET_DELAY_MS = 4000;
-
-const TERMS_TEXT = 'برای استفاده از برنامه و قابلیت هایی همچون خرید و فروش، ابتدا قوانین را مشاهده کنید و ';
-const UPDATE_TEXT = 'آپدیت جدید برنامه  منتشر شده است. برای استفاده از جدیدترین قابلیت های همینک اپدیت کنید.';
-const NOTIFICATION_TEXT =
-  'نوتیفیکیشن شما فعال نیست. با تایید درخواست نوتیفیکیشن اطلاعیه ها و خرید و فروش و اطلاعیه ها به صورت لحظه ای به موبایل شما ارسال خواهد شد.';
-const LATER = 'بعدا!';
 
 export function openTermsSheet(nav: Navigator) {
   const contract = nav.has('contract');
@@ -23,7 +18,7 @@ export function openTermsSheet(nav: Navigator) {
     text: TERMS_TEXT,
     buttons: [
       {
-        label: 'مشاهده قوانین',
+        label: SEE_TERMS,
         disabled: !contract,
         // Over the sheet, which stays open beneath the terms.
         onPress: ({ nav: stack }) => void stack.open('contract'),
@@ -39,7 +34,7 @@ export function openUpdateSheet(nav: Navigator) {
     text: UPDATE_TEXT,
     buttons: [
       {
-        label: 'بروزرسانی',
+        label: UPDATE,
         onPress: () => {
           platform()
             .urlLauncher.open(config().baseUrl)
@@ -64,7 +59,7 @@ export function scheduleNotificationSheet(nav: Navigator, signal: AbortSignal, p
       text: NOTIFICATION_TEXT,
       buttons: [
         {
-          label: 'فعالسازی نوتفیکیشن',
+          label: ENABLE_NOTIFICATIONS,
           onPress: ({ close }) => {
             close();
             enableNotifications(push).catch((e: unknown) => log.failure('enabling notifications', e));

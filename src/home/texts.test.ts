@@ -1,6 +1,6 @@
 import { LOADING } from '../widgets/Top';
-import { LOAD_FAILED } from '../texts';
-import { creditDue, FETCHING, headerPriceText, headerTimeText, navigatorBadgeText } from './texts';
+import { LOAD_FAILED, LOADING_TEXT as FETCHING } from '../texts';
+import { creditDue, headerPriceText, headerTimeText, navigatorBadgeText } from './texts';
 
 describe('headerPriceText', () => {
   it.each([

@@ -2,30 +2,28 @@ import ImageIcon from '@mui/icons-material/Image';
 import Person from '@mui/icons-material/Person';
 import UploadIcon from '@mui/icons-material/Upload';
 import Button from '@mui/material/Button';
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { APIService } from '../apiService';
+import { useObjectUrl } from '../hooks/useObjectUrl';
 import { useBusyCall } from '../widgets/useBusyCall';
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { platform, type PickedImage } from '../platform';
 import { SharedService } from '../shared_services';
-import { outcomeMessage } from '../texts';
+import { AVATAR_UPLOADED, PICK_FAILED, PICK_PHOTO, PICKED_PHOTO, UPLOAD, UPLOADING } from '../support/texts';
+import { BACK_HOME, outcomeMessage } from '../texts';
 import { GREY_LIGHT, TILE, WHITE } from '../theme/colors';
-import { mainNavigator } from '../widgets/mainNavigator';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { BackButton } from '../widgets/pageBar';
-import { unfocusOnTapOutside } from '../widgets/screenActions';
-import { Top } from '../widgets/Top';
-
-const emptyRefreshCallback = () => {};
-const SUCCESS = 'آپلود عکس پروفایل شما با موفقیت انجام شد.';
+import { CustomerDataFrame } from '../widgets/customerDataFrame';
 
 /** The customer picks a photo from the gallery and sends it as the new avatar. */
 function UploadProfileImagePage() {
   const nav = useNav();
   const entry = useEntry();
   const api = useMemo(() => new APIService(), []);
-  const [picked, setPicked] = useState<{ image: PickedImage; url: string } | null>(null);
+  const [picked, setPicked] = useState<{ image: PickedImage; photo: Blob } | null>(null);
+  // The preview's address goes with the photo it shows, and when the screen closes.
+  const preview = useObjectUrl(picked?.photo);
   const upload = useBusyCall();
   const token = useRef<string | undefined>(undefined);
 
@@ -36,24 +34,17 @@ function UploadProfileImagePage() {
     );
   }, []);
 
-  // The preview's object URL goes with the photo it shows, and when the screen closes.
-  useEffect(() => {
-    if (!picked) return;
-    return () => URL.revokeObjectURL(picked.url);
-  }, [picked]);
-
   const pickImage = async () => {
     let image: PickedImage | null;
     try {
       image = await platform().imagePicker.pickImage();
     } catch (e) {
       log.failure('picking a photo', e);
-      nav.snack('انتخاب عکس ممکن نشد.');
+      nav.snack(PICK_FAILED);
       return;
     }
     if (!image || entry.signal.aborted) return;
-    const url = URL.createObjectURL(new Blob([image.bytes as BlobPart], { type: image.mimeType }));
-    setPicked({ image, url });
+    setPicked({ image, photo: new Blob([image.bytes as BlobPart], { type: image.mimeType }) });
   };
 
   const uploadImage = async () => {
@@ -71,8 +62,8 @@ function UploadProfileImagePage() {
     if (status === 'success') {
       setPicked(null);
       const done = await showMessageSheet<boolean>(nav, {
-        text: SUCCESS,
-        buttons: [{ label: 'بازگشت به صفحه اصلی', onPress: ({ close }) => close(true) }],
+        text: AVATAR_UPLOADED,
+        buttons: [{ label: BACK_HOME, onPress: ({ close }) => close(true) }],
       });
       if (done === true) entry.close(true);
       return;
@@ -83,28 +74,23 @@ function UploadProfileImagePage() {
 
   const busy = upload.busy === 1;
   return (
-    <div onClick={unfocusOnTapOutside} style={{ position: 'relative', height: '100%', background: WHITE }}>
-      <Top title="اطلاعات کاربری شما" label="" price="" onRefresh={emptyRefreshCallback} />
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '230px 20px 130px', boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, background: TILE, borderRadius: 10, padding: 10 }}>
-          {picked ? (
-            <img src={picked.url} alt="عکس انتخاب شده" style={{ width: 160, height: 160, marginBottom: 10, objectFit: 'cover', borderRadius: '50%' }} />
-          ) : (
-            <div style={{ width: 160, height: 160, borderRadius: '50%', background: GREY_LIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Person sx={{ fontSize: 80, color: WHITE }} />
-            </div>
-          )}
-          <Button variant="contained" startIcon={<ImageIcon />} onClick={() => void pickImage()} sx={actionSx}>
-            انتخاب عکس
-          </Button>
-          <Button variant="contained" startIcon={<UploadIcon />} onClick={() => void uploadImage()} aria-busy={busy || undefined} sx={actionSx}>
-            {busy ? 'در حال آپلود ...' : 'آپلود'}
-          </Button>
-        </div>
-        <BackButton />
+    <CustomerDataFrame contentTop={230}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, background: TILE, borderRadius: 10, padding: 10 }}>
+        {picked && preview ? (
+          <img src={preview} alt={PICKED_PHOTO} style={{ width: 160, height: 160, marginBottom: 10, objectFit: 'cover', borderRadius: '50%' }} />
+        ) : (
+          <div style={{ width: 160, height: 160, borderRadius: '50%', background: GREY_LIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Person sx={{ fontSize: 80, color: WHITE }} />
+          </div>
+        )}
+        <Button variant="contained" startIcon={<ImageIcon />} onClick={() => void pickImage()} sx={actionSx}>
+          {PICK_PHOTO}
+        </Button>
+        <Button variant="contained" startIcon={<UploadIcon />} onClick={() => void uploadImage()} aria-busy={busy || undefined} sx={actionSx}>
+          {busy ? UPLOADING : UPLOAD}
+        </Button>
       </div>
-      {createElement(mainNavigator, { selected: 0, badge: '' })}
-    </div>
+    </CustomerDataFrame>
   );
 }
 

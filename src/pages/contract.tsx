@@ -4,6 +4,7 @@ import { APIService } from '../apiService';
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { SharedService } from '../shared_services';
+import { ACCEPT_TERMS, SIGN_IN_TO_ACCEPT, TERMS_NOTE, TERMS_TITLE } from '../support/texts';
 import { REQUEST_FAILED } from '../texts';
 import { GREY } from '../theme/colors';
 import { LoadFailed } from '../widgets/loadFailed';
@@ -12,9 +13,6 @@ import { BarPage } from '../widgets/pageBar';
 import { Shimmer } from '../widgets/shimmer';
 import { useScreenWidth } from '../widgets/useScreenWidth';
 
-const NOTE = '  برای تایید قرارداد لطفا بر روی دکمه زیر کلیک کنید! در صورت عدم تایید قرارداد هیچ یک از عملیات داخل اپ تایید نخواهد شد.';
-const ACCEPT = 'قرارداد را خوانده ام و آن را می پذیرم!';
-const SIGN_IN_FIRST = 'برای تایید قوانین ابتدا وارد شوید.';
 /** readRules' answer when the customer has to sign in first. */
 const SIGN_IN_NEEDED = 2;
 
@@ -77,7 +75,7 @@ function Contract() {
     if (answer === SIGN_IN_NEEDED) {
       setAccepted(false);
       await showSignInSheet(nav, {
-        text: SIGN_IN_FIRST,
+        text: SIGN_IN_TO_ACCEPT,
         // Over the sheet, which stays open beneath the sign-in.
         openSignIn: (stack) => void stack.open('account'),
       });
@@ -90,7 +88,7 @@ function Contract() {
   };
 
   return (
-    <BarPage title="قرارداد" icon="signature.png" selected={4}>
+    <BarPage title={TERMS_TITLE} icon="signature.png" selected={4}>
       <div style={{ padding: '20px 20px 150px' }}>
         {terms === '' ? (
           failed ? <LoadFailed onRetry={load} /> : <PlaceholderLines />
@@ -98,15 +96,15 @@ function Contract() {
           <>
             <p style={{ margin: 0, textAlign: 'justify', direction: 'rtl', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{terms}</p>
             <div style={{ height: 1, margin: '20px -20px', background: GREY }} />
-            <p style={{ margin: '0 0 10px', textAlign: 'start', whiteSpace: 'pre-wrap' }}>{NOTE}</p>
+            <p style={{ margin: '0 0 10px', textAlign: 'start', whiteSpace: 'pre-wrap' }}>{TERMS_NOTE}</p>
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <Switch checked={accepted} onChange={() => void accept()} slotProps={{ input: { 'aria-label': ACCEPT } }} />
+              <Switch checked={accepted} onChange={() => void accept()} slotProps={{ input: { 'aria-label': ACCEPT_TERMS } }} />
               <button
                 type="button"
                 onClick={() => void accept()}
                 style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
               >
-                {ACCEPT}
+                {ACCEPT_TERMS}
               </button>
             </div>
           </>

@@ -5,13 +5,13 @@ import { APIService } from '../apiService';
 import { jalaliDate } from '../format/jalali';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { eachNews } from '../models/newsModel';
+import { MESSAGES_TITLE, NO_MESSAGES } from '../support/texts';
 import { black, GREY_ICON, GREY_TEXT } from '../theme/colors';
 import { LoadFailed } from '../widgets/loadFailed';
 import { BarPage } from '../widgets/pageBar';
 import { Shimmer } from '../widgets/shimmer';
 
 const PLACEHOLDER_ROWS = 20;
-const NONE = 'در حال حاضر اطلاعیه ای برای شما وجود ندارد!';
 
 /** The service's announcements, each opening to its whole text; one open at a time. */
 function Messages() {
@@ -26,7 +26,7 @@ function Messages() {
   if (record) {
     body =
       record.news.length === 0 ? (
-        <p style={{ margin: 'calc(50vh - 200px) 20px 0', textAlign: 'center' }}>{NONE}</p>
+        <p style={{ margin: 'calc(50vh - 200px) 20px 0', textAlign: 'center' }}>{NO_MESSAGES}</p>
       ) : (
         record.news.map((news, i) => (
           <NewsRow key={i} news={news} open={open === i} onToggle={() => setOpen(open === i ? null : i)} />
@@ -38,7 +38,7 @@ function Messages() {
     body = Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => <PlaceholderRow key={i} />);
   }
   return (
-    <BarPage title="پیام ها" icon="messages.png" selected={0}>
+    <BarPage title={MESSAGES_TITLE} icon="messages.png" selected={0}>
       {body}
     </BarPage>
   );

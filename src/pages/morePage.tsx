@@ -1,18 +1,35 @@
-import { createElement, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { config } from '../config';
 import { useLatestRead } from '../hooks/useLatestRead';
 import { log } from '../log';
 import { sheetRoute, useEntry, useNav, type PlainScreenName } from '../nav';
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
-import { referralClipboardText, referralShareText, SHARE_SUBJECT } from '../support/links';
+import { referralClipboardText, referralShareText } from '../support/links';
+import {
+  CLOSE,
+  CONTACT_US_TILE,
+  COPY_REFERRAL_CODE,
+  DESIGNED_BY,
+  FULL_REPORT_TILE,
+  MESSAGES_TITLE,
+  MORE_TITLE,
+  MY_GALLERY_TILE,
+  PAYMENTS_REPORT_TILE,
+  REFER_FRIENDS_TILE,
+  REFERRAL_CODE_COPIED,
+  REFERRAL_OFFER,
+  SHARE_SUBJECT,
+  SHARE_WITH_FRIENDS,
+  TERMS_TITLE,
+} from '../support/texts';
 import { black, CARD, GOLD, GREY_LIGHT, GREY_TEXT, RED, TILE, WHITE } from '../theme/colors';
 import { image } from '../images';
-import { mainNavigator } from '../widgets/mainNavigator';
+import { CounterBadge } from '../widgets/counterBadge';
+import { PageFrame } from '../widgets/pageFrame';
+import { emptyRefreshCallback } from '../widgets/screenActions';
 import { Top } from '../widgets/Top';
 import { useScreenWidth } from '../widgets/useScreenWidth';
-
-const emptyRefreshCallback = () => {};
 
 interface Tile {
   label: string;
@@ -24,16 +41,16 @@ interface Tile {
 
 const ROWS: Tile[][] = [
   [
-    { label: 'پیام ها', icon: 'messages.png', screen: 'messages', badge: 'news' },
-    { label: 'گزارش کامل طلای اب شده و سکه', icon: 'buy-sell-icon.png', screen: 'gozareshat', small: true },
-    { label: 'گزارشات ریالی و خرید', icon: 'gozaresh-all-icon.png', screen: 'gozareshatPay', small: true },
+    { label: MESSAGES_TITLE, icon: 'messages.png', screen: 'messages', badge: 'news' },
+    { label: FULL_REPORT_TILE, icon: 'buy-sell-icon.png', screen: 'gozareshat', small: true },
+    { label: PAYMENTS_REPORT_TILE, icon: 'gozaresh-all-icon.png', screen: 'gozareshatPay', small: true },
   ],
   [
-    { label: 'قرارداد', icon: 'signature.png', screen: 'contract' },
-    { label: 'تماس با ما', icon: 'support.png', screen: 'support', badge: 'tickets' },
-    { label: 'معرفی به دوستان', icon: 'share.png' },
+    { label: TERMS_TITLE, icon: 'signature.png', screen: 'contract' },
+    { label: CONTACT_US_TILE, icon: 'support.png', screen: 'support', badge: 'tickets' },
+    { label: REFER_FRIENDS_TILE, icon: 'share.png' },
   ],
-  [{ label: 'خرید های طلا ساخته شده شما', icon: 'gallary.png', screen: 'mygallary' }],
+  [{ label: MY_GALLERY_TILE, icon: 'gallary.png', screen: 'mygallary' }],
 ];
 
 /** The bottom navigator's "more": announcements, reports, terms, support, the referral share. */
@@ -68,30 +85,33 @@ function MorePage() {
   const side = (width - 60) / 3;
   const { appVersion, designerName } = config();
   return (
-    <div style={{ position: 'relative', height: '100%', background: WHITE }}>
-      <Top title="امکانات بیشتر" topMargin={30} label="" price="" onRefresh={emptyRefreshCallback} />
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 230, paddingBottom: 210, boxSizing: 'border-box' }}>
-        {ROWS.map((row, r) => (
-          <div key={r} style={{ display: 'flex', justifyContent: row.length > 1 ? 'space-evenly' : 'flex-start', padding: row.length > 1 ? 0 : '0 15px', marginBottom: 15 }}>
-            {row.map((tile) => (
-              <TileView
-                key={tile.label}
-                tile={tile}
-                side={side}
-                badge={tile.badge ? counts[tile.badge] : '0'}
-                ready={!tile.screen || nav.has(tile.screen)}
-                onPress={() => openTile(tile)}
-              />
-            ))}
-          </div>
-        ))}
-      </div>
-      <footer style={{ position: 'absolute', bottom: 110, right: 0, left: 0, textAlign: 'center', color: GREY_TEXT, fontSize: 12, lineHeight: 1.8 }}>
-        <div dir="ltr">{appVersion ? `v${appVersion}` : ''}</div>
-        <div>{`طراحی و پشتیبانی توسط ${designerName}`}</div>
-      </footer>
-      {createElement(mainNavigator, { selected: 4, badge: '' })}
-    </div>
+    <PageFrame
+      top={<Top title={MORE_TITLE} topMargin={30} label="" price="" onRefresh={emptyRefreshCallback} />}
+      barHeight={0}
+      navigator={4}
+      content={{ paddingTop: 230, paddingBottom: 115 }}
+      foot={
+        <footer style={{ position: 'absolute', bottom: 110, right: 0, left: 0, textAlign: 'center', color: GREY_TEXT, fontSize: 12, lineHeight: 1.8 }}>
+          <div dir="ltr">{appVersion ? `v${appVersion}` : ''}</div>
+          <div>{DESIGNED_BY + designerName}</div>
+        </footer>
+      }
+    >
+      {ROWS.map((row, r) => (
+        <div key={r} style={{ display: 'flex', justifyContent: row.length > 1 ? 'space-evenly' : 'flex-start', padding: row.length > 1 ? 0 : '0 15px', marginBottom: 15 }}>
+          {row.map((tile) => (
+            <TileView
+              key={tile.label}
+              tile={tile}
+              side={side}
+              badge={tile.badge ? counts[tile.badge] : '0'}
+              ready={!tile.screen || nav.has(tile.screen)}
+              onPress={() => openTile(tile)}
+            />
+          ))}
+        </div>
+      ))}
+    </PageFrame>
   );
 }
 
@@ -123,14 +143,7 @@ function TileView({ tile, side, badge, ready, onPress }: { tile: Tile; side: num
         opacity: ready ? 1 : 0.5,
       }}
     >
-      {badge !== '0' && (
-        <span
-          data-testid={`${tile.badge}-badge`}
-          style={{ position: 'absolute', top: 0, right: 32, width: 20, height: 20, borderRadius: 8, background: RED, color: WHITE, fontSize: 12, lineHeight: '20px' }}
-        >
-          {badge}
-        </span>
-      )}
+      {badge !== '0' && <CounterBadge testId={`${tile.badge}-badge`} text={badge} style={{ top: 0, right: 32, width: 20, background: RED }} />}
       <img src={image(tile.icon)} alt="" style={{ width: 40, height: 40, objectFit: 'contain' }} />
       <span>{tile.label}</span>
     </button>
@@ -160,7 +173,7 @@ function ReferralSheet({ referCode }: { referCode: string }) {
     entry.close();
   };
   const copy = () => {
-    nav.snack('کد معرف با موفقیت کپی شد!');
+    nav.snack(REFERRAL_CODE_COPIED);
     platform()
       .haptics.impact('light')
       .catch((e: unknown) => log.failure('haptics', e));
@@ -173,20 +186,18 @@ function ReferralSheet({ referCode }: { referCode: string }) {
   return (
     <div dir="rtl" style={{ padding: 20, height: '100%', boxSizing: 'border-box' }}>
       <div style={{ background: WHITE, borderRadius: 10, padding: '16px 12px', height: 330, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
-        <p style={{ margin: 0, textAlign: 'center', lineHeight: 1.9 }}>
-          شما با اشتراک لینک زیر یا کد معرف زیر به ازای خرید هر یک از افراد معرفی شده پورسانت در حساب کاربری خود دریافت کنید.
-        </p>
+        <p style={{ margin: 0, textAlign: 'center', lineHeight: 1.9 }}>{REFERRAL_OFFER}</p>
         {divider}
         <button type="button" onClick={share} style={sheetButton}>
-          اشتراک گذاری با دوستان (با کد معرف شما)
+          {SHARE_WITH_FRIENDS}
         </button>
         {divider}
         <button type="button" onClick={copy} style={sheetButton}>
-          کپی کد معرف شما
+          {COPY_REFERRAL_CODE}
         </button>
       </div>
       <button type="button" onClick={() => entry.close()} style={{ ...sheetButton, marginTop: 10, borderRadius: 10, background: GOLD, color: CARD }}>
-        بستن
+        {CLOSE}
       </button>
     </div>
   );

@@ -4,14 +4,10 @@ import { useBusyCall } from '../widgets/useBusyCall';
 import type { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { useNav } from '../nav';
 import { SharedService } from '../shared_services';
-import { notTakenMessage, replyAccepted, REPLY_REFUSED, ticketOpened } from '../support/ticketOutcome';
+import { REPLY_REFUSED, REQUEST_TEXT, REQUEST_TITLE, SEND_REQUEST, TICKET_NOT_OPENED } from '../support/texts';
+import { MIN_TEXT, notTakenMessage, replyAccepted, ticketOpened } from '../support/ticketOutcome';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { BarPage } from '../widgets/pageBar';
-import { unfocusOnTap } from '../widgets/screenActions';
-import { TicketBubble } from '../widgets/ticketBubble';
-import { MIN_TEXT, SendButton, TicketField } from '../widgets/ticketForm';
-
-const NOT_OPENED = 'تیکت شما ثبت نشد. لطفا دوباره تلاش کنید.';
+import { TicketThread } from '../widgets/ticketThread';
 
 /**
  * Opens a ticket with a title and a first message, then stays as its thread: every later send
@@ -39,7 +35,7 @@ function NewTicket() {
     // when the thread it answers has grown.
     const taken = opening ? ticketOpened(answer) : replyAccepted(answer, thread?.tickets.length);
     if (!taken) {
-      void showMessageSheet(nav, { text: notTakenMessage(answer, opening ? NOT_OPENED : REPLY_REFUSED) });
+      void showMessageSheet(nav, { text: notTakenMessage(answer, opening ? TICKET_NOT_OPENED : REPLY_REFUSED) });
       return;
     }
     if (opening) setNumber(answer.id);
@@ -48,15 +44,18 @@ function NewTicket() {
   };
 
   const busy = send.busy === 1;
-  const now = Date.now();
   return (
-    <BarPage title="تیکت های پشتیبانی" icon="messages.png" selected={4} onTap={unfocusOnTap}>
-      {/* Locked once the ticket is open; it keeps showing the title it was opened with. */}
-      <TicketField label="عنوان درخواست شما" value={title} onChange={setTitle} readOnly={number !== 0 || busy} />
-      <TicketField label="متن درخواست شما" value={text} onChange={setText} multiline readOnly={busy} />
-      <SendButton label="ارسال درخواست پشتیبانی جدید" busy={busy} onPress={() => void submit()} />
-      {thread?.tickets.map((m, i) => <TicketBubble key={i} message={m} now={now} />)}
-    </BarPage>
+    <TicketThread
+      fields={[
+        // Locked once the ticket is open; it keeps showing the title it was opened with.
+        { label: REQUEST_TITLE, value: title, onChange: setTitle, readOnly: number !== 0 || busy },
+        { label: REQUEST_TEXT, value: text, onChange: setText, multiline: true, readOnly: busy },
+      ]}
+      sendLabel={SEND_REQUEST}
+      busy={busy}
+      onSend={() => void submit()}
+      messages={thread?.tickets}
+    />
   );
 }
 

@@ -1,14 +1,14 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStoredAvatar } from '../hooks/useStoredAvatar';
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { SharedService } from '../shared_services';
+import { CHANGE_AVATAR, ENTER_REFERRAL_CODE, PROFILE_DATA, PROFILE_TITLE, SIGN_OUT, WELCOME } from '../support/texts';
 import { black, GREY_ICON, GREY_LIGHT, GREY_TEXT, PRIMARY, WHITE } from '../theme/colors';
 import { Avatar } from '../widgets/avatar';
-import { mainNavigator } from '../widgets/mainNavigator';
+import { PageFrame } from '../widgets/pageFrame';
 import { PlainButton } from '../widgets/plainButton';
-import { PageBar } from '../widgets/pageBar';
 
 /**
  * The profile menu of a signed-in customer; while the stored login token is empty the phone
@@ -59,20 +59,20 @@ function Profile(): ReactNode {
       avatar={<Avatar address={avatar.address} read={avatar.read} size={150} />}
       rows={[
         {
-          label: 'اعلام کد معرف',
+          label: ENTER_REFERRAL_CODE,
           onPress: () => void nav.open('refCodeStage', { token: token.current }),
         },
         {
-          label: 'اطلاعات کاربری و حساب بانکی',
+          label: PROFILE_DATA,
           onPress: () => void nav.open('profileAll'),
           ready: nav.has('profileAll'),
         },
         {
-          label: 'تغییر عکس پروفایل',
+          label: CHANGE_AVATAR,
           onPress: () => void nav.open('UploadProfileImagePage').then(loadProfileImage),
           ready: nav.has('UploadProfileImagePage'),
         },
-        { label: 'خروج', onPress: () => void signOut(), chevronToo: true },
+        { label: SIGN_OUT, onPress: () => void signOut(), chevronToo: true },
       ]}
     />
   );
@@ -91,23 +91,19 @@ interface MenuRow {
 
 function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <PageBar title="پروفایل من" centred titleSize={20} />
-      <div style={{ position: 'absolute', top: 56, right: 0, left: 0, bottom: 0 }}>
-        <div style={{ position: 'absolute', top: 30, right: 0, left: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {avatar}
-          <p style={{ margin: 0, fontSize: 25, color: PRIMARY, fontFamily: 'iransans_bold' }}>خوش آمدید!</p>
-        </div>
-        <div style={{ position: 'absolute', top: 240, right: 0, left: 0, bottom: 95, overflowY: 'auto' }}>
-          <div style={{ height: 15, background: WHITE, boxShadow: `0 -6px 12px ${black(0.12)}` }} />
-          <div style={{ width: 80, height: 8, margin: '0 auto 10px', borderRadius: 8, background: GREY_LIGHT }} />
-          {rows.map((row) => (
-            <Row key={row.label} row={row} />
-          ))}
-        </div>
+    <PageFrame bar={{ title: PROFILE_TITLE, centred: true, titleSize: 20 }} navigator={0} scroll={false}>
+      <div style={{ position: 'absolute', top: 30, right: 0, left: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {avatar}
+        <p style={{ margin: 0, fontSize: 25, color: PRIMARY, fontFamily: 'iransans_bold' }}>{WELCOME}</p>
       </div>
-      {createElement(mainNavigator, { selected: 0, badge: '' })}
-    </div>
+      <div style={{ position: 'absolute', top: 240, right: 0, left: 0, bottom: 0, overflowY: 'auto' }}>
+        <div style={{ height: 15, background: WHITE, boxShadow: `0 -6px 12px ${black(0.12)}` }} />
+        <div style={{ width: 80, height: 8, margin: '0 auto 10px', borderRadius: 8, background: GREY_LIGHT }} />
+        {rows.map((row) => (
+          <Row key={row.label} row={row} />
+        ))}
+      </div>
+    </PageFrame>
   );
 }
 

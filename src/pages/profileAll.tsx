@@ -1,23 +1,19 @@
-import { createElement, Fragment, useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { APIService } from '../apiService';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { profileModel } from '../models/profileModel';
+import { CARD_NUMBER, FAMILY_NAME, FIRST_NAME, MOBILE_NUMBER, SHEBA_NUMBER } from '../support/texts';
 import { black, TILE, WHITE } from '../theme/colors';
 import { LoadFailed } from '../widgets/loadFailed';
-import { mainNavigator } from '../widgets/mainNavigator';
-import { BackButton } from '../widgets/pageBar';
-import { unfocusOnTapOutside } from '../widgets/screenActions';
+import { CustomerDataFrame } from '../widgets/customerDataFrame';
 import { Shimmer } from '../widgets/shimmer';
-import { Top } from '../widgets/Top';
-
-const emptyRefreshCallback = () => {};
 
 const ROWS: { label: string; value: (p: profileModel) => string; ltr?: boolean }[] = [
-  { label: 'نام', value: (p) => p.name },
-  { label: 'نام خانوادگی', value: (p) => p.family },
-  { label: 'شماره کارت', value: (p) => p.hesab },
-  { label: 'شماره شبا', value: (p) => p.shaba },
-  { label: 'شماره همراه', value: (p) => p.phone, ltr: true },
+  { label: FIRST_NAME, value: (p) => p.name },
+  { label: FAMILY_NAME, value: (p) => p.family },
+  { label: CARD_NUMBER, value: (p) => p.hesab },
+  { label: SHEBA_NUMBER, value: (p) => p.shaba },
+  { label: MOBILE_NUMBER, value: (p) => p.phone, ltr: true },
 ];
 
 /** What the service holds about the customer, read only. */
@@ -28,34 +24,29 @@ function ProfileAll() {
   const record = load.record;
 
   return (
-    <div onClick={unfocusOnTapOutside} style={{ position: 'relative', height: '100%', background: WHITE }}>
-      <Top title="اطلاعات کاربری شما" label="" price="" onRefresh={emptyRefreshCallback} />
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '280px 20px 130px', boxSizing: 'border-box' }}>
-        {load.failed && !record ? (
-          <LoadFailed onRetry={load.refresh} />
-        ) : (
-          <div style={{ background: TILE, borderRadius: 10, padding: 10 }}>
-            {ROWS.map((row, i) => (
-              <Fragment key={row.label}>
-                {i > 0 && <div style={{ width: 300, maxWidth: '100%', height: 2, margin: '10px auto', background: WHITE }} />}
-                <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', color: black(0.45), lineHeight: 2.5 }}>
-                  <span>{row.label}</span>
-                  {record ? (
-                    <span dir={row.ltr ? 'ltr' : undefined} style={{ overflowWrap: 'anywhere' }}>
-                      {row.value(record)}
-                    </span>
-                  ) : (
-                    <Shimmer width={40} height={23} radius={5} />
-                  )}
-                </div>
-              </Fragment>
-            ))}
-          </div>
-        )}
-        <BackButton />
-      </div>
-      {createElement(mainNavigator, { selected: 0, badge: '' })}
-    </div>
+    <CustomerDataFrame contentTop={280}>
+      {load.failed && !record ? (
+        <LoadFailed onRetry={load.refresh} />
+      ) : (
+        <div style={{ background: TILE, borderRadius: 10, padding: 10 }}>
+          {ROWS.map((row, i) => (
+            <Fragment key={row.label}>
+              {i > 0 && <div style={{ width: 300, maxWidth: '100%', height: 2, margin: '10px auto', background: WHITE }} />}
+              <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', color: black(0.45), lineHeight: 2.5 }}>
+                <span>{row.label}</span>
+                {record ? (
+                  <span dir={row.ltr ? 'ltr' : undefined} style={{ overflowWrap: 'anywhere' }}>
+                    {row.value(record)}
+                  </span>
+                ) : (
+                  <Shimmer width={40} height={23} radius={5} />
+                )}
+              </div>
+            </Fragment>
+          ))}
+        </div>
+      )}
+    </CustomerDataFrame>
   );
 }
 

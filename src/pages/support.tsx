@@ -6,13 +6,22 @@ import { useEntry, useNav } from '../nav';
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
 import { supportLinks } from '../support/links';
+import {
+  IN_APP_TICKETS,
+  LINK_NOT_OPENED,
+  NEW_ANSWER_CHIP,
+  NO_CONTACT,
+  PHONE_CALL,
+  SIGN_IN_FOR_TICKETS,
+  SUPPORT_BY,
+  SUPPORT_TITLE,
+  TELEGRAM,
+  WHATSAPP,
+} from '../support/texts';
+import { SIGN_IN_OR_UP } from '../texts';
 import { PRIMARY, WHITE } from '../theme/colors';
 import { showSignInSheet } from '../widgets/messageSheet';
 import { BarPage } from '../widgets/pageBar';
-
-const SIGN_IN_FIRST = 'برای ارسال تیکت و یا مشاهده تیکت های پشتیبانی ابتدا وارد شوید.';
-const NO_CONTACT = 'این راه ارتباطی در دسترس نیست.';
-const NOT_OPENED = 'برنامه ای برای باز کردن این پیوند پیدا نشد.';
 
 /** The door to help: the in-app tickets, and the chat and telephone links of the support. */
 function Support() {
@@ -37,9 +46,9 @@ function Support() {
   const openTickets = () => {
     if (token === '') {
       void showSignInSheet(nav, {
-        text: SIGN_IN_FIRST,
+        text: SIGN_IN_FOR_TICKETS,
         centred: true,
-        signInLabel: 'ورود / ثبت نام',
+        signInLabel: SIGN_IN_OR_UP,
         // Over the sheet, which stays open beneath the profile screen.
         openSignIn: (stack) => void stack.open('profile').then(read),
       });
@@ -57,36 +66,37 @@ function Support() {
       .urlLauncher.open(url)
       .then(
         (opened) => {
-          if (!opened && !signal.aborted) nav.snack(NOT_OPENED);
+          if (!opened && !signal.aborted) nav.snack(LINK_NOT_OPENED);
         },
         (e: unknown) => {
           log.failure('opening a support link', e);
-          if (!signal.aborted) nav.snack(NOT_OPENED);
+          if (!signal.aborted) nav.snack(LINK_NOT_OPENED);
         },
       );
   };
 
+  const contacts: [string, string | null][] = [
+    [WHATSAPP, links.whatsapp],
+    [TELEGRAM, links.telegram],
+    [PHONE_CALL, links.phone],
+  ];
   return (
-    <BarPage title="تماس با پشتیبانی" icon="support.png" selected={4}>
+    <BarPage title={SUPPORT_TITLE} icon="support.png" selected={4}>
       <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <p style={{ margin: 0, whiteSpace: 'pre' }}>{'تماس با پشتیبانی از طریق: '}</p>
+        <p style={{ margin: 0, whiteSpace: 'pre' }}>{SUPPORT_BY}</p>
         <button type="button" onClick={openTickets} style={button}>
-          <span>تیکت پشتیبانی در اپلیکیشن</span>
+          <span>{IN_APP_TICKETS}</span>
           {unread !== '0' && (
             <span data-testid="new-answer" style={{ marginRight: 10, padding: '0 10px', borderRadius: 5, background: WHITE, color: PRIMARY, fontSize: 14 }}>
-              1پاسخ جدید
+              {NEW_ANSWER_CHIP}
             </span>
           )}
         </button>
-        <button type="button" onClick={() => launch(links.whatsapp)} aria-disabled={links.whatsapp ? undefined : true} style={button}>
-          واتساپ
-        </button>
-        <button type="button" onClick={() => launch(links.telegram)} aria-disabled={links.telegram ? undefined : true} style={button}>
-          تلگرام
-        </button>
-        <button type="button" onClick={() => launch(links.phone)} aria-disabled={links.phone ? undefined : true} style={button}>
-          تماس تلفنی
-        </button>
+        {contacts.map(([label, url]) => (
+          <button key={label} type="button" onClick={() => launch(url)} aria-disabled={url ? undefined : true} style={button}>
+            {label}
+          </button>
+        ))}
       </div>
     </BarPage>
   );

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { settle } from '../models/testJson';
 import { SharedService } from '../shared_services';
-import { TICKET_CLOSED } from '../support/ticketOutcome';
+import { TICKET_CLOSED } from '../support/texts';
 import { REQUEST_FAILED } from '../texts';
 import { expectConsole } from '../test/console';
 import type { Failure, JsonAnswer } from '../test/fakeService';

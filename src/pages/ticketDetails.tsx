@@ -5,15 +5,10 @@ import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { useNav } from '../nav';
 import { SharedService } from '../shared_services';
-import { LoadFailed } from '../widgets/loadFailed';
+import { REPLY_REFUSED, SEND_REPLY, YOUR_REPLY } from '../support/texts';
+import { MIN_TEXT, notTakenMessage, replyAccepted } from '../support/ticketOutcome';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { BarPage } from '../widgets/pageBar';
-import { unfocusOnTap } from '../widgets/screenActions';
-import { TicketBubble, TicketBubblePlaceholder } from '../widgets/ticketBubble';
-import { SendButton, TicketField, MIN_TEXT } from '../widgets/ticketForm';
-import { notTakenMessage, replyAccepted, REPLY_REFUSED } from '../support/ticketOutcome';
-
-const PLACEHOLDERS = 40;
+import { TicketThread } from '../widgets/ticketThread';
 
 /** One ticket's messages, and the customer's reply to it. */
 function TicketDetails({ id }: { id: number }) {
@@ -44,18 +39,16 @@ function TicketDetails({ id }: { id: number }) {
     setReply('');
   };
 
-  const thread = replied ?? load.record;
-  const now = Date.now();
+  const busy = send.busy === 1;
   return (
-    <BarPage title="تیکت های پشتیبانی" icon="messages.png" selected={4} onTap={unfocusOnTap}>
-      <TicketField label="پاسخ شما" value={reply} onChange={setReply} multiline readOnly={send.busy === 1} />
-      <SendButton label="ارسال پاسخ" busy={send.busy === 1} onPress={() => void sendReply()} />
-      {thread
-        ? thread.tickets.map((m, i) => <TicketBubble key={i} message={m} now={now} />)
-        : load.failed
-          ? <LoadFailed onRetry={load.refresh} />
-          : Array.from({ length: PLACEHOLDERS }, (_, i) => <TicketBubblePlaceholder key={i} />)}
-    </BarPage>
+    <TicketThread
+      fields={[{ label: YOUR_REPLY, value: reply, onChange: setReply, multiline: true, readOnly: busy }]}
+      sendLabel={SEND_REPLY}
+      busy={busy}
+      onSend={() => void sendReply()}
+      messages={(replied ?? load.record)?.tickets}
+      load={{ failed: load.failed, retry: load.refresh }}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { jalaliDate } from '../format/jalali';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { eachTicket } from '../models/ticketModel';
 import { useEntry, useNav } from '../nav';
+import { NEW_ANSWER, NEW_TICKET, NEW_TICKET_OFFER, SEE_TICKET, TICKET_NOT_SHOWN, TICKET_STATES, TICKETS_TITLE } from '../support/texts';
 import { black, CARD, GREEN, WHITE } from '../theme/colors';
 import { LoadFailed } from '../widgets/loadFailed';
 import { BarPage } from '../widgets/pageBar';
@@ -33,7 +34,7 @@ function Tickets() {
   const openTicket = (ticket: eachTicket) => {
     // The service sends ids as decimal digits; anything else names no thread.
     if (!/^\d+$/.test(ticket.id) || !Number.isSafeInteger(Number(ticket.id))) {
-      nav.snack('این تیکت قابل نمایش نیست.');
+      nav.snack(TICKET_NOT_SHOWN);
       return;
     }
     openThen(() => nav.open('ticketDetails', { id: Number(ticket.id) }));
@@ -41,11 +42,11 @@ function Tickets() {
 
   const record = load.record;
   return (
-    <BarPage title="تیکت های پشتیبانی" icon="messages.png" selected={4}>
+    <BarPage title={TICKETS_TITLE} icon="messages.png" selected={4}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10, margin: '20px 20px 20px' }}>
-        <span style={{ color: black(0.45), fontSize: 14 }}>مشکلی دارید، یک تیکت جدید ایجاد کنید!</span>
+        <span style={{ color: black(0.45), fontSize: 14 }}>{NEW_TICKET_OFFER}</span>
         <button type="button" onClick={() => openThen(() => nav.open('newTicket'))} style={{ ...smallButton, background: GREEN }}>
-          تیکت جدید
+          {NEW_TICKET}
         </button>
       </div>
       <div style={{ height: 1, margin: '0 20px 10px', background: black(0.12) }} />
@@ -78,19 +79,15 @@ const smallButton = {
   cursor: 'pointer',
 } as const;
 
-const STATES: Record<number, { label: string; color: string }> = {
-  0: { label: 'در حال بررسی ', color: black(0.87) },
-  1: { label: 'پاسخ داده شده ', color: GREEN },
-  2: { label: 'خوانده شده', color: black(0.87) },
-  3: { label: 'بسته شده ', color: 'inherit' },
-};
+/** The colour of each state's label (an answered ticket stands out). */
+const STATE_COLORS: Record<number, string> = { 0: black(0.87), 1: GREEN, 2: black(0.87), 3: 'inherit' };
 
 function TicketRow({ ticket, onOpen }: { ticket: eachTicket; onOpen: () => void }) {
-  const state = Object.hasOwn(STATES, ticket.status) ? STATES[ticket.status] : undefined;
+  const state = Object.hasOwn(TICKET_STATES, ticket.status) ? TICKET_STATES[ticket.status] : undefined;
   return (
     <li data-testid="ticket-row" style={{ display: 'flex', alignItems: 'center', margin: '0 20px', minHeight: 48 }}>
       {ticket.status === 1 ? (
-        <span aria-label="پاسخ جدید" style={{ width: 10, height: 10, marginLeft: 10, flex: 'none', borderRadius: '50%', background: GREEN }} />
+        <span aria-label={NEW_ANSWER} style={{ width: 10, height: 10, marginLeft: 10, flex: 'none', borderRadius: '50%', background: GREEN }} />
       ) : (
         <span style={{ width: 1, flex: 'none' }} />
       )}
@@ -99,9 +96,9 @@ function TicketRow({ ticket, onOpen }: { ticket: eachTicket; onOpen: () => void 
         {ticket.title}
       </span>
       {/* Apart from the title, so that a shortened one does not run into it. */}
-      {state && <span style={{ flex: 'none', marginRight: 8, fontSize: 12, color: state.color, whiteSpace: 'pre' }}>{state.label}</span>}
+      {state && <span style={{ flex: 'none', marginRight: 8, fontSize: 12, color: STATE_COLORS[ticket.status], whiteSpace: 'pre' }}>{state}</span>}
       <button type="button" onClick={onOpen} style={{ ...smallButton, marginRight: 8, background: CARD }}>
-        مشاهده تیکت
+        {SEE_TICKET}
       </button>
     </li>
   );

@@ -1,6 +1,7 @@
 // The addresses the support screen hands to the system and the texts of the referral share.
 // Each link is a fixed prefix and a setting that config.ts has checked to be digits only.
 import type { AppConfig } from '../config';
+import { DOWNLOAD_LABEL, GREETING, REFERRAL_CODE_LABEL, SHARE_INVITATION } from './texts';
 
 export interface SupportLinks {
   /** null when the build names no such contact. */
@@ -10,7 +11,7 @@ export interface SupportLinks {
 }
 
 const DIGITS = /^[1-9]\d{7,14}$/;
-const GREETING = encodeURIComponent('سلام');
+const GREETING_PARAMETER = encodeURIComponent(GREETING);
 
 function link(prefix: string, number: string): string | null {
   return DIGITS.test(number) ? prefix + number : null;
@@ -20,26 +21,17 @@ export function supportLinks(settings: Pick<AppConfig, 'supportPhone' | 'support
   return {
     whatsapp: link('https://wa.me/', settings.supportWhatsapp),
     // A chat with the support, its message box filled with a greeting.
-    telegram: link(`tg://msg?text=${GREETING}&to=+`, settings.supportTelegram),
+    telegram: link(`tg://msg?text=${GREETING_PARAMETER}&to=+`, settings.supportTelegram),
     phone: link('tel:+', settings.supportPhone),
   };
 }
 
-export const SHARE_SUBJECT = 'اشتراک لینک دانلود و لینک معرفی';
-
 /** What "share with friends" hands the share sheet. */
 export function referralShareText(referCode: string, baseUrl: string): string {
-  return [
-    'خرید و فروش طلا و سکه با اپلیکیشن ویرلومان -  با کد معرف زیر ثبت نام کن و همین الان شروع به خرید و فروش طلا کن.',
-    'کد معرف : ',
-    '    ',
-    referCode,
-    ' دانلود اندروید و ای او اس:  ',
-    baseUrl,
-  ].join('');
+  return [SHARE_INVITATION, REFERRAL_CODE_LABEL, '    ', referCode, DOWNLOAD_LABEL, baseUrl].join('');
 }
 
 /** What "copy your referral code" puts on the clipboard. */
 export function referralClipboardText(referCode: string): string {
-  return `کد معرف :  ${referCode}`;
+  return `${REFERRAL_CODE_LABEL} ${referCode}`;
 }

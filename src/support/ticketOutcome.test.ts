@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { markFailed } from '../apiFailure';
 import { eachTicket, ticketDetailsModel } from '../models/ticketDetailsModel';
 import { REQUEST_FAILED } from '../texts';
-import { notTakenMessage, replyAccepted, TICKET_CLOSED, ticketOpened } from './ticketOutcome';
+import { TICKET_CLOSED } from './texts';
+import { notTakenMessage, replyAccepted, ticketOpened } from './ticketOutcome';
 
 function thread(id: number, messages: number, status = 0, msg?: string): ticketDetailsModel {
   const m = new ticketDetailsModel();

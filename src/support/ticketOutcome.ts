@@ -1,16 +1,17 @@
-// Whether the service took a ticket message: a failed call, or an answer that names no ticket
-// and carries no thread (a refusal), leaves the screen as it was. And what the customer is told
-// when it did not: a closed ticket takes no message however often it is sent.
+// Which ticket messages are sent at all, and whether the service took one: a failed call, or an
+// answer that names no ticket and carries no thread (a refusal), leaves the screen as it was.
+// And what the customer is told when it did not: a closed ticket takes no message however often
+// it is sent.
 import { isFailed } from '../apiFailure';
 import type { ticketDetailsModel } from '../models/ticketDetailsModel';
 import { outcomeMessage } from '../texts';
+import { TICKET_CLOSED } from './texts';
+
+/** A message shorter than this is not sent. */
+export const MIN_TEXT = 3;
 
 /** The ticket's state in a thread answer for a closed ticket, as the ticket list reads it. */
 export const TICKET_CLOSED_STATUS = 3;
-/** Said for a message to an open ticket that the service did not take, without a word why. */
-export const REPLY_REFUSED = 'پاسخ شما ثبت نشد. لطفا دوباره تلاش کنید.';
-/** Said for a closed ticket when the service gives no text of its own. */
-export const TICKET_CLOSED = 'این تیکت بسته شده است و پیام جدیدی نمی پذیرد. برای پیگیری، یک تیکت جدید ایجاد کنید.';
 
 /**
  * A reply to a ticket that exists: taken unless the call failed, the answer is empty, or the

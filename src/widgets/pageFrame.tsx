@@ -19,11 +19,15 @@ interface FrameProps {
 }
 
 export interface PageFrameProps extends FrameProps {
+  /** The navigator's badge text; '' (the default) shows the stored unread counts. */
+  navigatorBadge?: string;
   /** The white app bar; without it the content starts at the top. */
   bar?: PageBarProps;
   /** Drawn at the top in place of the app bar (a header of the screen's own), `barHeight` high. */
   top?: ReactNode;
   barHeight?: number;
+  /** Drawn over the foot of the content, standing still while the content scrolls. */
+  foot?: ReactNode;
   /** The content's own layout (padding, a centred column…). */
   content?: CSSProperties;
   /** Whether the content scrolls (default) or stands still. */
@@ -32,7 +36,19 @@ export interface PageFrameProps extends FrameProps {
 }
 
 /** A screen's frame: the bar, the content between the bar and the navigator's place, the navigator. */
-export function PageFrame({ bar, top, barHeight, navigator, onTap, content, scroll = true, contentTestId, children }: PageFrameProps) {
+export function PageFrame({
+  bar,
+  top,
+  barHeight,
+  navigator,
+  navigatorBadge = '',
+  onTap,
+  foot,
+  content,
+  scroll = true,
+  contentTestId,
+  children,
+}: PageFrameProps) {
   const height = barHeight ?? (bar ? PAGE_BAR_HEIGHT : 0);
   return (
     <div onClick={onTap} style={frame}>
@@ -52,7 +68,8 @@ export function PageFrame({ bar, top, barHeight, navigator, onTap, content, scro
       >
         {children}
       </div>
-      {navigator !== undefined && createElement(mainNavigator, { selected: navigator, badge: '' })}
+      {foot}
+      {navigator !== undefined && createElement(mainNavigator, { selected: navigator, badge: navigatorBadge })}
     </div>
   );
 }

@@ -28,3 +28,6 @@ export function usePopPage(): () => void {
   const entry = useEntry();
   return () => entry.close();
 }
+
+/** The refresh action of a header whose screen has nothing to refresh: it does nothing. */
+export function emptyRefreshCallback(): void {}

@@ -1,4 +1,4 @@
-import { dueSheets, type SheetFlags } from './sheets';
+import { dueSheets, type SheetFlags } from './dueSheets';
 
 const none: SheetFlags = { terms: false, update: false, notification: false };
 
