@@ -9,6 +9,7 @@ import { installPlatform, type Platform } from './platform';
 import { initMessaging, releaseSplash } from './platform/startup';
 import { createWebPlatform } from './platform/web';
 import { dressSplash } from './platform/web/splash';
+import { APP_FAILED, BUILD_INCOMPLETE } from './texts';
 
 async function choosePlatform(): Promise<Platform> {
   if (import.meta.env.MODE === 'e2e') {
@@ -55,7 +56,7 @@ async function main() {
   try {
     config();
   } catch (e) {
-    showCannotStart(container, 'تنظیمات این نسخه از برنامه کامل نیست.', messageOf(e));
+    showCannotStart(container, BUILD_INCOMPLETE, messageOf(e));
     firstFrame();
     await splashReleased;
     return;
@@ -76,5 +77,5 @@ async function main() {
 
 main().catch((e: unknown) => {
   document.getElementById('splash')?.remove();
-  showCannotStart(document.getElementById('root')!, 'برنامه باز نشد. لطفا دوباره تلاش کنید.', messageOf(e));
+  showCannotStart(document.getElementById('root')!, APP_FAILED, messageOf(e));
 });

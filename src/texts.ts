@@ -20,6 +20,25 @@ export const NOT_READY = 'این بخش هنوز در دسترس نیست';
 export const SCREEN_FAILED = 'نمایش این صفحه ممکن نشد. لطفا دوباره تلاش کنید.';
 /** The button that closes a screen. */
 export const BACK = 'بازگشت';
+/** The app's name, the header's title as a rule. */
+export const APP_TITLE = 'ویرلومان';
+/** The header's refresh and profile buttons. */
+export const REFRESH = 'بروزرسانی';
+export const PROFILE = 'پروفایل';
+/** The bottom bar's items. */
+export const NAV_HOME = 'خانه';
+export const NAV_TRANSACTIONS = 'تراکنش های من';
+export const NAV_ASSETS = 'دارایی من';
+export const NAV_MORE = 'بیشتر';
+/** A signed-out customer's empty list, and its button. */
+export const SIGNED_OUT_TEXT = 'شما وارد اکانت خود نشده اید ابتدا وارد شوید.';
+/** The sign-in button of the sign-in-first sheets. */
+export const SIGN_IN = 'ورود';
+/** A request on its way (the busy button's spinner). */
+export const SENDING = 'در حال ارسال';
+/** The app could not start: its build settings are incomplete, or it failed to load. */
+export const BUILD_INCOMPLETE = 'تنظیمات این نسخه از برنامه کامل نیست.';
+export const APP_FAILED = 'برنامه باز نشد. لطفا دوباره تلاش کنید.';
 /** The usual button of a message sheet. */
 export const UNDERSTOOD = 'متوجه شدم!';
 /** The same button where its screen writes it without "!". */
@@ -34,6 +53,8 @@ export const LOADING_TEXT = 'در حال دریافت ...';
 export const BACK_HOME = 'بازگشت به صفحه اصلی';
 /** The sign-in links and buttons. */
 export const SIGN_IN_OR_UP = 'ورود / ثبت نام';
+/** The photo picker gave nothing that can be read. */
+export const PICK_FAILED = 'انتخاب تصویر ممکن نشد. لطفا دوباره تلاش کنید.';
 /** An amount field refused more digits than the app carries. */
 export const AMOUNT_TOO_LONG = 'مبلغ وارد شده بیش از حد مجاز است.';
 /** The unit after a rial amount. */

@@ -11,7 +11,7 @@ import { log } from '../log';
 import type { send_tr } from '../models/balanceModel';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { platform, type PickedImage } from '../platform';
-import { BACK_HOME, REQUEST_FAILED, RIAL } from '../texts';
+import { BACK_HOME, PICK_FAILED, REQUEST_FAILED, RIAL } from '../texts';
 import {
   MINT,
   GREEN,
@@ -38,7 +38,6 @@ import {
   EMPTY_RECEIPT_AMOUNT,
   PAY_IN_PARTS,
   PAY_TITLE,
-  PICK_FAILED,
   RECEIPT_HEADINGS,
   REQUESTED_SUM,
   SEND_RECEIPT,

@@ -17,7 +17,6 @@ export const CARD_NUMBER = 'شماره کارت';
 export const SHEBA_NUMBER = 'شماره شبا';
 export const MOBILE_NUMBER = 'شماره همراه';
 export const PICK_PHOTO = 'انتخاب عکس';
-export const PICK_FAILED = 'انتخاب عکس ممکن نشد.';
 export const PICKED_PHOTO = 'عکس انتخاب شده';
 export const UPLOAD = 'آپلود';
 export const UPLOADING = 'در حال آپلود ...';

@@ -62,7 +62,6 @@ export const UPLOADED =
   'آپلود با موفقیت انجام شد. پس از بررسی واحد حسابداری، نتیجه از طریق پیامک به شما اعلام خواهد شد.';
 export const COPIED = ' با موفقیت کپی شد!';
 export const COPY_FAILED = 'کپی انجام نشد. لطفا دوباره تلاش کنید.';
-export const PICK_FAILED = 'انتخاب تصویر ممکن نشد. لطفا دوباره تلاش کنید.';
 
 // The withdrawal
 export const MAX_WITHDRAWAL = 'حداکثر میزان قابل برداشت: ';

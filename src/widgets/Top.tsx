@@ -8,9 +8,10 @@ import { image } from '../images';
 import { PlainButton } from './plainButton';
 import { Shimmer } from './shimmer';
 import { useScreenWidth } from './useScreenWidth';
+import { APP_TITLE, PROFILE, REFRESH } from '../texts';
 
 export const HEADER_HEIGHT = 220;
-export const DEFAULT_TITLE = 'ویرلومان';
+export const DEFAULT_TITLE = APP_TITLE;
 /** The price text that shows a shimmer bar in place of the price. */
 export const LOADING = 'LOADING';
 
@@ -72,7 +73,7 @@ export function Top({
       <GlobalCss id="top" css={css} />
       <div style={{ padding: '10px 20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <PlainButton aria-label="بروزرسانی" onClick={onRefresh}>
+          <PlainButton aria-label={REFRESH} onClick={onRefresh}>
             <img
               key={spin.count}
               src={image('refresh.png')}
@@ -169,7 +170,7 @@ function TopAvatar() {
 
   return (
     <PlainButton
-      aria-label="پروفایل"
+      aria-label={PROFILE}
       ready={nav.has('profile')}
       onClick={() => void nav.open('profile', {}, { route: 'slideUp' })}
       style={{ display: 'block', width: 50, height: 50 }}

@@ -3,6 +3,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { PRIMARY, WHITE } from '../theme/colors';
+import { SENDING } from '../texts';
 
 export function ActionButton({
   children,
@@ -57,7 +58,7 @@ export function ActionButton({
         ...style,
       }}
     >
-      {busy ? <CircularProgress size={spinner.size} thickness={spinner.thickness} sx={{ color: WHITE }} aria-label="در حال ارسال" /> : children}
+      {busy ? <CircularProgress size={spinner.size} thickness={spinner.thickness} sx={{ color: WHITE }} aria-label={SENDING} /> : children}
     </button>
   );
 }

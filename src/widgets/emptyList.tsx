@@ -1,8 +1,9 @@
 // What a list screen shows when it has nothing: its empty text, or, signed out, the offer to sign in.
 import { CARD, WHITE } from '../theme/colors';
 import { PlainButton } from './plainButton';
+import { SIGN_IN_OR_UP, SIGNED_OUT_TEXT } from '../texts';
 
-export const SIGNED_OUT_TEXT = 'شما وارد اکانت خود نشده اید ابتدا وارد شوید.';
+export { SIGNED_OUT_TEXT };
 
 /** `lift`: how far above the middle of the screen the text stands (px). */
 export function EmptyList({ text, signedOut, onSignIn, lift }: { text: string; signedOut: boolean; onSignIn: () => void; lift: number }) {
@@ -20,7 +21,7 @@ export function EmptyList({ text, signedOut, onSignIn, lift }: { text: string; s
       <p style={{ margin: 0 }}>{signedOut ? SIGNED_OUT_TEXT : text}</p>
       {signedOut && (
         <PlainButton onClick={onSignIn} style={{ padding: '8px 24px', borderRadius: 4, background: CARD, color: WHITE, fontSize: 16 }}>
-          ورود / ثبت نام
+          {SIGN_IN_OR_UP}
         </PlainButton>
       )}
     </div>

@@ -8,6 +8,7 @@ import { CounterBadge } from './counterBadge';
 import { GlobalCss } from './globalCss';
 import { image } from '../images';
 import { PlainButton } from './plainButton';
+import { NAV_ASSETS, NAV_HOME, NAV_MORE, NAV_TRANSACTIONS } from '../texts';
 
 interface Item {
   index: 1 | 2 | 3 | 4;
@@ -19,16 +20,16 @@ interface Item {
 
 /** Right to left: home stands at the right edge. */
 export const navigatorItems: readonly Item[] = [
-  { index: 1, label: 'خانه', iconOn: 'icon-home-blue.png', iconOff: 'icon-home-white.png', screen: 'MyHomePage' },
+  { index: 1, label: NAV_HOME, iconOn: 'icon-home-blue.png', iconOff: 'icon-home-white.png', screen: 'MyHomePage' },
   {
     index: 2,
-    label: 'تراکنش های من',
+    label: NAV_TRANSACTIONS,
     iconOn: 'icon-tansaction-blue.png',
     iconOff: 'icon-transaction-white.png',
     screen: 'transactions',
   },
-  { index: 3, label: 'دارایی من', iconOn: 'icon-property-blue.png', iconOff: 'icon-property-strok.png', screen: 'daraieMan' },
-  { index: 4, label: 'بیشتر', iconOn: 'icon-more-blue.png', iconOff: 'icon-more-white.png', screen: 'morePage' },
+  { index: 3, label: NAV_ASSETS, iconOn: 'icon-property-blue.png', iconOff: 'icon-property-strok.png', screen: 'daraieMan' },
+  { index: 4, label: NAV_MORE, iconOn: 'icon-more-blue.png', iconOff: 'icon-more-white.png', screen: 'morePage' },
 ];
 
 /**

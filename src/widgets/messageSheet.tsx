@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
-import { NO_MESSAGE, NOT_READY, UNDERSTOOD } from '../texts';
+import { NO_MESSAGE, NOT_READY, SIGN_IN, UNDERSTOOD } from '../texts';
 import { SheetFrame, SheetWideButton } from './sheetFrame';
 
 export interface SheetButton {
@@ -76,7 +76,7 @@ export interface ShowSignInSheet extends Omit<ShowMessageSheet, 'buttons'> {
 }
 
 /** The sign-in-first sheet: the sign-in button, then "متوجه شدم!". */
-export function showSignInSheet(nav: Navigator, { signInLabel = 'ورود', openSignIn, ...sheet }: ShowSignInSheet) {
+export function showSignInSheet(nav: Navigator, { signInLabel = SIGN_IN, openSignIn, ...sheet }: ShowSignInSheet) {
   return showMessageSheet(nav, {
     ...sheet,
     buttons: [{ label: signInLabel, onPress: ({ nav: stack }) => openSignIn(stack) }, understood],

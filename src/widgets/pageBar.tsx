@@ -7,6 +7,7 @@ import { image } from '../images';
 import { mainNavigator } from './mainNavigator';
 import { PlainButton } from './plainButton';
 import { usePopPage } from './screenActions';
+import { BACK } from '../texts';
 
 export const PAGE_BAR_HEIGHT = 56;
 const NAVIGATOR_HEIGHT = 95;
@@ -50,7 +51,7 @@ export function PageBar({
       {picture && <img src={image(picture)} alt="" style={{ width: 30, height: 30, objectFit: 'contain' }} />}
       {leading}
       <h1 style={{ margin: 0, fontSize: titleSize, fontWeight: 'normal', color }}>{title}</h1>
-      <PlainButton aria-label="بازگشت" onClick={popPage} style={{ position: 'absolute', left: 8, padding: 8 }}>
+      <PlainButton aria-label={BACK} onClick={popPage} style={{ position: 'absolute', left: 8, padding: 8 }}>
         <ArrowForwardIos sx={{ fontSize: 20, color }} />
       </PlainButton>
     </header>
@@ -66,7 +67,7 @@ export function BackButton() {
       onClick={popPage}
       style={{ display: 'block', width: 200, margin: '40px auto 0', padding: 10, border: 'none', borderRadius: 8, background: TILE, color: black(0.38), fontFamily: 'inherit', fontSize: 16 }}
     >
-      بازگشت
+      {BACK}
     </button>
   );
 }

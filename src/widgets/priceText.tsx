@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { groupByThree } from '../format/grouping';
+import { RIAL } from '../texts';
 
 /** The grouped number of an amount text; a negative amount keeps its "-" in front of the groups. */
 export function priceNumberText(value: string): string {
@@ -23,6 +24,6 @@ export const price = ({ value, style }: { value: string; style?: CSSProperties }
     <span dir="ltr" style={{ textAlign: 'center' }}>
       {priceNumberText(value)}
     </span>
-    <span style={{ whiteSpace: 'pre' }}>{' ریال'}</span>
+    <span style={{ whiteSpace: 'pre' }}>{` ${RIAL}`}</span>
   </span>
 );
