@@ -25,6 +25,8 @@ export interface FieldProps {
   readOnly?: boolean;
   autoFocus?: boolean;
   onKeyDown?: KeyboardEventHandler<HTMLInputElement>;
+  /** The autofill hint ("tel", "one-time-code"…). */
+  autoComplete?: string;
   /** 'search': a search box (its role says so). */
   type?: 'text' | 'search';
   /** Before the input (a search field's help link); the row's label still names the input. */
@@ -52,6 +54,7 @@ export function Field({
   readOnly = false,
   autoFocus = false,
   onKeyDown,
+  autoComplete,
   type = 'text',
   leading,
   align = 'center',
@@ -72,6 +75,7 @@ export function Field({
           id={inputId}
           type={type}
           inputMode={inputMode}
+          autoComplete={autoComplete}
           dir={dir}
           autoFocus={autoFocus}
           readOnly={readOnly}

@@ -33,6 +33,8 @@ export interface PageFrameProps extends FrameProps {
   /** Whether the content scrolls (default) or stands still. */
   scroll?: boolean;
   contentTestId?: string;
+  /** The page's least height: on a shorter screen the page scrolls as a whole rather than squeeze its foot onto the content. */
+  minHeight?: number;
 }
 
 /** A screen's frame: the bar, the content between the bar and the navigator's place, the navigator. */
@@ -47,11 +49,12 @@ export function PageFrame({
   content,
   scroll = true,
   contentTestId,
+  minHeight,
   children,
 }: PageFrameProps) {
   const height = barHeight ?? (bar ? PAGE_BAR_HEIGHT : 0);
   return (
-    <div onClick={onTap} style={frame}>
+    <div onClick={onTap} style={minHeight === undefined ? frame : { ...frame, minHeight }}>
       {bar && <PageBar {...bar} />}
       {top}
       <div
