@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { account } from './account';
 import { REQUEST_FAILED } from '../texts';
-import { WRONG_PHONE } from '../signIn/signIn';
+import { WRONG_PHONE } from '../signIn/texts';
 import { expectConsole } from '../test/console';
 import type { Failure } from '../test/fakeService';
 import { entries, FIRST_SCREEN, openScreen, requestCount, service, stack } from './testStack';

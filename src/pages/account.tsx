@@ -3,11 +3,11 @@ import { APIService } from '../apiService';
 import { replaceArabicNumber } from '../format/digits';
 import { useBusyCall } from '../widgets/useBusyCall';
 import { useNav } from '../nav';
-import { REQUEST_FAILED } from '../texts';
-import { WHITE } from '../theme/colors';
+import { REQUEST_FAILED, SIGN_IN_OR_UP } from '../texts';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
-import { WRONG_PHONE, isPhoneNumber } from '../signIn/signIn';
+import { SignInButton, SignInField, SignInFrame, SignInText } from '../widgets/signInFrame';
+import { isPhoneNumber } from '../signIn/signIn';
+import { PHONE_HINT, PHONE_LABEL, PHONE_TITLE, WRONG_PHONE } from '../signIn/texts';
 
 /** The phone sign-in: where every sign-in begins. It stores nothing. */
 function Account() {
@@ -36,30 +36,10 @@ function Account() {
 
   return (
     <SignInFrame top={300}>
-      <SignInText size={16}>ورود یا ثبت نام با شماره همراه</SignInText>
-      <div
-        style={{
-          boxSizing: 'border-box',
-          width: 'calc(100% - 40px)',
-          maxWidth: 387,
-          marginTop: 25,
-          borderRadius: 20,
-          background: WHITE,
-        }}
-      >
-        <input
-          type="text"
-          inputMode="numeric"
-          autoComplete="tel"
-          aria-label="شماره همراه"
-          placeholder="شماره همراه خود را وارد کنید"
-          value={field}
-          onChange={(e) => setField(e.target.value)}
-          style={signInFieldStyle}
-        />
-      </div>
+      <SignInText size={16}>{PHONE_TITLE}</SignInText>
+      <SignInField label={PHONE_LABEL} hint={PHONE_HINT} value={field} onChange={setField} autoComplete="tel" boxed />
       <div style={{ height: 30 }} />
-      <SignInButton label="ورود / ثبت نام" busy={busy === 1} onPress={() => void submit()} />
+      <SignInButton label={SIGN_IN_OR_UP} busy={busy === 1} onPress={() => void submit()} />
     </SignInFrame>
   );
 }

@@ -6,7 +6,7 @@ import type { Failure, JsonAnswer } from '../test/fakeService';
 import { device } from '../test/setup';
 import { sendCode } from './sendCode';
 import { REQUEST_FAILED } from '../texts';
-import { CODE_EXPIRED, SIGN_IN_INCOMPLETE, WRONG_CODE } from '../signIn/signIn';
+import { CODE_EXPIRED, SIGN_IN_INCOMPLETE, WRONG_CODE } from '../signIn/texts';
 import { entries, openScreen, requestCount, service, settle, stack } from './testStack';
 
 const seen = vi.hoisted(() => ({ tokenAtHome: [] as (string | undefined)[] }));

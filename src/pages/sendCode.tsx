@@ -9,17 +9,20 @@ import { platform } from '../platform';
 import { SharedService } from '../shared_services';
 import { CountDownTimer } from '../widgets/countdown';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { SignInButton, SignInFrame, SignInText, signInFieldStyle } from '../widgets/signInFrame';
-import { REQUEST_FAILED } from '../texts';
+import { SignInButton, SignInField, SignInFrame, SignInText } from '../widgets/signInFrame';
+import { CONFIRM, REQUEST_FAILED, UNDERSTOOD_PLAIN } from '../texts';
 import { AMBER, PRIMARY, WHITE, black } from '../theme/colors';
+import { codeOutcome, extractSmsCode, lifetimeSeconds } from '../signIn/signIn';
 import {
+  CODE_ERROR_TITLE,
   CODE_EXPIRED,
+  CODE_HINT,
+  CODE_LABEL,
+  CODE_PROMPT,
+  SIGN_IN_AGAIN,
   SIGN_IN_INCOMPLETE,
   WRONG_CODE,
-  codeOutcome,
-  extractSmsCode,
-  lifetimeSeconds,
-} from '../signIn/signIn';
+} from '../signIn/texts';
 
 /** How the code reached the service: typed and confirmed, or taken from the retrieved SMS. */
 type Way = 'typed' | 'sms';
@@ -77,7 +80,7 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
             text: CODE_EXPIRED,
             buttons: [
               {
-                label: 'ورود مجدد',
+                label: SIGN_IN_AGAIN,
                 onPress: ({ nav: stack }) => {
                   stack.popToFirst();
                   void stack.open('account');
@@ -150,27 +153,16 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
   return (
     <SignInFrame top={250}>
       <div style={{ height: 20 }} />
-      <SignInText size={16}>لطفا کد ارسال شده را وارد کنید:</SignInText>
+      <SignInText size={16}>{CODE_PROMPT}</SignInText>
       <SignInText size={25} style={{ marginTop: 10, direction: 'ltr' }}>
         {phone}
       </SignInText>
-      <div style={{ boxSizing: 'border-box', width: 'calc(100% - 40px)', marginTop: 25 }}>
-        <input
-          type="text"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          aria-label="کد تایید"
-          placeholder="کد تایید ارسال شده"
-          value={field}
-          onChange={(e) => setField(e.target.value)}
-          style={signInFieldStyle}
-        />
-      </div>
+      <SignInField label={CODE_LABEL} hint={CODE_HINT} value={field} onChange={setField} autoComplete="one-time-code" />
       <div style={{ marginTop: 10 }}>
         <CountDownTimer seconds={seconds} onExpire={noop} style={{ color: black(0.45), fontSize: 14 }} />
       </div>
       <div style={{ height: 10 }} />
-      <SignInButton label="تایید" busy={pendingSends > 0} onPress={confirm} />
+      <SignInButton label={CONFIRM} busy={pendingSends > 0} onPress={confirm} />
     </SignInFrame>
   );
 }
@@ -182,7 +174,7 @@ function WrongCodeDialog() {
   return (
     <div style={{ padding: '20px 24px', textAlign: 'center' }} aria-labelledby="wrong-code-title">
       <p id="wrong-code-title" style={{ margin: '0 0 16px', color: AMBER, fontSize: 20 }}>
-        خطا
+        {CODE_ERROR_TITLE}
       </p>
       <p style={{ margin: 0, color: black(0.45), fontSize: 16, direction: 'rtl' }}>{WRONG_CODE}</p>
       <div style={{ height: 30 }} />
@@ -191,7 +183,7 @@ function WrongCodeDialog() {
         onClick={() => close()}
         sx={{ background: PRIMARY, color: WHITE, fontSize: 16, '&:hover': { background: PRIMARY } }}
       >
-        متوجه شدم
+        {UNDERSTOOD_PLAIN}
       </Button>
     </div>
   );

@@ -2,13 +2,6 @@
 // what an answer to a sent code means. The screens only wire these to their views.
 import type { loginModel } from '../models/loginModel';
 
-export const WRONG_PHONE = 'لطفا در وارد کردن شماره همراه دقت کنید. شماره وارد شده اشتباه است!';
-export const WRONG_CODE = 'کد وارد شده اشتباه است.';
-export const CODE_EXPIRED = 'زمان وارد کردن کد به پایان رسیده است. لطفا مجدد درخواست کد نمایید.';
-/** A "success" that carries no login token: nothing is stored and the customer tries again. */
-export const SIGN_IN_INCOMPLETE = 'ورود کامل نشد: پاسخ سرور ناقص بود. لطفا دوباره تلاش کنید.';
-/** A request that ended without an answer the app could read. */
-
 /** Eleven digits, optionally after "+" or "0" and a digit from 1 to 9. */
 export const PHONE_PATTERN = /^(?:[+0][1-9])?[0-9]{11,11}$/;
 

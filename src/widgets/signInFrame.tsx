@@ -1,11 +1,16 @@
+// The look that the phone sign-in and the code screen share: the page with its home link, the
+// grey texts, the digit field and the wide button.
 import Home from '@mui/icons-material/Home';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNav } from '../nav';
-import { black, CARD, TILE, WHITE } from '../theme/colors';
+import { HOME_LINK } from '../signIn/texts';
+import { black, CARD, WHITE } from '../theme/colors';
 import { boldFontFamily } from '../theme/fonts';
-import { PlainButton } from './plainButton';
-import { unfocusOnTapOutside } from './screenActions';
 import { ActionButton } from './actionButton';
+import { Field } from './field';
+import { PageFrame } from './pageFrame';
+import { PlainButton } from './plainButton';
+import { unfocusOnTap } from './screenActions';
 
 const dim = black(0.45);
 
@@ -17,27 +22,22 @@ const dim = black(0.45);
 export function SignInFrame({ top, children }: { top: number; children: ReactNode }) {
   const nav = useNav();
   return (
-    <div
-      onClick={unfocusOnTapOutside}
-      style={{ position: 'relative', height: '100%', minHeight: 560, overflow: 'hidden', background: WHITE }}
+    <PageFrame
+      onTap={unfocusOnTap}
+      minHeight={560}
+      scroll={false}
+      foot={
+        <PlainButton
+          onClick={() => nav.popToFirst()}
+          style={{ position: 'absolute', bottom: 20, right: 'calc(50% - 90px)', display: 'flex', alignItems: 'center', gap: 8, color: dim }}
+        >
+          <Home sx={{ fontSize: 40, color: dim }} />
+          <span style={{ fontFamily: boldFontFamily, fontSize: 20, lineHeight: 2.5 }}>{HOME_LINK}</span>
+        </PlainButton>
+      }
     >
       <div style={{ paddingTop: top, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
-      <PlainButton
-        onClick={() => nav.popToFirst()}
-        style={{
-          position: 'absolute',
-          bottom: 20,
-          right: 'calc(50% - 90px)',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          color: dim,
-        }}
-      >
-        <Home sx={{ fontSize: 40, color: dim }} />
-        <span style={{ fontFamily: boldFontFamily, fontSize: 20, lineHeight: 2.5 }}>صفحه اصلی</span>
-      </PlainButton>
-    </div>
+    </PageFrame>
   );
 }
 
@@ -46,21 +46,38 @@ export function SignInText({ size, children, style }: { size: number; children: 
   return <p style={{ margin: 0, color: dim, fontSize: size, textAlign: 'center', ...style }}>{children}</p>;
 }
 
-/** The one-line digit field of the sign-in pages: 60 high on a light grey ground, written left to right. */
-export const signInFieldStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  height: 60,
-  padding: '0 12px',
-  border: 'none',
-  outline: 'none',
-  borderRadius: 10,
-  background: TILE,
-  font: 'inherit',
-  fontSize: 16,
-  textAlign: 'center',
-  direction: 'ltr',
-};
+/**
+ * The one-line digit field of the sign-in pages, 25 below the text above it: 60 high, written
+ * left to right. `boxed`: inside the phone sign-in's white box, at most 387 wide.
+ */
+export function SignInField({
+  label,
+  hint,
+  value,
+  onChange,
+  autoComplete,
+  boxed = false,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  autoComplete: string;
+  boxed?: boolean;
+}) {
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: 'calc(100% - 40px)',
+        marginTop: 25,
+        ...(boxed ? { maxWidth: 387, borderRadius: 20, background: WHITE } : null),
+      }}
+    >
+      <Field label={label} hint={hint} value={value} onChange={onChange} autoComplete={autoComplete} dir="ltr" height={60} />
+    </div>
+  );
+}
 
 /** The full-width button of the sign-in pages; a spinner takes the label's place while busy. */
 export function SignInButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
