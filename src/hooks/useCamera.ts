@@ -51,6 +51,3 @@ export function useCamera({ lens, width, height, audio }: CameraOptions): { came
 
   return { camera, retry: () => setAttempt((n) => n + 1) };
 }
-
-/** Said where the camera's picture would be when it could not be opened. */
-export const CAMERA_UNAVAILABLE = 'دسترسی به دوربین ممکن نشد. لطفا اجازه استفاده از دوربین را به برنامه بدهید و دوباره تلاش کنید.';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { birthDateText, clampDay, confirmedBirthDate, jalaliToday, wheelDays, wheelMonths, wheelStart, wheelYears } from './birthDate';
+import { todayJalali } from '../format/jalaliCalendar';
+import { birthDateText, clampDay, confirmedBirthDate, wheelDays, wheelMonths, wheelStart, wheelYears } from './birthDate';
 
 const MORDAD_9_1370 = { year: 1370, month: 5, day: 9 };
 
@@ -28,7 +29,7 @@ describe('where the wheel starts', () => {
   });
 
   it('takes today from the device clock in the Jalali calendar', () => {
-    expect(jalaliToday(new Date(2026, 11, 26))).toEqual({ year: 1405, month: 10, day: 5 });
+    expect(todayJalali(new Date(2026, 11, 26))).toEqual({ year: 1405, month: 10, day: 5 });
   });
 });
 

@@ -1,13 +1,6 @@
 // The birth date of the data review: what the date wheel's "تایید" writes, where the wheel
 // starts, and the dates it offers (none after today: nobody is born in the future).
-import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
-import { compareDays } from '../format/jalaliCalendar';
-
-export interface JalaliDay {
-  year: number;
-  month: number;
-  day: number;
-}
+import { compareDays, monthLength, type JalaliDay } from '../format/jalaliCalendar';
 
 /** Year, month and day joined by "/", each without leading zeros: 1370/5/9. */
 export function birthDateText(date: JalaliDay): string {
@@ -25,17 +18,6 @@ export function confirmedBirthDate(current: string, picked: JalaliDay | null): s
 /** The wheel starts at the date last shown on this page, else at today. */
 export function wheelStart(picked: JalaliDay | null, today: JalaliDay): JalaliDay {
   return picked ?? today;
-}
-
-/** Today in the Jalali calendar, on the device's clock. */
-export function jalaliToday(now = new Date()): JalaliDay {
-  const { jy, jm, jd } = toJalaali(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  return { year: jy, month: jm, day: jd };
-}
-
-/** Days of a Jalali month (29 or 30 in Esfand, by leap year). */
-export function monthLength(year: number, month: number): number {
-  return jalaaliMonthLength(year, month);
 }
 
 /**

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { markFailed } from '../apiFailure';
 import { loginModel } from '../models/loginModel';
 import { NO_MESSAGE, REQUEST_FAILED, UNDERSTOOD } from '../texts';
-import { FIRST_ELAPSED, recordProgress, tick, VERIFIED_WITHOUT_TOKEN, videoOutcome } from './videoOutcome';
+import { VERIFIED_WITHOUT_TOKEN } from './texts';
+import { FIRST_ELAPSED, recordProgress, tick, videoOutcome } from './videoOutcome';
 
 const record = (token?: string) => Object.assign(new loginModel(), { token, error: 'success', new_user: 1 });
 const answer = (fields: Partial<loginModel>) => Object.assign(new loginModel(), fields);

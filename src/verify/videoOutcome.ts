@@ -3,14 +3,8 @@
 import { isFailed } from '../apiFailure';
 import type { loginModel } from '../models/loginModel';
 import { hasLoginToken } from '../signIn/signIn';
-import { NO_MESSAGE, REQUEST_FAILED, UNDERSTOOD } from '../texts';
-
-export const VERIFIED = 'هویت شما با موفقیت تایید شد.';
-export const USE_APP = 'استفاده از برنامه';
-export const EDIT_DATA = 'ویرایش اطلاعات';
-export const BACK_HOME = 'بازگشت به صفحه اصلی';
-/** "0" without a login token in the sign-in record: nothing may be stored as a sign-in. */
-export const VERIFIED_WITHOUT_TOKEN = 'تایید هویت کامل نشد: اطلاعات ورود ناقص است. لطفا دوباره وارد شوید.';
+import { BACK_HOME, NO_MESSAGE, REQUEST_FAILED, UNDERSTOOD } from '../texts';
+import { EDIT_DATA, VERIFIED_WITHOUT_TOKEN } from './texts';
 
 export type VideoOutcome =
   /** Store the sign-in record's token, then the success sheet. */

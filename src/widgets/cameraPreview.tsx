@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { CAMERA_UNAVAILABLE } from '../hooks/useCamera';
 import type { CameraSession } from '../platform';
 import { RETRY } from '../texts';
 import { CARD, WHITE } from '../theme/colors';
+import { CAMERA_UNAVAILABLE } from '../verify/texts';
 
 /**
  * The live picture of an open camera, scaled to cover its box (the overflow clipped, so the

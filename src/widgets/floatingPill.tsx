@@ -1,29 +1,16 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useSyncExternalStore } from 'react';
-import { platform } from '../platform';
+import { isKeyboardOpen, useKeyboardInset } from '../hooks/useKeyboardInset';
+import { SENDING } from '../texts';
 import { black, CARD, GREY_INACTIVE, WHITE } from '../theme/colors';
 
 export const PILL_COLOR = CARD;
 /** The pill of a stage whose condition is not met yet. */
 export const PILL_GREY = GREY_INACTIVE;
 
-/** Whether the on-screen keyboard covers part of the view. */
-export function isKeyboardOpen(inset: number): boolean {
-  return inset > 0;
-}
-
 /** The pill's distance from the lower edge: just above the keyboard, else above the bottom bar. */
 export function pillBottom(inset: number): number {
   return isKeyboardOpen(inset) ? inset + 20 : 100;
-}
-
-const subscribe = (onChange: () => void) => platform().keyboard.subscribe(() => onChange());
-const current = () => platform().keyboard.current();
-
-/** The height the on-screen keyboard covers (0 while it is closed), redrawn as it moves. */
-export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, current, () => 0);
 }
 
 /**
@@ -79,7 +66,7 @@ export function FloatingPill({
       }}
     >
       {busy ? (
-        <CircularProgress size={30} thickness={4.4} sx={{ color: WHITE }} aria-label="در حال ارسال" />
+        <CircularProgress size={30} thickness={4.4} sx={{ color: WHITE }} aria-label={SENDING} />
       ) : (
         <>
           {/* The back arrow as it reads in a right-to-left layout. */}

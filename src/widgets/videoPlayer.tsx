@@ -2,8 +2,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import PauseCircleFilled from '@mui/icons-material/PauseCircleFilled';
 import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import { useEffect, useRef, useState } from 'react';
+import { useObjectUrl } from '../hooks/useObjectUrl';
 import { log } from '../log';
 import { white } from '../theme/colors';
+import { PAUSE, PLAY } from '../verify/texts';
 import { useEntrySignal } from './useEntrySignal';
 import { useScreenWidth } from './useScreenWidth';
 
@@ -15,17 +17,14 @@ export function VideoPlayerWidget({ file, cover = false }: { file: Blob; /** Fil
   const width = useScreenWidth();
   const signal = useEntrySignal();
   const video = useRef<HTMLVideoElement>(null);
-  const [url, setUrl] = useState<string | null>(null);
+  // A media element removed from the page stops by itself; its address is freed with it.
+  const url = useObjectUrl(file);
   const [ready, setReady] = useState(false);
   const [playing, setPlaying] = useState(false);
 
   useEffect(() => {
-    const address = URL.createObjectURL(file);
-    setUrl(address);
     setReady(false);
     setPlaying(false);
-    // A media element removed from the page stops by itself.
-    return () => URL.revokeObjectURL(address);
   }, [file]);
 
   useEffect(() => {
@@ -74,7 +73,7 @@ export function VideoPlayerWidget({ file, cover = false }: { file: Blob; /** Fil
       {!ready && <CircularProgress style={{ gridArea: '1 / 1' }} />}
       <button
         type="button"
-        aria-label={playing ? 'توقف' : 'پخش'}
+        aria-label={playing ? PAUSE : PLAY}
         onClick={_togglePlayPause}
         style={{ gridArea: '1 / 1', padding: 0, border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 }}
       >

@@ -1,5 +1,7 @@
 import { useNav } from '../../nav';
-import { ChainButton, ChainFrame, DesignerFooter, type NamedChainProps } from '../../widgets/verifyChain';
+import type { NamedChainProps } from '../../verify/chain';
+import { BEFORE_VIDEO, READY } from '../../verify/texts';
+import { ChainButton, ChainFrame, DesignerFooter } from '../../widgets/verifyChain';
 
 /** What the video stage will ask for; "آماده ام!" opens it. */
 function BeforeVideo({ record, phone, fullName }: NamedChainProps) {
@@ -7,12 +9,12 @@ function BeforeVideo({ record, phone, fullName }: NamedChainProps) {
   return (
     <ChainFrame side={30}>
       <p style={{ margin: 'calc(50vh - 150px) 0 0', textAlign: 'center', fontSize: 16, lineHeight: 2 }}>
-        <b>با در نظر گرفتن </b>
-        <b>شئونات اسلامی، </b>
-        عبارت خواسته در صفحه بعد را در قالب یک ویدئو کوتاه ضبط و ارسال کنید.
+        <b>{BEFORE_VIDEO[0]}</b>
+        <b>{BEFORE_VIDEO[1]}</b>
+        {BEFORE_VIDEO[2]}
       </p>
       <ChainButton
-        label="آماده ام!"
+        label={READY}
         onPress={() => void nav.open('videokyc', { record, phone, fullName })}
         ready={nav.has('videokyc')}
         style={{ marginTop: 150 }}

@@ -5,7 +5,7 @@ import { loginModel } from '../../models/loginModel';
 import { openScreen } from '../testStack';
 import { beforeMelli } from './beforeMelli';
 import { beforeVideo } from './beforeVideo';
-import { stepStates } from '../../widgets/verifyChain';
+import { stepStates } from '../../verify/chain';
 import { stagesCreateAccount } from './stagesCreateAccount';
 import { stagesUploadMelli } from './stagesUploadMelli';
 import { stagesVideo } from './stagesVideo';

@@ -8,16 +8,32 @@ import { useCamera, type CameraState } from '../../hooks/useCamera';
 import { useObjectUrl } from '../../hooks/useObjectUrl';
 import { log } from '../../log';
 import { useEntry, useNav } from '../../nav';
-import { outcomeMessage } from '../../texts';
+import { useKeyboardInset } from '../../hooks/useKeyboardInset';
+import { CONTINUE, outcomeMessage } from '../../texts';
 import { CARD, GREY, GREY_HINT, GREY_TEXT, TILE, WHITE } from '../../theme/colors';
 import { CARD_RATIO, cardCrop } from '../../verify/cardCrop';
+import type { ChainProps } from '../../verify/chain';
+import {
+  BACK_HINT,
+  BACK_PHOTO,
+  CARD_BACK,
+  CARD_FRONT,
+  CARD_TITLE,
+  FRONT_HINT,
+  FRONT_PHOTO,
+  HOLD_CARD,
+  PHOTOS_CHECK,
+  RETAKE_PHOTOS,
+  TAKE_PHOTO,
+  TAKING_PHOTO,
+} from '../../verify/texts';
 import { CameraFailed, CameraPreview } from '../../widgets/cameraPreview';
-import { FloatingPill, PILL_COLOR, PILL_GREY, useKeyboardInset } from '../../widgets/floatingPill';
+import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill';
 import { image } from '../../images';
 import { showMessageSheet } from '../../widgets/messageSheet';
+import { PageFrame } from '../../widgets/pageFrame';
 import { unfocusOnTap } from '../../widgets/screenActions';
 import { useScreenWidth } from '../../widgets/useScreenWidth';
-import type { ChainProps } from '../../widgets/verifyChain';
 
 async function bytesOf(photo: Blob): Promise<Uint8Array> {
   return new Uint8Array(await photo.arrayBuffer());
@@ -84,41 +100,46 @@ function MelliCardStage({ record, phone }: ChainProps) {
   };
 
   return (
-    <div onClick={unfocusOnTap} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: WHITE }}>
-      <div style={{ boxSizing: 'border-box', height: '100%', overflowY: 'auto', padding: '10px 20px 280px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: GREY_TEXT }}>کارت ملی</p>
-        <p style={{ width: 200, margin: '8px 0 12px', textAlign: 'center', fontSize: 14 }}>
-          {bothSaved ? (
-            <>
-              <b>در صورت وضوح کامل تصاویر </b>
-              {'بر روی ادامه کلیک کنید! در غیر این صورت بر روی '}
-              <b>گرفتن مجدد عکس  </b>
-              {' کلیک کنید!'}
-            </>
-          ) : (
-            <>
-              <b>{side === 0 ? 'روی کارت ملی' : 'پشت کارت ملی'}</b>
-              {' خود را مقابل دوربین نگه دارید و گرفتن عکس را بزنید!'}
-            </>
+    <PageFrame
+      onTap={unfocusOnTap}
+      content={{ padding: '10px 20px 280px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      foot={
+        <>
+          <Shutter
+            label={bothSaved ? RETAKE_PHOTOS : TAKE_PHOTO}
+            icon={bothSaved ? <AddAPhoto sx={{ color: WHITE }} /> : <CameraAlt sx={{ color: WHITE }} />}
+            capturing={!bothSaved && capturing}
+            onPress={() => (bothSaved ? retake() : void _takePicture())}
+          />
+          {!bothSaved && (
+            <p style={{ position: 'absolute', bottom: 170, left: 0, right: 0, margin: 0, textAlign: 'center', fontSize: 12, color: GREY_HINT }}>
+              {side === 0 ? FRONT_HINT : BACK_HINT}
+            </p>
           )}
-        </p>
-        {bothSaved ? <Photo photo={back} label="عکس پشت کارت ملی" /> : <Viewfinder camera={camera} onRetry={retry} />}
-        <div style={{ height: 20, flex: 'none' }} />
-        {front && <Photo photo={front} label="عکس روی کارت ملی" />}
-      </div>
-      <Shutter
-        label={bothSaved ? 'گرفتن عکس مجدد' : 'گرفتن عکس'}
-        icon={bothSaved ? <AddAPhoto sx={{ color: WHITE }} /> : <CameraAlt sx={{ color: WHITE }} />}
-        capturing={!bothSaved && capturing}
-        onPress={() => (bothSaved ? retake() : void _takePicture())}
-      />
-      {!bothSaved && (
-        <p style={{ position: 'absolute', bottom: 170, left: 0, right: 0, margin: 0, textAlign: 'center', fontSize: 12, color: GREY_HINT }}>
-          {side === 0 ? 'از جلو کارت ملی خود عکس بگیرید!' : 'از پشت کارت ملی خود عکس بگیرید!'}
-        </p>
-      )}
-      <FloatingPill label="ادامه" busy={busy === 1} onPress={() => void send()} color={bothSaved ? PILL_COLOR : PILL_GREY} />
-    </div>
+          <FloatingPill label={CONTINUE} busy={busy === 1} onPress={() => void send()} color={bothSaved ? PILL_COLOR : PILL_GREY} />
+        </>
+      }
+    >
+      <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: GREY_TEXT }}>{CARD_TITLE}</p>
+      <p style={{ width: 200, margin: '8px 0 12px', textAlign: 'center', fontSize: 14 }}>
+        {bothSaved ? (
+          <>
+            <b>{PHOTOS_CHECK[0]}</b>
+            {PHOTOS_CHECK[1]}
+            <b>{PHOTOS_CHECK[2]}</b>
+            {PHOTOS_CHECK[3]}
+          </>
+        ) : (
+          <>
+            <b>{side === 0 ? CARD_FRONT : CARD_BACK}</b>
+            {HOLD_CARD}
+          </>
+        )}
+      </p>
+      {bothSaved ? <Photo photo={back} label={BACK_PHOTO} /> : <Viewfinder camera={camera} onRetry={retry} />}
+      <div style={{ height: 20, flex: 'none' }} />
+      {front && <Photo photo={front} label={FRONT_PHOTO} />}
+    </PageFrame>
   );
 }
 
@@ -197,7 +218,7 @@ function Shutter({ label, icon, capturing, onPress }: { label: string; icon: Rea
       }}
     >
       {capturing ? (
-        <CircularProgress size={30} sx={{ color: WHITE }} aria-label="در حال گرفتن عکس" />
+        <CircularProgress size={30} sx={{ color: WHITE }} aria-label={TAKING_PHOTO} />
       ) : (
         <>
           {icon}

@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { APIService } from '../../apiService';
 import { useBusyCall } from '../../widgets/useBusyCall';
 import { useNav } from '../../nav';
-import { outcomeMessage } from '../../texts';
+import { CONTINUE, outcomeMessage } from '../../texts';
 import { GREY_HINT, GREY_TITLE } from '../../theme/colors';
+import type { ChainProps } from '../../verify/chain';
+import { ENTER_DATA, MELLI_HINT, MELLI_LABEL, MELLI_NOTE } from '../../verify/texts';
 import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
-import { Brand, ChainFrame, formFieldStyle, type ChainProps } from '../../widgets/verifyChain';
+import { Brand, ChainField, ChainFrame, ChainTitle } from '../../widgets/verifyChain';
 
 /** Only colours the pill: any code, the empty one too, is sent; the service judges it. */
-export function looksLikeMelliCode(code: string): boolean {
+function looksLikeMelliCode(code: string): boolean {
   return code.length === 10;
 }
 
@@ -35,9 +37,9 @@ function MelliCodeStage({ record, phone }: ChainProps) {
   return (
     <ChainFrame
       side={20}
-      overlay={
+      foot={
         <FloatingPill
-          label="ادامه"
+          label={CONTINUE}
           busy={busy === 1}
           onPress={() => void send()}
           color={looksLikeMelliCode(melli) ? PILL_COLOR : PILL_GREY}
@@ -45,22 +47,8 @@ function MelliCodeStage({ record, phone }: ChainProps) {
       }
     >
       <Brand />
-      <p style={{ margin: '20px 0 0', textAlign: 'center', fontSize: 18, color: GREY_TITLE }}>وارد کردن اطلاعات</p>
-      <p style={{ margin: '10px 0 0', textAlign: 'center', fontSize: 14, color: GREY_HINT }}>
-        برای استفاده از تمامی خدمات اپلیکیشن ویرلومان، لازم است ابتدا ثبت نام کنید.
-      </p>
-      <label htmlFor="melli-code" style={{ margin: '20px 0 8px', fontSize: 14 }}>
-        کد ملی خود را وارد کنید
-      </label>
-      <input
-        id="melli-code"
-        type="text"
-        inputMode="numeric"
-        placeholder="کد ملی"
-        value={melli}
-        onChange={(e) => setMelli(e.target.value)}
-        style={formFieldStyle(16)}
-      />
+      <ChainTitle title={ENTER_DATA} note={MELLI_NOTE} colors={[GREY_TITLE, GREY_HINT]} />
+      <ChainField id="melli-code" label={MELLI_LABEL} hint={MELLI_HINT} value={melli} onChange={setMelli} numeric />
     </ChainFrame>
   );
 }

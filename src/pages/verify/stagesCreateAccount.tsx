@@ -1,6 +1,7 @@
 import { useNav } from '../../nav';
 import { usePopPage } from '../../widgets/screenActions';
-import { StepperPage, type ChainProps } from '../../widgets/verifyChain';
+import type { ChainProps } from '../../verify/chain';
+import { StepperPage } from '../../widgets/verifyChain';
 
 /** The chain's first stepper page: step 1 under way; "بازگشت" shows the code screen again. */
 function StagesCreateAccount({ record, phone }: ChainProps) {

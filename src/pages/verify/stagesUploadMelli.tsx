@@ -1,5 +1,6 @@
 import { useNav } from '../../nav';
-import { StepperPage, type ChainProps } from '../../widgets/verifyChain';
+import type { ChainProps } from '../../verify/chain';
+import { StepperPage } from '../../widgets/verifyChain';
 
 /** The chain's second stepper page: the national code is in, the card photos come next. */
 function StagesUploadMelli({ record, phone }: ChainProps) {

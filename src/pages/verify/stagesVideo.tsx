@@ -1,5 +1,6 @@
 import { useNav } from '../../nav';
-import { StepperPage, type NamedChainProps } from '../../widgets/verifyChain';
+import type { NamedChainProps } from '../../verify/chain';
+import { StepperPage } from '../../widgets/verifyChain';
 
 /** The chain's third stepper page: data and card done, the video comes next. */
 function StagesVideo({ record, phone, fullName }: NamedChainProps) {

@@ -9,10 +9,9 @@ import { REQUEST_FAILED } from '../../texts';
 import { entries, openScreen, requestCount, sentForms, service, settle } from '../testStack';
 import { CHAIN_PHONE, newCustomerRecord } from './testChain';
 import { verifyDataStage } from './verifyDataStage';
-import type { CardData } from '../../widgets/verifyChain';
-import { compareDays } from '../../format/jalaliCalendar';
+import type { CardData } from '../../verify/chain';
+import { compareDays, todayJalali } from '../../format/jalaliCalendar';
 import { toPersianDigits } from '../../format/persianDigits';
-import { jalaliToday } from '../../verify/birthDate';
 
 const CARD: CardData = { name: 'زهرا', family: 'کاظمی', father: 'احمد', birthdate: '1370/05/12', serial: '3K12345678' };
 const pill = () => screen.getByTestId('floating-pill');
@@ -96,7 +95,7 @@ describe('verifyDataStage', () => {
     });
 
     it('offers no birth date after today', async () => {
-      const today = jalaliToday();
+      const today = todayJalali();
       open();
       await openSheet();
       const years = within(sheet()).getByRole('listbox', { name: 'سال' });

@@ -1,15 +1,31 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { APIService } from '../../apiService';
-import { useBusyCall } from '../../widgets/useBusyCall';
+import { todayJalali, type JalaliDay } from '../../format/jalaliCalendar';
+import { isKeyboardOpen, useKeyboardInset } from '../../hooks/useKeyboardInset';
 import { sheetRoute, useEntry, useNav } from '../../nav';
-import { outcomeMessage } from '../../texts';
+import { CONFIRM, outcomeMessage } from '../../texts';
 import { black, GREY_HINT, GREY_TEXT, PRIMARY, WHITE } from '../../theme/colors';
-import { confirmedBirthDate, jalaliToday, wheelStart, type JalaliDay } from '../../verify/birthDate';
-import { FloatingPill, isKeyboardOpen, useKeyboardInset } from '../../widgets/floatingPill';
-import { JalaliDateWheel } from '../../widgets/jalaliDateWheel';
+import { confirmedBirthDate, wheelStart } from '../../verify/birthDate';
+import type { CardData, VerifyDataProps } from '../../verify/chain';
+import {
+  BIRTH_DATE,
+  CANCEL,
+  CONFIRM_AND_CONTINUE,
+  EDITABLE,
+  FAMILY,
+  FATHER,
+  NAME,
+  REVIEW_NOTE,
+  REVIEW_TITLE,
+  SERIAL_HINT,
+  SERIAL_LABEL,
+} from '../../verify/texts';
+import { FloatingPill } from '../../widgets/floatingPill';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
-import { Brand, ChainFrame, formFieldStyle, type CardData, type VerifyDataProps } from '../../widgets/verifyChain';
+import { useBusyCall } from '../../widgets/useBusyCall';
+import { Brand, ChainField, ChainFrame, ChainTitle } from '../../widgets/verifyChain';
+import { JalaliDateWheel } from './verifyDataStage.dateWheel';
 
 type EditableField = Exclude<keyof CardData, 'birthdate'>;
 
@@ -29,14 +45,11 @@ function VerifyDataStage({ record, phone, ...card }: VerifyDataProps) {
   const inset = useKeyboardInset();
   const keyboard = isKeyboardOpen(inset);
 
-  const edit = (field: EditableField) => (e: { target: { value: string } }) => {
-    const text = e.target.value;
-    setValues((v) => ({ ...v, [field]: text }));
-  };
+  const edit = (field: EditableField) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
 
   const openDateSheet = () => {
     unfocus();
-    const today = jalaliToday();
+    const today = todayJalali();
     void nav.push(
       sheetRoute(
         <DateSheet
@@ -70,28 +83,23 @@ function VerifyDataStage({ record, phone, ...card }: VerifyDataProps) {
     <div style={{ height: `calc(100% - ${inset}px)` }}>
       <ChainFrame
         side={20}
-        overlay={<FloatingPill label="تایید و ادامه" busy={busy === 1} onPress={() => void save()} bottom={20} />}
+        foot={<FloatingPill label={CONFIRM_AND_CONTINUE} busy={busy === 1} onPress={() => void save()} bottom={20} />}
       >
         <Brand />
-        <p style={{ margin: '20px 0 0', textAlign: 'center', fontSize: 18, color: GREY_TEXT }}>بررسی اطلاعات دریافتی</p>
-        <p style={{ margin: '10px 0 0', textAlign: 'center', fontSize: 14, color: GREY_HINT }}>
-          اطلاعات دریافتی زیر را چک کنید و در صورتی که مغایرتی وجود دارد صحیح ان را بنویسید. در صورت اشتباه بودن، احراز
-          هویت انجام نمی شود.
-        </p>
-        <Field id="review-name" label="نام" hint="نام" value={values.name} onChange={edit('name')} />
-        <Field id="review-family" label="نام خانوادگی" hint="نام خانوادگی" value={values.family} onChange={edit('family')} />
-        <Field id="review-father" label="نام پدر" hint="نام پدر" value={values.father} onChange={edit('father')} />
-        <Field id="review-birthdate" label="تاریخ تولد" hint="تاریخ تولد" value={values.birthdate} onOpen={openDateSheet} />
-        <Field
+        <ChainTitle title={REVIEW_TITLE} note={REVIEW_NOTE} colors={[GREY_TEXT, GREY_HINT]} />
+        <ReviewField id="review-name" label={NAME} hint={NAME} value={values.name} onChange={edit('name')} />
+        <ReviewField id="review-family" label={FAMILY} hint={FAMILY} value={values.family} onChange={edit('family')} />
+        <ReviewField id="review-father" label={FATHER} hint={FATHER} value={values.father} onChange={edit('father')} />
+        <ReviewField id="review-birthdate" label={BIRTH_DATE} hint={BIRTH_DATE} value={values.birthdate} onOpen={openDateSheet} />
+        <ReviewField
           id="review-serial"
           label={
             <>
-              <span style={{ fontSize: 12 }}>سریال پشت کارت ملی</span>{' '}
-              <span style={{ fontSize: 12 }}>یا کد رهگیری کارت ملی -</span>
+              <span style={{ fontSize: 12 }}>{SERIAL_LABEL[0]}</span> <span style={{ fontSize: 12 }}>{SERIAL_LABEL[1]}</span>
             </>
           }
           small
-          hint="سریال کارت ملی"
+          hint={SERIAL_HINT}
           value={values.serial}
           onChange={edit('serial')}
         />
@@ -103,7 +111,8 @@ function VerifyDataStage({ record, phone, ...card }: VerifyDataProps) {
 
 export const verifyDataStage = VerifyDataStage;
 
-function Field({
+/** A value of the review under its label, which says that it can be corrected. */
+function ReviewField({
   id,
   label,
   hint,
@@ -116,28 +125,25 @@ function Field({
   label: ReactNode;
   hint: string;
   value: string;
-  onChange?: (e: { target: { value: string } }) => void;
-  /** A read-only field that opens a picker on a tap. */
+  onChange?: (text: string) => void;
   onOpen?: () => void;
   small?: boolean;
 }) {
+  const size = small ? 12 : 14;
   return (
-    <>
-      <label htmlFor={id} style={{ margin: '20px 0 8px', fontSize: small ? 12 : 14 }}>
-        {label} <span style={{ color: GREY_TEXT, fontSize: small ? 12 : 14 }}>(قابل ویرایش)</span>
-      </label>
-      <input
-        id={id}
-        type="text"
-        placeholder={hint}
-        value={value}
-        readOnly={onOpen !== undefined}
-        onChange={onChange}
-        onClick={onOpen}
-        onKeyDown={onOpen ? (e) => (e.key === 'Enter' || e.key === ' ') && onOpen() : undefined}
-        style={{ ...formFieldStyle(16), cursor: onOpen ? 'pointer' : undefined }}
-      />
-    </>
+    <ChainField
+      id={id}
+      label={
+        <>
+          {label} <span style={{ color: GREY_TEXT, fontSize: size }}>{EDITABLE}</span>
+        </>
+      }
+      labelSize={size}
+      hint={hint}
+      value={value}
+      onChange={onChange}
+      onOpen={onOpen}
+    />
   );
 }
 
@@ -178,10 +184,10 @@ function DateSheet({
             entry.close();
           }}
         >
-          تایید
+          {CONFIRM}
         </button>
         <button type="button" style={button} onClick={() => entry.close()}>
-          لغو
+          {CANCEL}
         </button>
       </div>
       <div style={{ height: 1, flex: 'none', background: black(0.12) }} />

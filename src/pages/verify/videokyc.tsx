@@ -3,33 +3,43 @@ import Replay from '@mui/icons-material/Replay';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { APIService } from '../../apiService';
-import { useBusyCall } from '../../widgets/useBusyCall';
 import { useCamera } from '../../hooks/useCamera';
 import { log } from '../../log';
 import { useEntry, useNav, type Navigator } from '../../nav';
 import type { CameraSession } from '../../platform';
 import { SharedService } from '../../shared_services';
-import { CARD, GREY_TEXT, RECORD_RED, RING_TRACK, WHITE } from '../../theme/colors';
+import { CARD, GREY_TEXT, RECORD_RED, WHITE } from '../../theme/colors';
+import type { NamedChainProps } from '../../verify/chain';
+import {
+  CAMERA_STARTING,
+  DECLARATION,
+  RECORD_FAILED,
+  RECORD_FIRST,
+  RETAKE_VIDEO,
+  SEND_VIDEO,
+  STORE_FAILED,
+  TAKE_CHOICE,
+  UPLOADING,
+  USE_APP,
+  VERIFIED,
+  WATCH_TAKE,
+} from '../../verify/texts';
 import {
   EDIT_DATA_POPS,
   FIRST_ELAPSED,
   recordProgress,
   tick,
   TICK_MS,
-  USE_APP,
-  VERIFIED,
   videoOutcome,
   type VideoOutcome,
 } from '../../verify/videoOutcome';
 import { CameraFailed, CameraPreview } from '../../widgets/cameraPreview';
-import { GlobalCss } from '../../widgets/globalCss';
 import { GradientCircularProgress } from '../../widgets/gradientCircularProgress';
 import { showMessageSheet } from '../../widgets/messageSheet';
+import { PageFrame } from '../../widgets/pageFrame';
+import { useBusyCall } from '../../widgets/useBusyCall';
 import { VideoPlayerWidget } from '../../widgets/videoPlayer';
-import type { NamedChainProps } from '../../widgets/verifyChain';
-
-const RECORD_FAILED = 'ضبط ویدئو ممکن نشد. لطفا دوباره تلاش کنید.';
-const STORE_FAILED = 'ذخیره اطلاعات ورود روی دستگاه ممکن نشد. لطفا دوباره تلاش کنید.';
+import { ActionRow, Dial, LoadingArcs, RecordButton } from './videokyc.controls';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -179,7 +189,7 @@ function Videokyc({ record, phone, fullName }: NamedChainProps) {
             <CameraFailed onRetry={retry} />
           </div>
         ) : (
-          <CircularProgress aria-label="در حال آماده سازی دوربین" />
+          <CircularProgress aria-label={CAMERA_STARTING} />
         )}
       </Page>
     );
@@ -192,20 +202,20 @@ function Videokyc({ record, phone, fullName }: NamedChainProps) {
       </Dial>
       <div style={{ margin: '30px 35px 0', textAlign: 'center', fontSize: 16, lineHeight: 2 }}>
         {uploading ? (
-          <p style={{ margin: 0, color: GREY_TEXT }}> در حال ارسال ويدئو و احراز هویت. از شکیبایی شما سپاسگزاریم.</p>
+          <p style={grey}>{UPLOADING}</p>
         ) : take ? (
           <>
-            <p style={{ margin: 0, fontWeight: 'bold' }}>با ضربه زدن بر روی تصویر بالا می توانید ویدئو ضبط شده را مشاهده کنید. </p>
-            <p style={{ margin: 0, color: GREY_TEXT }}> در صورت تایید، دکمه آبی، و در صورت عدم تایید دکمه قرمز را بزنید و دوباره ویدئو را ضبط کنید.</p>
+            <p style={{ margin: 0, fontWeight: 'bold' }}>{WATCH_TAKE}</p>
+            <p style={grey}>{TAKE_CHOICE}</p>
           </>
         ) : (
           <>
-            <p style={{ margin: 0, fontWeight: 'bold', lineHeight: 1.5 }}> ابتدا دکمه ضبط را بزنید </p>
-            <p style={{ margin: 0, fontWeight: 'bold', lineHeight: 1.5 }}> و سپس  متن زیر را با صدای رسا بخوانید :</p>
-            <p style={{ margin: 0, color: GREY_TEXT }}>
-              {'اینجانب '}
+            <p style={boldLine}>{RECORD_FIRST[0]}</p>
+            <p style={boldLine}>{RECORD_FIRST[1]}</p>
+            <p style={grey}>
+              {DECLARATION[0]}
               <b>{` ${fullName}`}</b>
-              {'  با پذیرش و تایید تمام قوانین اپلیکیشن ویرلومان، اقدام به ایجاد حساب کاربری در این برنامه می کنم.'}
+              {DECLARATION[1]}
             </p>
           </>
         )}
@@ -220,8 +230,8 @@ function Videokyc({ record, phone, fullName }: NamedChainProps) {
       {!ready && <LoadingArcs />}
       {take && !uploading && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-          <ActionRow label="تایید و ارسال ویدئو" colour={CARD} icon={<ArrowUpward sx={{ color: WHITE }} />} onPress={() => void send()} />
-          <ActionRow label="ضبط دوباره" colour={RECORD_RED} icon={<Replay sx={{ color: WHITE }} />} onPress={toggleRecording} />
+          <ActionRow label={SEND_VIDEO} colour={CARD} icon={<ArrowUpward sx={{ color: WHITE }} />} onPress={() => void send()} />
+          <ActionRow label={RETAKE_VIDEO} colour={RECORD_RED} icon={<Replay sx={{ color: WHITE }} />} onPress={toggleRecording} />
         </div>
       )}
     </Page>
@@ -248,96 +258,16 @@ function showRefusal(nav: Navigator, outcome: Extract<VideoOutcome, { kind: 'ref
   });
 }
 
+const grey = { margin: 0, color: GREY_TEXT } as const;
+const boldLine = { margin: 0, fontWeight: 'bold', lineHeight: 1.5 } as const;
+
+/** The stage's white page: its column centred, scrolling when it is taller than the screen. */
 function Page({ children }: { children: ReactNode }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: WHITE }}>
+    <PageFrame>
       <div style={{ boxSizing: 'border-box', minHeight: '100%', padding: '20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {children}
       </div>
-    </div>
-  );
-}
-
-const DIAL = 220;
-const DIAL_STROKE = 6;
-
-/** The recording ring around the round picture. */
-function Dial({ progress, children }: { progress: number; children: ReactNode }) {
-  const r = (DIAL - DIAL_STROKE) / 2;
-  const length = 2 * Math.PI * r;
-  return (
-    <div style={{ position: 'relative', flex: 'none', width: DIAL, height: DIAL }}>
-      <svg
-        width={DIAL}
-        height={DIAL}
-        role="progressbar"
-        aria-label="زمان ضبط"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(progress * 100)}
-        style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
-      >
-        <circle cx={DIAL / 2} cy={DIAL / 2} r={r} fill="none" stroke={RING_TRACK} strokeWidth={DIAL_STROKE} />
-        <circle
-          cx={DIAL / 2}
-          cy={DIAL / 2}
-          r={r}
-          fill="none"
-          stroke={CARD}
-          strokeWidth={DIAL_STROKE}
-          strokeDasharray={length}
-          strokeDashoffset={length * (1 - progress)}
-        />
-      </svg>
-      <div style={{ position: 'absolute', top: 10, left: 10, width: 200, height: 200, borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
-function RecordButton({ recording, onPress }: { recording: boolean; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={recording ? 'توقف ضبط' : 'شروع ضبط'}
-      aria-pressed={recording}
-      onClick={onPress}
-      style={{ boxSizing: 'content-box', width: 50, height: 50, padding: 30, border: `1px solid ${RECORD_RED}`, borderRadius: '50%', background: 'none', cursor: 'pointer' }}
-    >
-      <span style={{ display: 'block', width: 50, height: 50, borderRadius: recording ? 4 : 100, background: RECORD_RED, transition: 'border-radius 150ms' }} />
-    </button>
-  );
-}
-
-function ActionRow({ label, colour, icon, onPress }: { label: string; colour: string; icon: ReactNode; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{ display: 'flex', alignItems: 'center', gap: 5, padding: 0, border: 'none', background: 'none', font: 'inherit', cursor: 'pointer' }}
-    >
-      <span style={{ display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: '50%', background: colour }}>{icon}</span>
-      <span style={{ display: 'grid', placeItems: 'center', width: 180, height: 40, borderRadius: 20, background: colour, color: WHITE, fontSize: 16 }}>{label}</span>
-    </button>
-  );
-}
-
-const arcsCss = `
-.vl-arcs circle{transform-origin:50px 50px;animation:vl-arcs 1.2s linear infinite}
-.vl-arcs circle:nth-child(2){animation-duration:1.6s;animation-direction:reverse}
-.vl-arcs circle:nth-child(3){animation-duration:2s}
-@keyframes vl-arcs{to{transform:rotate(360deg)}}
-`;
-
-/** Three turning arcs while the camera warms up. */
-function LoadingArcs() {
-  return (
-    <svg className="vl-arcs" width={100} height={100} viewBox="0 0 100 100" role="status" aria-label="در حال آماده سازی">
-      <GlobalCss id="arcs" css={arcsCss} />
-      {[44, 32, 20].map((r) => (
-        <circle key={r} cx={50} cy={50} r={r} fill="none" stroke={CARD} strokeWidth={5} strokeLinecap="round" strokeDasharray={`${r * 2} ${r * 5}`} />
-      ))}
-    </svg>
+    </PageFrame>
   );
 }

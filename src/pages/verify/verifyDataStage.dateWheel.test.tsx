@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import type { JalaliDay } from '../verify/birthDate';
-import { JalaliDateWheel } from './jalaliDateWheel';
+import type { JalaliDay } from '../../format/jalaliCalendar';
+import { JalaliDateWheel } from './verifyDataStage.dateWheel';
 
 const START = { year: 1370, month: 5, day: 9 };
 const moves: JalaliDay[] = [];

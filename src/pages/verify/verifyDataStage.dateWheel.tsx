@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { MONTH_NAMES } from '../format/jalali';
-import { toPersianDigits } from '../format/persianDigits';
-import { black, PRIMARY, TILE } from '../theme/colors';
-import { clampDay, wheelDays, wheelMonths, wheelYears, type JalaliDay } from '../verify/birthDate';
+import { MONTH_NAMES } from '../../format/jalali';
+import type { JalaliDay } from '../../format/jalaliCalendar';
+import { toPersianDigits } from '../../format/persianDigits';
+import { black, PRIMARY, TILE } from '../../theme/colors';
+import { clampDay, wheelDays, wheelMonths, wheelYears } from '../../verify/birthDate';
+import { DAY, MONTH, YEAR } from '../../verify/texts';
 
 const ROW = 32;
 /** How long the wheel waits after the last scroll before it reads where it stopped. */
@@ -45,9 +47,9 @@ export function JalaliDateWheel({
     // A swipe on the wheel scrolls its columns; it must not reach the sheet around it, which
     // would follow the finger down and close.
     <div style={{ display: 'flex', height, direction: 'rtl' }} onPointerDown={(e) => e.stopPropagation()}>
-      <Column label="روز" items={days} selected={value.day} text={(d) => toPersianDigits(String(d))} onSelect={(day) => set({ day })} height={height} />
-      <Column label="ماه" items={months} selected={value.month} text={(m) => MONTH_NAMES[m - 1]} onSelect={(month) => set({ month })} height={height} />
-      <Column label="سال" items={years} selected={value.year} text={(y) => toPersianDigits(String(y))} onSelect={(year) => set({ year })} height={height} />
+      <Column label={DAY} items={days} selected={value.day} text={(d) => toPersianDigits(String(d))} onSelect={(day) => set({ day })} height={height} />
+      <Column label={MONTH} items={months} selected={value.month} text={(m) => MONTH_NAMES[m - 1]} onSelect={(month) => set({ month })} height={height} />
+      <Column label={YEAR} items={years} selected={value.year} text={(y) => toPersianDigits(String(y))} onSelect={(year) => set({ year })} height={height} />
     </div>
   );
 }
