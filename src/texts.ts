@@ -45,6 +45,8 @@ export const UNDERSTOOD = 'متوجه شدم!';
 export const UNDERSTOOD_PLAIN = 'متوجه شدم';
 /** The next step of a form. */
 export const CONTINUE = 'ادامه';
+/** A button that puts a sheet away without its action. */
+export const CANCEL = 'لغو';
 /** A confirming button. */
 export const CONFIRM = 'تایید';
 /** What a list or an amount shows while its answer is on its way. */

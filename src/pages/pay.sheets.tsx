@@ -6,12 +6,11 @@ import { type SharedValue, useShared } from '../hooks/sharedValue';
 import { useObjectUrl } from '../hooks/useObjectUrl';
 import { useEntry } from '../nav';
 import type { PickedImage } from '../platform';
-import { RIAL } from '../texts';
+import { CANCEL, RIAL } from '../texts';
 import { GREY_TEXT, ORANGE, TILE } from '../theme/colors';
 import { amountShown, amountWordsLine } from '../wallet/amount';
 import {
   AMOUNT_PREFIX,
-  CANCEL,
   PICK_RECEIPT,
   PICKED_PHOTO,
   PREVIEW_NOTE,

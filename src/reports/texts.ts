@@ -80,7 +80,7 @@ export const PREVIOUS_MONTH = 'ماه قبل';
 export const NEXT_MONTH = 'ماه بعد';
 export const MONTH = 'ماه';
 export const YEAR = 'سال';
-export const CANCEL = 'انصراف';
+export const PICKER_CANCEL = 'انصراف';
 
 // The two reports.
 export const BUY_SELL_TITLE = 'گزارشات خرید و فروش';

@@ -1,5 +1,6 @@
 // The transaction list's labels and badge colours by status, the row's time line and the
 // date texts of the range.
+import type { JalaliDay } from '../format/jalaliCalendar';
 import { jalaliMoment } from '../format/jalali';
 import { AT_HOUR } from '../reports/texts';
 import { SOFT_RED, MINT, AMBER_LIGHT, WHITE } from '../theme/colors';
@@ -103,11 +104,7 @@ export function timeLine(unixSeconds: number): string {
   return m ? `${AT_HOUR}${m.hour}:${m.minute}` : '';
 }
 
-export interface JalaliDay {
-  year: number;
-  month: number;
-  day: number;
-}
+export type { JalaliDay };
 
 /** A picked date as the buttons show it and the service receives it: "1403-5-7". */
 export function rangeText(d: JalaliDay): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { todayJalali } from '../format/jalaliCalendar';
-import { birthDateText, clampDay, confirmedBirthDate, wheelDays, wheelMonths, wheelStart, wheelYears } from './birthDate';
+import { birthDateText, confirmedBirthDate, wheelDate, wheelDays, wheelMonths, wheelStart, wheelYears } from './birthDate';
 
 const MORDAD_9_1370 = { year: 1370, month: 5, day: 9 };
 
@@ -33,14 +33,14 @@ describe('where the wheel starts', () => {
   });
 });
 
-describe('clampDay', () => {
+describe('wheelDate', () => {
   it.each([
     [{ year: 1370, month: 7, day: 31 }, { year: 1370, month: 7, day: 30 }],
     [{ year: 1403, month: 12, day: 30 }, { year: 1403, month: 12, day: 30 }],
     [{ year: 1404, month: 12, day: 30 }, { year: 1404, month: 12, day: 29 }],
     [{ year: 1370, month: 5, day: 9 }, { year: 1370, month: 5, day: 9 }],
   ])('%o → %o', (date, expected) => {
-    expect(clampDay(date)).toEqual(expected);
+    expect(wheelDate(date)).toEqual(expected);
   });
 });
 
@@ -54,7 +54,7 @@ describe('no date after today', () => {
     ['a day before', { year: 1405, month: 10, day: 4 }, { year: 1405, month: 10, day: 4 }],
     ['an earlier year, late in it', { year: 1404, month: 12, day: 29 }, { year: 1404, month: 12, day: 29 }],
   ])('%s: %o → %o', (_name, date, expected) => {
-    expect(clampDay(date, today)).toEqual(expected);
+    expect(wheelDate(date, today)).toEqual(expected);
   });
 
   it.each([

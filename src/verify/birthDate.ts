@@ -24,7 +24,7 @@ export function wheelStart(picked: JalaliDay | null, today: JalaliDay): JalaliDa
  * A date whose month or year moved: the day is kept within the new month's length, and a
  * date after `latest` becomes `latest`.
  */
-export function clampDay(date: JalaliDay, latest?: JalaliDay): JalaliDay {
+export function wheelDate(date: JalaliDay, latest?: JalaliDay): JalaliDay {
   const year = Math.max(1, Math.trunc(date.year));
   const month = Math.min(12, Math.max(1, Math.trunc(date.month)));
   const day = Math.min(monthLength(year, month), Math.max(1, Math.trunc(date.day)));

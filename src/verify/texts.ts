@@ -61,7 +61,6 @@ export const BIRTH_DATE = 'تاریخ تولد';
 export const SERIAL_LABEL = ['سریال پشت کارت ملی', 'یا کد رهگیری کارت ملی -'] as const;
 export const SERIAL_HINT = 'سریال کارت ملی';
 export const CONFIRM_AND_CONTINUE = 'تایید و ادامه';
-export const CANCEL = 'لغو';
 // The date wheel's columns.
 export const DAY = 'روز';
 export const MONTH = 'ماه';

@@ -55,7 +55,6 @@ export const PICK_RECEIPT = 'انتخاب فیش از گالری';
 export const PREVIEW_NOTE =
   'رسید انتخاب شما در پایین نمایش داده شده است. پس از بررسی رسید و بررسی صحت ان بر روی  و ارسال رسید واریز کلیک کنید در غیر این صورت لغو را بزنید.';
 export const SEND_PICKED = 'تایید و ارسال رسید';
-export const CANCEL = 'لغو';
 export const PICKED_PHOTO = 'رسید انتخاب شده';
 export const EMPTY_RECEIPT_AMOUNT = 'لطفا مبلغ رسید را با دقت وارد کنید!';
 export const UPLOADED =

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { PROFILE_DATA_TITLE } from '../support/texts';
 import { BackButton } from './pageBar';
 import { PageFrame } from './pageFrame';
-import { emptyRefreshCallback, unfocusOnTapOutside } from './screenActions';
+import { emptyRefreshCallback, unfocusOnTap } from './screenActions';
 import { Top } from './Top';
 
 /** `contentTop`: where the content starts, below the top of the page. */
@@ -15,7 +15,7 @@ export function CustomerDataFrame({ contentTop, children }: { contentTop: number
       top={<Top title={PROFILE_DATA_TITLE} label="" price="" onRefresh={emptyRefreshCallback} />}
       barHeight={0}
       navigator={0}
-      onTap={unfocusOnTapOutside}
+      onTap={unfocusOnTap}
       content={{ padding: `${contentTop}px 20px 35px` }}
     >
       {children}

@@ -17,7 +17,7 @@ import {
 } from '../format/jalaliCalendar';
 import { toPersianDigits } from '../format/persianDigits';
 import { dialogRoute, useEntry, type Navigator } from '../nav';
-import { CANCEL, MONTH, NEXT_MONTH, PREVIOUS_MONTH, YEAR } from '../reports/texts';
+import { MONTH, NEXT_MONTH, PICKER_CANCEL, PREVIOUS_MONTH, YEAR } from '../reports/texts';
 import { CONFIRM } from '../texts';
 import { GREY_TEXT, PRIMARY, WHITE } from '../theme/colors';
 
@@ -152,7 +152,7 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
         })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 12px 12px' }}>
-        <Button onClick={() => entry.close()}>{CANCEL}</Button>
+        <Button onClick={() => entry.close()}>{PICKER_CANCEL}</Button>
         <Button onClick={() => entry.close(chosen)}>{CONFIRM}</Button>
       </div>
     </div>

@@ -14,9 +14,6 @@ export function unfocusOnTap(event: { target: EventTarget | null }): void {
   active.blur();
 }
 
-/** The same action, under the name the sign-in and profile screens use. */
-export const unfocusOnTapOutside = unfocusOnTap;
-
 /** Takes the focus from whatever field holds it (the keyboard closes). */
 export function unfocus(): void {
   const active = document.activeElement;

@@ -3,7 +3,7 @@ import { MONTH_NAMES } from '../../format/jalali';
 import type { JalaliDay } from '../../format/jalaliCalendar';
 import { toPersianDigits } from '../../format/persianDigits';
 import { black, PRIMARY, TILE } from '../../theme/colors';
-import { clampDay, wheelDays, wheelMonths, wheelYears } from '../../verify/birthDate';
+import { wheelDate, wheelDays, wheelMonths, wheelYears } from '../../verify/birthDate';
 import { DAY, MONTH, YEAR } from '../../verify/texts';
 
 const ROW = 32;
@@ -37,7 +37,7 @@ export function JalaliDateWheel({
   latest.current = value;
   const set = (part: Partial<JalaliDay>) => {
     const now = latest.current;
-    const next = clampDay({ ...now, ...part }, last);
+    const next = wheelDate({ ...now, ...part }, last);
     if (next.year !== now.year || next.month !== now.month || next.day !== now.day) {
       latest.current = next;
       onChange(next);

@@ -3,13 +3,12 @@ import { APIService } from '../../apiService';
 import { todayJalali, type JalaliDay } from '../../format/jalaliCalendar';
 import { isKeyboardOpen, useKeyboardInset } from '../../hooks/useKeyboardInset';
 import { sheetRoute, useEntry, useNav } from '../../nav';
-import { CONFIRM, outcomeMessage } from '../../texts';
+import { CANCEL, CONFIRM, outcomeMessage } from '../../texts';
 import { black, GREY_HINT, GREY_TEXT, PRIMARY, WHITE } from '../../theme/colors';
 import { confirmedBirthDate, wheelStart } from '../../verify/birthDate';
 import type { CardData, VerifyDataProps } from '../../verify/chain';
 import {
   BIRTH_DATE,
-  CANCEL,
   CONFIRM_AND_CONTINUE,
   EDITABLE,
   FAMILY,
