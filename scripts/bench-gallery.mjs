@@ -5,83 +5,31 @@
 // end page by page until the last item, then once more from the top through the full grid.
 // Prints the longest main-thread task of each phase and the JS heap used. Not a test: it
 // prints figures and exits 0 whatever they are (1 only when it could not run). On a busy
-// machine the figures grow; BENCH_NO_IMAGES=1 blocks the pictures, to tell their share.
+// machine the figures grow; BENCH_NO_IMAGES=1 blocks the pictures, to tell their share; `--cpu 4`
+// slows the CPU down four times (about a mid-range phone) through the DevTools protocol.
 /* global window, document, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { control, cpuOption, launchChromium, machineLine, runBenchmark, startServers, throttleCpu } from './benchServers.mjs';
 
 const ITEMS = 1000;
 const SEEDED = 46;
 const LONG_TASK_TARGET_MS = 50;
-const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 8897);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4297);
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}/`;
-const appUrl = `http://127.0.0.1:${appPort}/`;
-
-const children = [];
-function start(args, env = {}) {
-  const child = spawn('npx', ['--no-install', ...args], { stdio: 'ignore', env: { ...process.env, ...env }, detached: true });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-async function waitFor(url, what) {
-  const until = Date.now() + 60_000;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${what} did not answer at ${url}`);
-}
-
-async function control(base, action, body) {
-  const res = await fetch(`${base}__sandbox/${action}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`sandbox ${action}: HTTP ${res.status}`);
-  return res.json();
-}
+const ports = { sandboxPort: Number(process.env.BENCH_SANDBOX_PORT ?? 8897), appPort: Number(process.env.BENCH_APP_PORT ?? 4297) };
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-  if (!existsSync('dist-e2e/index.html')) {
-    console.log('Building the app (dist-e2e)…');
-    const built = spawnSync('npx', ['--no-install', 'vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('the build failed');
-  }
-  start(['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort), SANDBOX_HOST: '127.0.0.1', SANDBOX_QUIET: '1' });
-  start(['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort']);
-  await Promise.all([waitFor(`${sandboxUrl}__sandbox/info`, 'the sandbox'), waitFor(appUrl, 'the app')]);
+  const rate = cpuOption();
+  const { sandboxUrl, appUrl } = await startServers(ports);
 
   const base = `${sandboxUrl}t/bench-${Date.now().toString(36)}/`;
   await control(base, 'gallery', { add: ITEMS - SEEDED });
   const token = (await control(base, 'info')).customers.find((c) => c.phone === '09121111111').token;
 
-  const browser = await chromium.launch({ executablePath, args: ['--headless=new', '--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'fa-IR' });
     const page = await context.newPage();
+    const cdp = await throttleCpu(context, page, rate);
     if (process.env.BENCH_NO_IMAGES) await page.route('**/public/Image/**', (r) => r.abort());
     await page.addInitScript(
       ({ t, b }) => {
@@ -144,7 +92,6 @@ async function main() {
     await page.waitForTimeout(500);
     const scrolling = await tasks();
 
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -152,28 +99,18 @@ async function main() {
 
     const longest = (list) => (list.length ? Math.max(...list) : 0);
     const worst = Math.max(longest(paging), longest(scrolling));
-    console.log(`Gallery benchmark: ${shown} items in ${Math.ceil(shown / 10)} pages, loaded in ${(loadMs / 1000).toFixed(1)} s`);
+    console.log(`Gallery benchmark${rate > 1 ? `, CPU slowed ${rate}×` : ''}: ${shown} items in ${Math.ceil(shown / 10)} pages, loaded in ${(loadMs / 1000).toFixed(1)} s`);
     // The browser reports only tasks over 50 ms.
     const said = (list) => (list.length ? `longest task ${longest(list).toFixed(0)} ms, ${list.length} over 50 ms` : 'no task over 50 ms');
     console.log(`  while paging to the end: ${said(paging)}`);
     console.log(`  scrolling the full grid: ${said(scrolling)}`);
     const drawn = await page.locator('article').count();
     console.log(`  JS heap used: ${mb(metric('JSHeapUsedSize'))} of ${mb(metric('JSHeapTotalSize'))}; cards drawn at the end: ${drawn}; DOM nodes: ${metric('Nodes')}`);
-    const [load1] = loadavg();
-    console.log(`  machine: ${availableParallelism()} cores, load average ${load1.toFixed(1)}${process.env.BENCH_NO_IMAGES ? '; pictures blocked' : ''}`);
+    console.log(`  ${machineLine()}${process.env.BENCH_NO_IMAGES ? '; pictures blocked' : ''}`);
     console.log(`  target, no long task over ${LONG_TASK_TARGET_MS} ms: ${worst <= LONG_TASK_TARGET_MS ? 'met' : 'not met'}`);
   } finally {
     await browser.close();
   }
 }
 
-main()
-  .then(() => {
-    stopAll();
-    process.exit(0);
-  })
-  .catch((e) => {
-    console.error(`Gallery benchmark could not run: ${e instanceof Error ? e.message : String(e)}`);
-    stopAll();
-    process.exit(1);
-  });
+runBenchmark('Gallery benchmark', main);
