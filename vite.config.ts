@@ -8,7 +8,9 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: false },
+  // No preload lists beside each lazy import: the screens' chunks come from the app's own files,
+  // and the lists would weigh on the first screen.
+  build: { target: 'es2022', sourcemap: false, modulePreload: false },
   test: {
     globals: true,
     environment: 'jsdom',

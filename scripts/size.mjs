@@ -1,12 +1,18 @@
 #!/usr/bin/env node
 // Builds the production bundle and prints the gzip size of what the first screen loads (the
-// entry and everything it imports statically) and of each chunk loaded on demand.
+// entry and everything it imports statically) and of each chunk loaded on demand. Fails (exit 1)
+// when the first screen is over its budget, or when a screen's chunk adds more than its budget
+// beyond the first screen. Sizes depend on the code only, not on the machine.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const outDir = 'dist';
+/** What the first screen may load, gzip. */
+const FIRST_SCREEN_BUDGET = 120 * 1024;
+/** What a screen's chunk may add beyond the first screen, gzip. */
+const SCREEN_BUDGET = 20 * 1024;
 const build = spawnSync('npx', ['--no-install', 'vite', 'build', '--manifest', '--outDir', outDir, '--logLevel', 'warn'], {
   stdio: 'inherit',
 });
@@ -40,14 +46,29 @@ const firstTotal = firstFiles.reduce((sum, f) => sum + gz(f), 0);
 
 console.log('\nFirst screen (entry and its static imports), gzip:');
 for (const f of firstFiles) console.log(`  ${kb(gz(f))}  ${f}`);
-console.log(`  ${kb(firstTotal)}  total`);
+console.log(`  ${kb(firstTotal)}  total (budget ${kb(FIRST_SCREEN_BUDGET).trim()})`);
+
+/** A screen's own module: the home, or a file under pages/ (not a part beside a screen). */
+const isScreen = (src) => /^src\/(MyHomePage\.tsx|pages\/(?:[^/]+\/)*[^/.]+\.tsx)$/.test(src);
 
 const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !first.has(k));
 console.log('\nLoaded on demand, gzip (each with what it adds beyond the first screen):');
 const rows = lazy.map((k) => {
   const own = files([...closure(k)].filter((c) => !first.has(c)));
-  return { name: manifest[k].name ?? k, size: own.reduce((sum, f) => sum + gz(f), 0), file: manifest[k].file };
+  return { name: manifest[k].name ?? k, size: own.reduce((sum, f) => sum + gz(f), 0), file: manifest[k].file, screen: isScreen(manifest[k].src ?? k) };
 });
 rows.sort((a, b) => b.size - a.size);
-for (const r of rows) console.log(`  ${kb(r.size)}  ${r.name} (${r.file})`);
+for (const r of rows) console.log(`  ${kb(r.size)}  ${r.name}${r.screen ? '' : ' (not a screen)'} (${r.file})`);
 if (!rows.length) console.log('  (none)');
+
+const over = [];
+if (firstTotal > FIRST_SCREEN_BUDGET) over.push(`the first screen loads ${kb(firstTotal).trim()}, over its budget of ${kb(FIRST_SCREEN_BUDGET).trim()}`);
+for (const r of rows) {
+  if (r.screen && r.size > SCREEN_BUDGET) over.push(`${r.name} adds ${kb(r.size).trim()} beyond the first screen, over ${kb(SCREEN_BUDGET).trim()}`);
+}
+if (over.length) {
+  console.log('\nOver budget:');
+  for (const o of over) console.log(`- ${o}`);
+  process.exit(1);
+}
+console.log(`\nWithin budget: the first screen at most ${kb(FIRST_SCREEN_BUDGET).trim()}, each screen at most ${kb(SCREEN_BUDGET).trim()} more.`);

@@ -1,33 +1,69 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
-import { createElement, useEffect } from 'react';
+import { ThemeProvider } from '@mui/system';
+import { createElement, useEffect, useState } from 'react';
 import { MyHomePage } from './MyHomePage';
 import { NavHost } from './nav';
 import { screenTable } from './nav/screens';
-import { installDragToScroll } from './theme/dragScroll';
+import { baselineCss } from './theme/baseline';
 import { fontFaceCss } from './theme/fonts';
-import { rtlCache } from './theme/rtlCache';
+import { GlobalCss } from './widgets/globalCss';
 import { theme } from './theme/theme';
 
 export const appTitle = 'Virloman';
 
+/**
+ * Dragging with a mouse scrolls like a finger does. A phone never needs it, so its code loads
+ * when a mouse first moves over the page, before it can press.
+ */
+function dragToScrollOnFirstUse(doc: Document): () => void {
+  let remove: (() => void) | undefined;
+  let stopped = false;
+  const first = (event: PointerEvent) => {
+    if (event.pointerType !== 'mouse') return;
+    doc.removeEventListener('pointermove', first, true);
+    void import('./theme/dragScroll').then(({ installDragToScroll }) => {
+      if (!stopped) remove = installDragToScroll(doc);
+    });
+  };
+  doc.addEventListener('pointermove', first, true);
+  return () => {
+    stopped = true;
+    doc.removeEventListener('pointermove', first, true);
+    remove?.();
+  };
+}
+
+/**
+ * The toolkit's styles mirror left and right for the right-to-left layout. The first screen
+ * draws none of the toolkit's views, so the mirroring loads with the first screen or snack bar
+ * that does: until then the style cache is a plain one that nothing writes into.
+ */
+function rightToLeftStyles() {
+  let loading: Promise<EmotionCache> | undefined;
+  return {
+    first: createCache({ key: 'mui' }),
+    load: () => (loading ??= import('./theme/rtlCache').then((m) => m.rtlCache)),
+  };
+}
+
 /** The frame: theme, right-to-left styles, fonts, and the navigation stack with the home screen first. */
 export function MyApp() {
+  const [styles] = useState(rightToLeftStyles);
+  const [cache, setCache] = useState(styles.first);
+  const [whenStyled] = useState(() => () => styles.load().then(setCache));
   useEffect(() => {
     document.documentElement.dir = 'rtl';
     document.documentElement.lang = 'fa';
     document.title = appTitle;
-    return installDragToScroll(document);
+    return dragToScrollOnFirstUse(document);
   }, []);
 
   return (
-    <CacheProvider value={rtlCache}>
+    <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <GlobalStyles styles={fontFaceCss} />
-        <NavHost first={createElement(MyHomePage)} screens={screenTable} />
+        <GlobalCss id="baseline" css={`${baselineCss}\n${fontFaceCss}`} />
+        <NavHost first={createElement(MyHomePage)} screens={screenTable} beforeScreen={whenStyled} />
       </ThemeProvider>
     </CacheProvider>
   );

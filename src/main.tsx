@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -6,6 +5,7 @@ import { config, setConfigForTests, SPLASH_HOLD_MS } from './config';
 import { log, messageOf } from './log';
 import { MyApp } from './MyApp';
 import { installPlatform, type Platform } from './platform';
+import { isNativeShell } from './platform/native';
 import { initMessaging, releaseSplash } from './platform/startup';
 import { createWebPlatform } from './platform/web';
 import { dressSplash } from './platform/web/splash';
@@ -20,7 +20,7 @@ async function choosePlatform(): Promise<Platform> {
     if (e2e.e2eRealSplash()) setConfigForTests({ splashHoldMs: SPLASH_HOLD_MS });
     return e2e.createE2EPlatform();
   }
-  if (Capacitor.isNativePlatform()) return (await import('./platform/capacitor')).createCapacitorPlatform();
+  if (isNativeShell()) return (await import('./platform/capacitor')).createCapacitorPlatform();
   return createWebPlatform();
 }
 

@@ -2,7 +2,7 @@
 // write-through cache: a write is visible to the next read at once, whether or not anybody
 // waited for it to be saved. The login token is a secret and lives in secure storage.
 import { log } from './log';
-import { loginModel } from './models/loginModel';
+import type { loginModel } from './models/loginModel';
 import { platform, type KeyValueStore } from './platform';
 
 const TOKEN = 'login_details';
@@ -177,10 +177,7 @@ export class SharedService {
 
   /** Signs out: empties the login token, the avatar address and the phone; nothing else changes. */
   static async logout(): Promise<void> {
-    const empty = new loginModel();
-    empty.token = '';
-    empty.error = 'no';
-    await SharedService.setLoginDetails(empty, '', false);
+    await writeText(secure(), TOKEN, '');
     await Promise.all([writeText(preferences(), 'profile', ''), writeText(preferences(), 'username', '')]);
   }
 

@@ -4,7 +4,7 @@ import { config } from '../config';
 import { jsonText } from '../json';
 import { log } from '../log';
 import { fieldText, formBody, type FieldSpec, type FormField, type VideoFile } from './form';
-import type { ArgsOf, Endpoint } from './table';
+import type { AnswerRule, ArgsOf, Endpoint } from './table';
 import { CaughtFailure, exchange, type Answer } from './transport';
 
 /** The request of a line with its values; throws for a value its field cannot carry. */
@@ -38,29 +38,34 @@ function bodyText(body: Answer['body']): string {
 
 /** Sends the operation of `line` with `args` in its field order, and reads what comes back. */
 export async function call<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, ...args: ArgsOf<F>): Promise<R> {
-  const rule = line.answer;
+  const known = typeof line.answer === 'function' ? undefined : line.answer;
   try {
     return await send(line, args);
   } catch (e) {
-    if (!rule.neverFails) throw e;
-    log.failure(rule.announce ?? line.path, e);
-    return rule.failed();
+    if (!known?.neverFails) throw e;
+    log.failure(known.announce ?? line.path, e);
+    return known.failed();
   }
 }
 
 async function send<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, args: readonly unknown[]): Promise<R> {
-  const rule = line.answer;
+  const known = typeof line.answer === 'function' ? undefined : line.answer;
   // Built before anything is logged or sent: a value the service cannot receive rejects.
   const init = request(line.fields, args);
+  // A rule that loads with first use loads while the request is on its way.
+  const ready = known ? Promise.resolve(known) : (line.answer as () => Promise<AnswerRule<R>>)();
+  // Seen, should the answer come first and the rule then fail to load.
+  ready.catch(() => undefined);
   const address = `${config().baseUrl}api/${line.path}`;
   const tokenAt = line.fields.findIndex(([name]) => name === 'token');
   const token = tokenAt < 0 ? undefined : (args[tokenAt] as string);
-  log.line(rule.announce ?? address);
+  log.line(known?.announce ?? address);
   let answer: Answer;
   try {
     answer = await exchange(address, init, line.mode === 'read');
   } catch (e) {
     if (!(e instanceof CaughtFailure)) throw e;
+    const rule = await ready;
     if (e.answer && rule.readFailure) {
       const failure = e.answer;
       log.line(`Error Response: ${address} (status ${failure.status})`);
@@ -71,6 +76,7 @@ async function send<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, arg
     log.line(`${rule.failurePrefix ?? 'message'} ${e.message} — ${address}${status}`);
     return rule.failed();
   }
+  const rule = await ready;
   if (rule.loggable) log.answer(address, () => bodyText(answer.body));
   return rule.read(answer, { token });
 }

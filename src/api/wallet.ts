@@ -1,56 +1,53 @@
 // The wallet, asset and transaction endpoints.
-import { balanceModel } from '../models/balanceModel';
-import { myPortfolio } from '../models/myPortfolio';
-import { myPortfolioSingle } from '../models/myPortfolioSingle';
-import { requestBalance } from '../models/requestBalance';
-import { transactionsModel } from '../models/transactionsModel';
 import { loginOutcome } from './signIn';
-import { endpoint, field, record } from './table';
+import { endpoint, rulesFrom } from './table';
+
+const rule = rulesFrom(() => import('./walletRules'));
 
 export const wallet = {
   balance: endpoint({
     path: 'balance',
     fields: [['token', 'text']],
     mode: 'read',
-    answer: record(() => new balanceModel(), (json, context) => balanceModel.fromJson(json, context)),
+    answer: rule('balance'),
     effects: ['signOut'],
   }),
-  requestPayment: endpoint({ path: 'requestPayment', fields: [['token', 'text'], ['amount', 'real']], mode: 'send', answer: field('status'), effects: [] }),
+  requestPayment: endpoint({ path: 'requestPayment', fields: [['token', 'text'], ['amount', 'real']], mode: 'send', answer: rule('status'), effects: [] }),
   upload: endpoint({
     path: 'upload',
     fields: [['token', 'text'], ['image', 'base64'], ['amount', 'integer'], ['id', 'text']],
     mode: 'send',
-    answer: field('status'),
+    answer: rule('status'),
     effects: [],
   }),
   requestMoneyStart: endpoint({
     path: 'requestMoneyStart',
     fields: [['token', 'text'], ['amount', 'integer']],
     mode: 'send',
-    answer: record(() => new requestBalance(), (json) => requestBalance.fromJson(json)),
+    answer: rule('account'),
     effects: [],
   }),
-  requestMoneyEnd: endpoint({ path: 'requestMoneyEnd', fields: [['token', 'text'], ['amount', 'integer']], mode: 'send', answer: field('msg'), effects: [] }),
+  requestMoneyEnd: endpoint({ path: 'requestMoneyEnd', fields: [['token', 'text'], ['amount', 'integer']], mode: 'send', answer: rule('msg'), effects: [] }),
   setHesab: endpoint({ path: 'setHesab', fields: [['token', 'text'], ['card', 'text'], ['shaba', 'text']], mode: 'send', answer: loginOutcome, effects: [] }),
   portfolio: endpoint({
     path: 'portfolio',
     fields: [['token', 'text']],
     mode: 'read',
-    answer: record(() => new myPortfolio(), (json, context) => myPortfolio.fromJson(json, context)),
+    answer: rule('portfolio'),
     effects: ['signOut'],
   }),
   'portfolio-single': endpoint({
     path: 'portfolio-single',
     fields: [['token', 'text'], ['id', 'integer']],
     mode: 'read',
-    answer: record(() => new myPortfolioSingle([]), (json, context) => myPortfolioSingle.fromJson(json, context)),
+    answer: rule('single'),
     effects: ['signOut'],
   }),
   transactions: endpoint({
     path: 'transactions',
     fields: [['token', 'text'], ['start', 'text'], ['end', 'text']],
     mode: 'read',
-    answer: record(() => new transactionsModel(), (json) => transactionsModel.fromJson(json)),
+    answer: rule('transactions'),
     effects: [],
   }),
 };

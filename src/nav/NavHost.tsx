@@ -1,7 +1,6 @@
 // The host of the one stack: it makes the navigator, draws every entry as a layer, holds taps
 // back while sheets move, and shows the snack bar.
 import { createElement, lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type LazyExoticComponent, type ReactNode } from 'react';
-import Snackbar from '@mui/material/Snackbar';
 import { platform } from '../platform';
 import { log } from '../log';
 import { NOT_READY } from '../texts';
@@ -12,13 +11,23 @@ import { fadeRoute, slideUpRoute, type Route } from './routes';
 import { NavStack } from './stack';
 import type { AnyComponent, OpenOptions, ScreenTableValue } from './types';
 
-const SNACK_MS = 2000;
+/** The snack bar, loaded the first time something is said. */
+const loadSnack = () => import('./Snack');
 
 /**
  * Draws the stack with `first` as its first entry and routes back presses to it; `screens`
  * is the app's screen table, which `open` reads.
  */
-export function NavHost({ first, screens = {} }: { first: ReactNode; screens?: ScreenTableValue }) {
+export function NavHost({
+  first,
+  screens = {},
+  beforeScreen,
+}: {
+  first: ReactNode;
+  screens?: ScreenTableValue;
+  /** What must be ready before any screen but the first is drawn (the frame's styles). */
+  beforeScreen?: () => Promise<void>;
+}) {
   const [stack] = useState(
     () =>
       new NavStack(fadeRoute(first), {
@@ -30,13 +39,17 @@ export function NavHost({ first, screens = {} }: { first: ReactNode; screens?: S
       }),
   );
   const views = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-  const [snack, setSnack] = useState<{ text: string; key: number } | null>(null);
+  const [snack, setSnack] = useState<{ text: string; key: number } | undefined>(undefined);
   const [components] = useState(() => new Map<string, LazyExoticComponent<AnyComponent>>());
+  const [Snack] = useState(() => lazy(async () => (await Promise.all([loadSnack(), beforeScreen?.()]))[0]));
   const nav = useMemo<Navigator>(() => {
     const component = (name: string) => {
       const known = components.get(name);
       if (known) return known;
-      const made = lazy(async () => ({ default: await screens[name].load() }));
+      const made = lazy(async () => {
+        const [component] = await Promise.all([screens[name].load(), beforeScreen?.()]);
+        return { default: component };
+      });
       components.set(name, made);
       return made;
     };
@@ -65,7 +78,7 @@ export function NavHost({ first, screens = {} }: { first: ReactNode; screens?: S
         return stack.push(route) as Promise<never>;
       },
     };
-  }, [stack, screens, components]);
+  }, [stack, screens, components, beforeScreen]);
 
   useEffect(() => platform().app.onBackButton(() => stack.handleBack()), [stack]);
 
@@ -88,16 +101,11 @@ export function NavHost({ first, screens = {} }: { first: ReactNode; screens?: S
         />
       ))}
       {stack.tapsHeld() && <div className="nav-tap-shield" data-testid="tap-shield" />}
-      <Snackbar
-        key={snack?.key}
-        open={snack !== null}
-        message={snack?.text}
-        autoHideDuration={SNACK_MS}
-        onClose={(_e, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-        sx={{ zIndex: 2000 }}
-      />
+      {snack !== undefined && (
+        <Suspense fallback={null}>
+          <Snack key={snack.key} text={snack.text} onClose={() => setSnack(undefined)} />
+        </Suspense>
+      )}
     </NavContext.Provider>
   );
 }

@@ -7,8 +7,7 @@ import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { isExternalLink } from '../links';
 import type { Platform } from '../types';
-import { mediaDevicesCamera } from '../web/camera';
-import { fileInputImagePicker } from '../web/imagePicker';
+import { cameraOnFirstUse, imagePickerOnFirstUse } from '../web/onFirstUse';
 import { webSplash } from '../web/splash';
 import { capacitorFiles } from './files';
 import { capacitorKeyboard } from './keyboard';
@@ -66,8 +65,8 @@ export function createCapacitorPlatform(): Platform {
     },
     keyboard: capacitorKeyboard(),
     // The web view's file chooser and media devices serve on Android too.
-    imagePicker: fileInputImagePicker(),
-    camera: mediaDevicesCamera(),
+    imagePicker: imagePickerOnFirstUse,
+    camera: cameraOnFirstUse,
     smsRetriever: capacitorSmsRetriever(),
     files: capacitorFiles,
     app: {

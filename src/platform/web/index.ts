@@ -1,10 +1,8 @@
 // The browser build's device services.
 import type { Platform } from '../types';
-import { mediaDevicesCamera } from './camera';
-import { webClipboard, webHaptics, webShare, webUrlLauncher } from './devices';
+import { cameraOnFirstUse, clipboardOnFirstUse, hapticsOnFirstUse, imagePickerOnFirstUse, shareOnFirstUse, urlLauncherOnFirstUse } from './onFirstUse';
 import { memoryFiles } from './files';
 import { historyLifecycle } from './history';
-import { fileInputImagePicker } from './imagePicker';
 import { webKeyboard } from './keyboard';
 import { webMessaging } from './messaging';
 import { webSplash } from './splash';
@@ -12,20 +10,19 @@ import { WebStore } from './storage';
 
 export function createWebPlatform(): Platform {
   const preferences = new WebStore();
-  const clipboard = webClipboard();
   return {
     preferences,
     // No keystore in a browser: the token shares the preference store.
     secureStorage: preferences,
     splash: webSplash(),
     messaging: webMessaging(),
-    haptics: webHaptics(),
-    urlLauncher: webUrlLauncher(),
-    share: webShare(clipboard),
-    clipboard,
+    haptics: hapticsOnFirstUse,
+    urlLauncher: urlLauncherOnFirstUse,
+    share: shareOnFirstUse,
+    clipboard: clipboardOnFirstUse,
     keyboard: webKeyboard(),
-    imagePicker: fileInputImagePicker(),
-    camera: mediaDevicesCamera(),
+    imagePicker: imagePickerOnFirstUse,
+    camera: cameraOnFirstUse,
     smsRetriever: {
       async getAppSignature() {
         return '';
