@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Everything CI runs: typecheck, lint, unit tests, the end-to-end tests in Chromium.
-// Ends with "tests: N passed, N failed" computed from the runners' own JSON reports.
+// Everything CI runs: typecheck, lint, the size budget, unit tests, the end-to-end tests in
+// Chromium. Ends with "tests: N passed, N failed" computed from the runners' own JSON reports,
+// with each of the three checks counted as one test, so that a failing check shows in the line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { findChromium, installChromium } from './chromium.mjs';
@@ -18,8 +19,11 @@ function run(title, command, args, env = {}) {
 }
 const npx = (args, env) => ['npx', ['--no-install', ...args], env];
 
-run('typecheck', ...npx(['tsc', '--noEmit']));
-run('lint', ...npx(['eslint', '.', '--max-warnings=0']));
+const checks = [
+  run('typecheck', ...npx(['tsc', '--noEmit'])),
+  run('lint', ...npx(['eslint', '.', '--max-warnings=0'])),
+  run('size budget', 'node', ['scripts/size.mjs']),
+];
 
 run('unit tests', ...npx(['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]));
 
@@ -33,8 +37,8 @@ if (!chromium) {
   run('end-to-end tests', ...npx(['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json` }));
 }
 
-let passed = 0;
-let failed = 0;
+let passed = checks.filter(Boolean).length;
+let failed = checks.length - passed;
 const vitestReport = `${out}/vitest.json`;
 if (existsSync(vitestReport)) {
   const v = JSON.parse(readFileSync(vitestReport, 'utf8'));

@@ -4,8 +4,8 @@ import { config } from '../config';
 import { jsonText } from '../json';
 import { log } from '../log';
 import { fieldText, formBody, type FieldSpec, type FormField, type VideoFile } from './form';
-import type { AnswerRule, ArgsOf, Endpoint } from './table';
-import { CaughtFailure, exchange, type Answer } from './transport';
+import type { ArgsOf, Endpoint } from './table';
+import { CaughtFailure, exchange, startDeadline, type Answer, type Deadline } from './transport';
 
 /** The request of a line with its values; throws for a value its field cannot carry. */
 function request(fields: readonly FieldSpec[], values: readonly unknown[]): RequestInit {
@@ -37,35 +37,57 @@ function bodyText(body: Answer['body']): string {
 }
 
 /** Sends the operation of `line` with `args` in its field order, and reads what comes back. */
-export async function call<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, ...args: ArgsOf<F>): Promise<R> {
-  const known = typeof line.answer === 'function' ? undefined : line.answer;
+export function call<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, ...args: ArgsOf<F>): Promise<R> {
+  return run(line, args, startDeadline());
+}
+
+/**
+ * The same for a line of an area whose table loads with its screens: the operation's clock
+ * starts now, while the area's code may still be on its way.
+ */
+export async function callIn<A, K extends keyof A>(
+  area: () => Promise<A>,
+  key: K,
+  ...args: A[K] extends Endpoint<infer F, unknown> ? ArgsOf<F> : never
+): Promise<A[K] extends Endpoint<readonly FieldSpec[], infer R> ? R : never> {
+  const deadline = startDeadline();
+  let lines: A;
   try {
-    return await send(line, args);
+    lines = await area();
   } catch (e) {
-    if (!known?.neverFails) throw e;
-    log.failure(known.announce ?? line.path, e);
-    return known.failed();
+    deadline.clear();
+    throw e;
+  }
+  return run(lines[key] as never, args as readonly unknown[], deadline) as never;
+}
+
+async function run<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, args: readonly unknown[], deadline: Deadline): Promise<R> {
+  // Only a reading gives up: an order or an upload waits for its answer however long it takes.
+  if (line.mode !== 'read') deadline.clear();
+  const rule = line.answer;
+  try {
+    return await send(line, args, line.mode === 'read' ? deadline : undefined);
+  } catch (e) {
+    deadline.clear();
+    if (!rule.neverFails) throw e;
+    log.failure(rule.announce ?? line.path, e);
+    return rule.failed();
   }
 }
 
-async function send<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, args: readonly unknown[]): Promise<R> {
-  const known = typeof line.answer === 'function' ? undefined : line.answer;
+async function send<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, args: readonly unknown[], deadline: Deadline | undefined): Promise<R> {
+  const rule = line.answer;
   // Built before anything is logged or sent: a value the service cannot receive rejects.
   const init = request(line.fields, args);
-  // A rule that loads with first use loads while the request is on its way.
-  const ready = known ? Promise.resolve(known) : (line.answer as () => Promise<AnswerRule<R>>)();
-  // Seen, should the answer come first and the rule then fail to load.
-  ready.catch(() => undefined);
   const address = `${config().baseUrl}api/${line.path}`;
   const tokenAt = line.fields.findIndex(([name]) => name === 'token');
   const token = tokenAt < 0 ? undefined : (args[tokenAt] as string);
-  log.line(known?.announce ?? address);
+  log.line(rule.announce ?? address);
   let answer: Answer;
   try {
-    answer = await exchange(address, init, line.mode === 'read');
+    answer = await exchange(address, init, deadline);
   } catch (e) {
     if (!(e instanceof CaughtFailure)) throw e;
-    const rule = await ready;
     if (e.answer && rule.readFailure) {
       const failure = e.answer;
       log.line(`Error Response: ${address} (status ${failure.status})`);
@@ -76,7 +98,6 @@ async function send<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, arg
     log.line(`${rule.failurePrefix ?? 'message'} ${e.message} — ${address}${status}`);
     return rule.failed();
   }
-  const rule = await ready;
   if (rule.loggable) log.answer(address, () => bodyText(answer.body));
   return rule.read(answer, { token });
 }

@@ -1,11 +1,11 @@
 // The gallery endpoints: the lists of gold items, one item, the purchase, and the
 // customer's purchased items. Gallery answers never sign out.
+import { gallaryModel, Product } from '../models/gallaryModel';
 import { loginOutcome } from './signIn';
-import { endpoint, rulesFrom } from './table';
+import { endpoint, record } from './table';
 
-const rule = rulesFrom(() => import('./galleryRules'));
-const list = rule('list');
-const item = rule('item');
+const list = record(() => new gallaryModel(), (json) => gallaryModel.fromJson(json));
+const item = record(() => new Product(), (json) => Product.fromJson(json));
 
 export const gallery = {
   'buy-page-gallary': endpoint({

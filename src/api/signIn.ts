@@ -1,10 +1,10 @@
 // The sign-in and verification endpoints. Their answers carry tokens and identity data, so
 // none of them is ever logged.
+import { loginModel } from '../models/loginModel';
 import type { FieldSpec } from './form';
-import { endpoint, rulesFrom } from './table';
+import { endpoint, record } from './table';
 
-const rule = rulesFrom(() => import('./outcomeRules'));
-const outcome = rule('outcome');
+const outcome = record(() => new loginModel(), (json) => loginModel.fromJson(json), { secret: true });
 
 const line = <const F extends readonly FieldSpec[]>(path: string, fields: F) =>
   endpoint({ path, fields, mode: 'send', answer: outcome, effects: [] });
@@ -28,10 +28,10 @@ export const signIn = {
     path: 'videoUpload',
     fields: [['token', 'text'], ['video', 'file']],
     mode: 'send',
-    answer: rule('video'),
+    answer: record(() => new loginModel(), (json) => loginModel.fromJson(json), { secret: true, failurePrefix: 'Error message:' }),
     effects: [],
   }),
 };
 
-/** The outcome record's rule, for the other areas' lines that answer in it. */
-export const loginOutcome = outcome;
+/** The outcome record of the lines that answer in it, for the gallery purchase and the bank account. */
+export { outcome as loginOutcome };

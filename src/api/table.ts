@@ -29,29 +29,6 @@ export interface AnswerRule<R> {
   neverFails?: boolean;
 }
 
-/** A rule that loads on first use, with the records it reads. */
-export type LazyRule<R> = () => Promise<AnswerRule<R>>;
-
-/**
- * The rules of one area, loaded together the first time one of them is needed: `rules(key)`
- * is a line's lazy rule.
- */
-export function rulesFrom<M extends Record<string, AnswerRule<unknown>>>(load: () => Promise<{ rules: M }>) {
-  let loading: Promise<M> | undefined;
-  return <K extends keyof M>(key: K): LazyRule<M[K] extends AnswerRule<infer R> ? R : never> =>
-    async () => {
-      // A load that failed (a web build gone offline) is tried again on the next call.
-      loading ??= load().then(
-        (m) => m.rules,
-        (e: unknown) => {
-          loading = undefined;
-          throw e;
-        },
-      );
-      return (await loading)[key] as never;
-    };
-}
-
 export interface Endpoint<F extends readonly FieldSpec[], R> {
   /** After the base URL and "api/". */
   readonly path: string;
@@ -62,8 +39,7 @@ export interface Endpoint<F extends readonly FieldSpec[], R> {
    * waits however long the answer takes, since giving up could lead to a second order.
    */
   readonly mode: 'read' | 'send';
-  /** How the answer is read; a rule whose record only later screens read loads with first use. */
-  readonly answer: AnswerRule<R> | LazyRule<R>;
+  readonly answer: AnswerRule<R>;
   /** The preferences that reading the answer writes, in reading order. */
   readonly effects: readonly Effect[];
 }

@@ -31,19 +31,35 @@ function namesJson(contentType: string | null): boolean {
 }
 
 /**
- * POSTs to `address` and waits for the whole answer. A reading gives up after
- * READING_TIMEOUT_MS; anything else waits however long the answer takes, since giving up
+ * The reading time limit of one operation, started when the operation is called: its code may
+ * still have to load before the request goes out, and that time counts too.
+ */
+export interface Deadline {
+  readonly signal: AbortSignal;
+  /** Stops the clock: the exchange is over, or the operation is no reading. */
+  clear(): void;
+}
+
+export function startDeadline(): Deadline {
+  // A timer of our own rather than AbortSignal.timeout: it is cleared with the exchange.
+  const giveUp = new AbortController();
+  const timer = setTimeout(() => giveUp.abort(), READING_TIMEOUT_MS);
+  return { signal: giveUp.signal, clear: () => clearTimeout(timer) };
+}
+
+/**
+ * POSTs to `address` and waits for the whole answer. A reading (one with a deadline) gives up
+ * when its deadline passes; anything else waits however long the answer takes, since giving up
  * on an order or an upload could lead to a second one.
  */
-export async function exchange(address: string, init: RequestInit, reading: boolean): Promise<Answer> {
-  // A timer of our own rather than AbortSignal.timeout: it is cleared with the exchange.
-  const giveUp = reading ? new AbortController() : null;
-  const timer = giveUp ? setTimeout(() => giveUp.abort(), READING_TIMEOUT_MS) : undefined;
-  const timedOut = () => giveUp?.signal.aborted === true;
+export async function exchange(address: string, init: RequestInit, deadline?: Deadline): Promise<Answer> {
+  const timedOut = () => deadline?.signal.aborted === true;
   try {
+    // The time ran out before the request could go (its code was still loading).
+    if (timedOut()) throw new CaughtFailure(`no answer within ${READING_TIMEOUT_MS / 1000} s`);
     let response: Response;
     try {
-      response = await fetch(address, { ...init, method: 'POST', ...(giveUp ? { signal: giveUp.signal } : null) });
+      response = await fetch(address, { ...init, method: 'POST', ...(deadline ? { signal: deadline.signal } : null) });
     } catch (e) {
       throw new CaughtFailure(timedOut() ? `no answer within ${READING_TIMEOUT_MS / 1000} s` : `no connection (${messageOf(e)})`);
     }
@@ -58,7 +74,7 @@ export async function exchange(address: string, init: RequestInit, reading: bool
     }
     return judge(response, raw);
   } finally {
-    clearTimeout(timer);
+    deadline?.clear();
   }
 }
 

@@ -12,3 +12,8 @@ export function groupByThree(text: string): string {
   const grouped = groups.join(',');
   return pieces.length > 1 ? `${grouped}.${pieces[1]}` : grouped;
 }
+
+/** Grouped digits; a negative amount keeps its "-" in front of the groups. */
+export function groupedNumber(text: string): string {
+  return text.startsWith('-') ? '-' + groupByThree(text.slice(1)) : groupByThree(text);
+}

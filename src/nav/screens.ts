@@ -2,11 +2,13 @@
 // exports. Props and results are typed from here, so opening a screen with a wrong prop or an
 // unknown name fails the typecheck. Only the frame imports this table; everything else opens
 // screens by name through the stack (`useNav().open`).
+import * as home from '../MyHomePage';
 import type { PayResult } from '../pages/pay';
 import { screenEntry } from './types';
 
 export const screenTable = {
-  MyHomePage: screenEntry(() => import('../MyHomePage'), 'MyHomePage'),
+  // The home comes with the first screen, so its line needs no loading.
+  MyHomePage: screenEntry(async () => home, 'MyHomePage'),
   account: screenEntry(() => import('../pages/account'), 'account'),
   sendCode: screenEntry(() => import('../pages/sendCode'), 'sendCode'),
   refCodeStage: screenEntry(() => import('../pages/refCodeStage'), 'refCodeStage'),

@@ -16,6 +16,7 @@ import { PageFrame } from '../widgets/pageFrame';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { useBusyCall } from '../widgets/useBusyCall';
+import { PageBar } from '../widgets/pageBar';
 
 function AddBalance() {
   const nav = useNav();
@@ -47,7 +48,7 @@ function AddBalance() {
 
   return (
     <PageFrame
-      bar={{ title: TOP_UP, centred: true }}
+      bar={<PageBar title={TOP_UP} centred />}
       navigator={0}
       onTap={unfocusOnTap}
       scroll={false}

@@ -49,8 +49,8 @@ describe('myBalance', () => {
     expect(screen.queryByTestId('top-up-request')).not.toBeInTheDocument();
     // The rules of the actions need the answer: nothing opens without it.
     await userEvent.click(screen.getByRole('button', { name: 'افزایش موجودی' }));
-    // The snack bar says it again, beside the failure on the page.
-    expect(await screen.findAllByText(LOAD_FAILED_RETRY)).toHaveLength(2);
+    // The snack bar (its code loads on first use) says it again, beside the failure on the page.
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_RETRY)).toHaveLength(2));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await settle();
     expect(balanceRequests()).toBe(1);

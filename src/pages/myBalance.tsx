@@ -28,6 +28,7 @@ import {
 import { LoadFailed } from '../widgets/loadFailed';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
+import { PageBar } from '../widgets/pageBar';
 
 function MyBalance() {
   const nav = useNav();
@@ -80,7 +81,7 @@ function MyBalance() {
       });
 
   return (
-    <PageFrame bar={{ title: WALLET_TITLE, picture: 'wallet.png', background: CARD, color: WHITE }} navigator={0}>
+    <PageFrame bar={<PageBar title={WALLET_TITLE} picture="wallet.png" background={CARD} color={WHITE} />} navigator={0}>
       <section
         style={{
           height: 220,

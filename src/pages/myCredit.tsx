@@ -9,6 +9,7 @@ import { RIAL } from '../texts';
 import { PRIMARY, WHITE, black } from '../theme/colors';
 import { CREDIT_RULE, CREDIT_TITLE } from '../wallet/texts';
 import { PageFrame } from '../widgets/pageFrame';
+import { PageBar } from '../widgets/pageBar';
 
 function MyCredit() {
   const { isTop, signal } = useEntry();
@@ -26,7 +27,7 @@ function MyCredit() {
   }, [isTop, signal]);
 
   return (
-    <PageFrame bar={{ title: CREDIT_TITLE, picture: 'credit.png' }} navigator={0} content={{ padding: '10px 20px 20px' }}>
+    <PageFrame bar={<PageBar title={CREDIT_TITLE} picture="credit.png" />} navigator={0} content={{ padding: '10px 20px 20px' }}>
       <div
         data-testid="credit"
         style={{ background: PRIMARY, borderRadius: 10, padding: '24px 10px', textAlign: 'center', color: WHITE, fontSize: 18 }}

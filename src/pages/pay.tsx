@@ -49,6 +49,7 @@ import { showMessageSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
 import { useBusyCall } from '../widgets/useBusyCall';
 import { AmountSheet, PreviewSheet, type Receipt } from './pay.sheets';
+import { PageBar } from '../widgets/pageBar';
 
 export interface PayProps {
   /** The requested amount, whole rials in decimal digits. */
@@ -151,7 +152,7 @@ function Pay({ amount, cardName, card, shaba, id, percent, receipts }: PayProps)
   const confirmed = confirmedSum(receipts);
 
   return (
-    <PageFrame bar={{ title: PAY_TITLE, centred: true }} navigator={0}>
+    <PageFrame bar={<PageBar title={PAY_TITLE} centred />} navigator={0}>
       <div style={{ padding: '10px 20px 30px', display: 'flex', flexDirection: 'column', gap: 14 }}>
         <Ring percent={percent} />
         <div style={{ display: 'flex', alignItems: 'stretch' }}>

@@ -9,6 +9,7 @@ import { black, GREY_ICON, GREY_LIGHT, GREY_TEXT, PRIMARY, WHITE } from '../them
 import { Avatar } from '../widgets/avatar';
 import { PageFrame } from '../widgets/pageFrame';
 import { PlainButton } from '../widgets/plainButton';
+import { PageBar } from '../widgets/pageBar';
 
 /**
  * The profile menu of a signed-in customer; while the stored login token is empty the phone
@@ -91,7 +92,7 @@ interface MenuRow {
 
 function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
   return (
-    <PageFrame bar={{ title: PROFILE_TITLE, centred: true, titleSize: 20 }} navigator={0} scroll={false}>
+    <PageFrame bar={<PageBar title={PROFILE_TITLE} centred titleSize={20} />} navigator={0} scroll={false}>
       <div style={{ position: 'absolute', top: 30, right: 0, left: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {avatar}
         <p style={{ margin: 0, fontSize: 25, color: PRIMARY, fontFamily: 'iransans_bold' }}>{WELCOME}</p>

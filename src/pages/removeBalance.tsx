@@ -31,6 +31,7 @@ import { PageFrame } from '../widgets/pageFrame';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { useBusyCall } from '../widgets/useBusyCall';
+import { PageBar } from '../widgets/pageBar';
 
 export interface RemoveBalanceProps {
   /** The wallet balance in rials, for information. */
@@ -106,7 +107,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
 
   return (
     <PageFrame
-      bar={{ title: WITHDRAW, centred: true }}
+      bar={<PageBar title={WITHDRAW} centred />}
       navigator={0}
       onTap={unfocusOnTap}
       scroll={false}

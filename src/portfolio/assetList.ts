@@ -1,6 +1,6 @@
 // The asset list's texts: the portfolio's profit, the profit badges, product pictures and the
 // rows of the profit-details sheet.
-import { groupByThree } from '../format/grouping';
+import { groupedNumber } from '../format/grouping';
 import { realText } from '../format/realText';
 import type { myPortfolio } from '../models/myPortfolio';
 import { PROFIT_ROW } from '../reports/texts';
@@ -24,11 +24,6 @@ export function percentHeader(percent: number): string {
 export function rialText(amount: number): string {
   if (!Number.isFinite(amount)) return '-';
   return `${groupedNumber(String(amount))} ${RIAL}`;
-}
-
-/** Grouped digits; a negative amount keeps its "-" in front of the groups. */
-export function groupedNumber(text: string): string {
-  return text.startsWith('-') ? '-' + groupByThree(text.slice(1)) : groupByThree(text);
 }
 
 /** A real as its shortest text with ".0" on whole values, grouped. */

@@ -7,7 +7,7 @@ import { fixedPoint10000 } from '../json';
 import type { eachProductGozaresh as BuySellBasket, gozareshatModel } from '../models/gozareshatModel';
 import type { eachTransaction as PayRow, gozareshatPayModel } from '../models/gozareshatPayModel';
 import { fixedPointText, ledgerKind, quantityOf, totalColours, type Chip } from '../portfolio/ledger';
-import { groupedNumber } from '../portfolio/assetList';
+import { groupedNumber } from '../format/grouping';
 import { RIAL } from '../texts';
 import { GREY_HINT, MATERIAL_GREEN, RED_ACCENT } from '../theme/colors';
 

@@ -23,6 +23,10 @@ declare module 'vitest' {
 
 installConsoleWatch();
 
+// The service's areas load with their screens in the app; in tests they are in place from the
+// start, so that a test's fake clock never runs while an area's code is still loading.
+await import('../api/endpoints');
+
 /** The fake device services of the running test. */
 export let device: FakeControls;
 

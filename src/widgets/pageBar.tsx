@@ -8,8 +8,8 @@ import { mainNavigator } from './mainNavigator';
 import { PlainButton } from './plainButton';
 import { usePopPage } from './screenActions';
 import { BACK } from '../texts';
+import { PAGE_BAR_HEIGHT } from './pageFrame';
 
-export const PAGE_BAR_HEIGHT = 56;
 const NAVIGATOR_HEIGHT = 95;
 
 export interface PageBarProps {

@@ -3,7 +3,9 @@
 import { createElement, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
 import { WHITE } from '../theme/colors';
 import { mainNavigator } from './mainNavigator';
-import { PAGE_BAR_HEIGHT, PageBar, type PageBarProps } from './pageBar';
+
+/** The white app bar's height (`PageBar`). */
+export const PAGE_BAR_HEIGHT = 56;
 
 /** How much of the foot the bottom navigator covers. */
 export const NAVIGATOR_SPACE = 95;
@@ -21,8 +23,8 @@ interface FrameProps {
 export interface PageFrameProps extends FrameProps {
   /** The navigator's badge text; '' (the default) shows the stored unread counts. */
   navigatorBadge?: string;
-  /** The white app bar; without it the content starts at the top. */
-  bar?: PageBarProps;
+  /** The white app bar (`PageBar`), `PAGE_BAR_HEIGHT` high; without it the content starts at the top. */
+  bar?: ReactNode;
   /** Drawn at the top in place of the app bar (a header of the screen's own), `barHeight` high. */
   top?: ReactNode;
   barHeight?: number;
@@ -55,7 +57,7 @@ export function PageFrame({
   const height = barHeight ?? (bar ? PAGE_BAR_HEIGHT : 0);
   return (
     <div onClick={onTap} style={minHeight === undefined ? frame : { ...frame, minHeight }}>
-      {bar && <PageBar {...bar} />}
+      {bar}
       {top}
       <div
         data-testid={contentTestId}

@@ -14,6 +14,7 @@ import { PageFrame } from './pageFrame';
 import { price } from './priceText';
 import { ScrollHintOverlay } from './scrollHintOverlay';
 import { CellChip, showDescriptionSheet, TablePlaceholders, TableRow, WideTable, type Column } from './wideTable';
+import { PageBar } from './pageBar';
 
 /** What a report screen gives the shared view. */
 export interface ReportSetup<T> {
@@ -60,7 +61,7 @@ export function ReportFrame<T>({ report }: { report: ReportSetup<T> }) {
 
   return (
     <PageFrame
-      bar={{ title: report.title, picture: 'gozaresh.png' }}
+      bar={<PageBar title={report.title} picture="gozaresh.png" />}
       navigator={0}
       // The table runs under the navigator; its body keeps the room for it.
       content={{ bottom: 0, overflowY: 'scroll' }}
