@@ -78,9 +78,13 @@ export async function throttleCpu(context, page, rate) {
 }
 
 /** `--cpu N` from the command line (1 when absent). */
-export function cpuOption(argv = process.argv) {
+export function cpuOption(argv = process.argv, env = process.env) {
   const at = argv.indexOf('--cpu');
-  const rate = at < 0 ? 1 : Number(argv[at + 1]);
+  // `npm run bench:gallery --cpu 4` hands the option over as npm's own setting, not as an argument.
+  // npm's own "cpu" setting (an architecture, for optional packages) is not a slow-down: a word is ignored.
+  const fromNpm = /^\d+(\.\d+)?$/.test(env.npm_config_cpu ?? '') ? env.npm_config_cpu : undefined;
+  const given = at >= 0 ? argv[at + 1] : fromNpm;
+  const rate = given === undefined ? 1 : Number(given);
   if (!Number.isFinite(rate) || rate < 1) throw new Error('--cpu takes a slow-down of 1 or more, e.g. --cpu 4');
   return rate;
 }

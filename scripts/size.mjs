@@ -53,6 +53,8 @@ const isScreen = (src) => /^src\/(MyHomePage\.tsx|pages\/(?:[^/]+\/)*[^/.]+\.tsx
 
 const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !first.has(k));
 console.log('\nLoaded on demand, gzip (each with what it adds beyond the first screen):');
+console.log('  (a screen: its file and its static imports; the service lines it calls and the right-to-left');
+console.log('  styles, loaded once before the first screen other than the home, are listed on their own)');
 const rows = lazy.map((k) => {
   const own = files([...closure(k)].filter((c) => !first.has(c)));
   return { name: manifest[k].name ?? k, size: own.reduce((sum, f) => sum + gz(f), 0), file: manifest[k].file, screen: isScreen(manifest[k].src ?? k) };

@@ -1,8 +1,9 @@
 // The app's one road to its service. Each operation is one line over the endpoint table
 // (src/api/): the line says where it posts, what it sends in which order, whether it may give
 // up, how the answer is read and which preferences that reading writes. The home's lines come
-// with the first screen; every other area's lines, with the records they read, load with the
-// first operation of that area. Failures of the
+// with the first screen; every other area's lines, with the records they read, load beside the
+// first screen that calls them (the screen table names the area) or else with the area's first
+// operation. Failures of the
 // transport and of HTTP come back as the empty result, marked (`APIService.failed`); an
 // answer of the wrong shape rejects, and the calling screen receives that.
 import { isFailed } from './apiFailure';
@@ -30,6 +31,17 @@ const gallery = area(() => import('./api/gallery').then((m) => m.gallery));
 const wallet = area(() => import('./api/wallet').then((m) => m.wallet));
 const reports = area(() => import('./api/reports').then((m) => m.reports));
 const profile = area(() => import('./api/profile').then((m) => m.profile));
+
+const areas = { signIn, trade, gallery, wallet, reports, profile };
+export type ServiceArea = keyof typeof areas;
+
+/** Loads an area's lines ahead of its first operation; a failure is left to that operation. */
+export function loadServiceArea(name: ServiceArea): Promise<void> {
+  return areas[name]().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export class APIService {
   /** True when the result was returned for a caught failure (no connection, a bad status…). */
