@@ -135,9 +135,10 @@ function TimeLine({ text }: { text: string }) {
   const [small, setSmall] = useState<{ text: string; width: number } | null>(null);
   const isSmall = small !== null && small.text === text && small.width === width;
 
-  // Measured before the line is shown, so a long text never shows at the large size.
+  // Measured before the line is shown, so a long text never shows at the large size. An empty
+  // line has nothing to measure, and measuring lays the page out there and then.
   useLayoutEffect(() => {
-    if (isSmall || !box.current || !line.current) return;
+    if (isSmall || text === '' || !box.current || !line.current) return;
     if (line.current.offsetHeight > box.current.clientHeight) setSmall({ text, width });
   }, [isSmall, text, width]);
 
