@@ -5,7 +5,7 @@ import { loginModel } from '../models/loginModel';
 import { SharedService } from '../shared_services';
 import { device } from '../test/setup';
 import { profile } from './profile';
-import { entries, openScreen, service, signIn, stack } from './testStack';
+import { entries, openScreen, service, settle, signIn, stack } from './testStack';
 
 const available = vi.hoisted(() => ({ upload: true, data: true }));
 
@@ -85,6 +85,8 @@ describe('profile', () => {
     fireEvent.error(avatar()!);
     expect(avatar()!.getAttribute('src')).toMatch(/profile\.png$/);
     expect(avatar()!.style.borderRadius).toBe('50%');
+    // The token and picture reads may still be answering on a busy machine.
+    await settle();
   });
 
   it('opens the referral-code screen with the token of the latest read; its chevron does nothing', async () => {
