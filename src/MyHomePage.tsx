@@ -25,8 +25,12 @@ export const MyHomePage = () => {
   // A failed request keeps the placeholders (or the last answer) instead of an empty page.
   const load = useScreenLoad<mainPageModel>(async (token) => {
     const fcm = await SharedService.getFCM();
+    const answer = api.get_main_page(token, fcm);
+    // The placeholders come a frame after the request: an answer that is quicker is drawn with
+    // them in one go, instead of after a drawing of placeholders it would replace at once.
+    await Promise.race([answer.then(ignore, ignore), nextFrame()]);
     setPrefsRead(true);
-    return api.get_main_page(token, fcm);
+    return answer;
   });
   const { record, refresh: reload } = load;
   const skeleton = !prefsRead;
@@ -161,3 +165,6 @@ function deferred() {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+const ignore = () => undefined;
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
