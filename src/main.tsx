@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
+import { StrictMode, startTransition, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { config, setConfigForTests, SPLASH_HOLD_MS } from './config';
 import { log, messageOf } from './log';
@@ -65,14 +64,24 @@ async function main() {
   services.messaging = await initMessaging(services.messaging);
 
   const root = createRoot(container);
-  flushSync(() =>
+  // The first drawing yields to the browser as it goes, instead of holding the page in one long
+  // task on a slow phone; the splash waits until it is on the screen.
+  startTransition(() =>
     root.render(
       <StrictMode>
         <MyApp />
+        <Drawn then={firstFrame} />
       </StrictMode>,
     ),
   );
-  requestAnimationFrame(() => firstFrame());
+}
+
+/** Calls `then` once the app's first drawing has reached the screen. */
+function Drawn({ then }: { then: () => void }) {
+  useEffect(() => {
+    requestAnimationFrame(() => then());
+  }, [then]);
+  return null;
 }
 
 main().catch((e: unknown) => {
