@@ -4,23 +4,12 @@ import { createElement } from 'react';
 import { account } from './account';
 import { REQUEST_FAILED } from '../texts';
 import { WRONG_PHONE } from '../signIn/texts';
-import { expectConsole } from '../test/console';
-import type { Failure } from '../test/fakeService';
-import { entries, FIRST_SCREEN, openScreen, requestCount, service, stack } from './testStack';
+import { entries, EVERY_FAILURE, expectFailureWarning, FIRST_SCREEN, openScreen, requestCount, service, stack } from './testStack';
 
 const submit = () => screen.getByRole('button', { name: 'ورود / ثبت نام' });
 const phoneField = () => screen.getByRole('textbox', { name: 'شماره همراه' });
 const CODE_SCREEN = 'لطفا کد ارسال شده را وارد کنید:';
 /** The service's answer to a code request: the code's lifetime in seconds under "token". */
-/** Each way the request fails, and whether the answer was one of the wrong shape (the screen logs it). */
-const FAILING: [string, Failure, boolean][] = [
-  ['no connection', 'offline', false],
-  ['no service (503)', 'status', false],
-  ['an HTML page', 'html', true],
-  ['malformed JSON', 'malformed', false],
-  ['an empty JSON body', 'empty', true],
-  ['a JSON of the wrong kind', 'wrongKind', true],
-];
 const codeSent = (lifetime: string) => ({ token: lifetime, error: '0', msg: 'کد تایید ارسال شد.' });
 
 describe('account', () => {
@@ -70,9 +59,9 @@ describe('account', () => {
     expect(screen.getByText(/^0(2:00|1:59)$/)).toBeInTheDocument();
   });
 
-  it.each(FAILING)('after %s says so, keeps the number and opens nothing', async (_, failure, warns) => {
+  it.each(EVERY_FAILURE)('after %s says so, keeps the number and opens nothing', async (_, failure) => {
     service().answer('login-code', failure);
-    if (warns) expectConsole('warn', 'asking for a sign-in code');
+    expectFailureWarning(failure, 'asking for a sign-in code');
     openScreen(createElement(account));
     await userEvent.type(phoneField(), '09121111111');
     await userEvent.click(submit());

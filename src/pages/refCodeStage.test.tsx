@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { expectConsole } from '../test/console';
-import type { Failure } from '../test/fakeService';
 import { device } from '../test/setup';
 import { refCodeStage } from './refCodeStage';
 import { REQUEST_FAILED } from '../texts';
-import { entries, openScreen, requestCount, service, settle } from './testStack';
+import { entries, EVERY_FAILURE, expectFailureWarning, openScreen, requestCount, service, settle } from './testStack';
 
 const pill = () => screen.getByTestId('floating-pill');
 
-/** Each way the request fails, and whether the answer was one of the wrong shape (the screen logs it). */
-const FAILING: [string, Failure, boolean][] = [
-  ['no connection', 'offline', false],
-  ['no service (503)', 'status', false],
-  ['an HTML page', 'html', true],
-  ['malformed JSON', 'malformed', false],
-  ['an empty JSON body', 'empty', true],
-  ['a JSON of the wrong kind', 'wrongKind', true],
-];
 
 describe('refCodeStage', () => {
   it('keeps its pill 100 above the lower edge, and 20 above the keyboard while it is open', async () => {
@@ -57,9 +46,9 @@ describe('refCodeStage', () => {
     expect(service().requests('refEnter')).toEqual([{ token: 'tok-2', ref: '' }]);
   });
 
-  it.each(FAILING)('says the request failed after %s', async (_, failure, warns) => {
+  it.each(EVERY_FAILURE)('says the request failed after %s', async (_, failure) => {
     service().answer('refEnter', failure);
-    if (warns) expectConsole('warn', 'sending the referral code');
+    expectFailureWarning(failure, 'sending the referral code');
     openScreen(createElement(refCodeStage, { token: 't' }));
     await userEvent.click(pill());
     expect(await screen.findByText(REQUEST_FAILED)).toBeInTheDocument();

@@ -113,6 +113,9 @@ export const FAILURES: [string, Failure][] = [
   ['a JSON of the wrong kind', 'wrongKind'],
 ];
 
+/** The same, and no connection at all. */
+export const EVERY_FAILURE: [string, Failure][] = [['no connection', 'offline'], ...FAILURES];
+
 /**
  * An answer the client cannot read at all (an HTML page, an empty or a non-object JSON) makes
  * the call reject, and the screen logs it under `context`; the other failures come back as the

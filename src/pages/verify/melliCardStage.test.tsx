@@ -8,7 +8,7 @@ import { expectConsole } from '../../test/console';
 import type { Failure, RawAnswer } from '../../test/fakeService';
 import { device } from '../../test/setup';
 import { REQUEST_FAILED } from '../../texts';
-import { entries, openScreen, requestCount, service, settle, stack } from '../testStack';
+import { entries, EVERY_FAILURE, expectFailureWarning, openScreen, requestCount, service, settle, stack } from '../testStack';
 import { melliCardStage } from './melliCardStage';
 import { CHAIN_PHONE, lastCamera, newCustomerRecord, readableBlobs, trackObjectUrls } from './testChain';
 
@@ -22,15 +22,10 @@ let liveUrls: Set<string>;
 /** What the service read from the card. */
 const CARD_READ = { name: 'مریم', family: 'نوری', father: 'یوسف', birthdate: '1368/7/20', serial: '5K12345678' };
 
-/** Each way the upload fails, and whether the answer was one of the wrong shape (the screen logs it). */
-const FAILING: [string, Failure | RawAnswer, boolean][] = [
-  ['no connection', 'offline', false],
-  ['a 5xx', 'status', false],
-  ['a 5xx with an accepting body', { status: 503, raw: '{"error":"0"}' }, false],
-  ['an HTML page', 'html', true],
-  ['malformed JSON', 'malformed', false],
-  ['an empty body', 'empty', true],
-  ['a wrong kind', 'wrongKind', true],
+/** Each way the upload fails; an answer of the wrong shape is logged (`expectFailureWarning`). */
+const FAILING: [string, Failure | RawAnswer][] = [
+  ...EVERY_FAILURE,
+  ['a 5xx with an accepting body', { status: 503, raw: '{"error":"0"}' }],
 ];
 
 async function open(record: loginModel = newCustomerRecord()) {
@@ -147,9 +142,9 @@ describe('melliCardStage', () => {
     await screen.findByText('تصویر خوانا نیست.');
   });
 
-  it.each(FAILING)('after %s: the failure said, the spinner stopped, the photos kept, nothing opened', async (_name, failure, warns) => {
+  it.each(FAILING)('after %s: the failure said, the spinner stopped, the photos kept, nothing opened', async (_name, failure) => {
     service().answer('melliUpload', failure);
-    if (warns) expectConsole('warn', 'uploading the card photos');
+    expectFailureWarning(failure, 'uploading the card photos');
     await open();
     await photographBoth();
     await userEvent.click(pill());

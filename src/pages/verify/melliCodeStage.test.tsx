@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { expectConsole } from '../../test/console';
 import type { Failure } from '../../test/fakeService';
 import { device } from '../../test/setup';
 import { REQUEST_FAILED } from '../../texts';
-import { entries, openScreen, requestCount, service, settle } from '../testStack';
+import { entries, expectFailureWarning, openScreen, requestCount, service, settle } from '../testStack';
 import { melliCodeStage } from './melliCodeStage';
 import { CHAIN_PHONE, newCustomerRecord } from './testChain';
 
@@ -14,9 +13,9 @@ const field = () => screen.getByRole('textbox', { name: 'کد ملی خود را
 const ACCEPTED = { error: '0', msg: 'کد ملی با موفقیت ثبت شد.' };
 
 /** A caught failure, and an answer of the wrong shape (the screen logs it). */
-const FAILING: [string, Failure, boolean][] = [
-  ['a failed request', 'status', false],
-  ['an answer that is no JSON object', 'wrongKind', true],
+const FAILING: [string, Failure][] = [
+  ['a failed request', 'status'],
+  ['an answer that is no JSON object', 'wrongKind'],
 ];
 
 function open() {
@@ -65,9 +64,9 @@ describe('melliCodeStage', () => {
     expect(field()).toHaveValue('1111111111');
   });
 
-  it.each(FAILING)('clears the spinner and says the request failed after %s; a new tap sends again', async (_, failure, warns) => {
+  it.each(FAILING)('clears the spinner and says the request failed after %s; a new tap sends again', async (_, failure) => {
     service().next('melliCheck', failure).answer('melliCheck', ACCEPTED);
-    if (warns) expectConsole('warn', 'sending the national code');
+    expectFailureWarning(failure, 'sending the national code');
     open();
     await userEvent.type(field(), '0654321876');
     await userEvent.click(pill());

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import type { loginModel } from '../../models/loginModel';
-import { expectConsole } from '../../test/console';
-import type { Failure } from '../../test/fakeService';
 import { device } from '../../test/setup';
 import { REQUEST_FAILED } from '../../texts';
-import { entries, openScreen, requestCount, sentForms, service, settle } from '../testStack';
+import { entries, EVERY_FAILURE, expectFailureWarning, openScreen, requestCount, sentForms, service, settle } from '../testStack';
 import { CHAIN_PHONE, newCustomerRecord } from './testChain';
 import { verifyDataStage } from './verifyDataStage';
 import type { CardData } from '../../verify/chain';
@@ -42,16 +40,6 @@ const closeSheet = async (label: 'تایید' | 'لغو') => {
 };
 
 const SAVED = { error: '0', msg: 'اطلاعات شما با موفقیت ثبت شد.' };
-
-/** Each way the save fails, and whether the answer was one of the wrong shape (the screen logs it). */
-const FAILING: [string, Failure, boolean][] = [
-  ['no connection', 'offline', false],
-  ['a 5xx', 'status', false],
-  ['an HTML page', 'html', true],
-  ['malformed JSON', 'malformed', false],
-  ['an empty body', 'empty', true],
-  ['a wrong kind', 'wrongKind', true],
-];
 
 describe('verifyDataStage', () => {
   it('shows the five values it is handed, the birth date read-only', () => {
@@ -142,9 +130,9 @@ describe('verifyDataStage', () => {
     expect(field('نام پدر')).toHaveValue('احمدرضا');
   });
 
-  it.each(FAILING)('after %s: the failure said, the spinner stopped, nothing opened', async (_name, failure, warns) => {
+  it.each(EVERY_FAILURE)('after %s: the failure said, the spinner stopped, nothing opened', async (_name, failure) => {
     service().answer('allInfoSave', failure);
-    if (warns) expectConsole('warn', 'saving the reviewed data');
+    expectFailureWarning(failure, 'saving the reviewed data');
     open();
     await userEvent.click(pill());
     expect(await screen.findByText(REQUEST_FAILED)).toBeInTheDocument();
