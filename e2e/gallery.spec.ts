@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
-import { expectSettled, grouped, navItem, REQUEST_FAILED, startSignedIn } from './steps';
+import { expectSettled, grouped, navItem, pressOn, REQUEST_FAILED, startSignedIn } from './steps';
 
 const LIST = 'api/buy-page-gallary';
 const BUY = 'api/buy-handle-gallary';
@@ -93,45 +93,36 @@ async function openMedal(page: Page, sandbox: Sandbox) {
   await expect.poll(() => sandbox.requestCount('api/buy-page-gallary-each')).toBe(1);
 }
 
-async function press(page: Page, ms: number) {
-  const button = page.getByTestId('hold-to-buy');
-  await expect(button).toBeVisible();
-  // The sheet slides in: aim once it stands still.
-  let box = await button.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await button.boundingBox();
-      const still = now !== null && box !== null && now.y === box.y;
-      box = now;
-      return still;
-    })
-    .toBe(true);
-  box = box!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
+const holdButton = (page: Page) => page.getByTestId('hold-to-buy');
+const holdBar = (page: Page) => page.getByTestId('hold-bar');
+
+/** Holds "تایید خرید" from its press until the purchase sheet has closed itself, then lifts. */
+async function holdToBuy(page: Page) {
+  await pressOn(page, holdButton(page));
+  await expect(holdButton(page)).toHaveCount(0);
+  await page.mouse.up();
 }
 
 test('buys an item by holding; a short press or leaving during the hold sends nothing', async ({ page, sandbox, consoleErrors }) => {
   await openMedal(page, sandbox);
   const buyButton = page.getByRole('button', { name: 'خرید', exact: true });
 
-  // A short press.
+  // A short press: down on the button and up again; the bar never starts.
   await buyButton.click();
-  await press(page, 300);
+  await pressOn(page, holdButton(page));
   await page.mouse.up();
+  await expect(holdBar(page)).toHaveAttribute('data-held', 'false');
   // Leaving during the hold: the back button closes the sheet while the finger is down.
-  await press(page, 1500);
+  await pressOn(page, holdButton(page));
+  await expect(holdBar(page)).toHaveAttribute('data-held', 'true');
   await page.goBack();
-  await expect(page.getByTestId('hold-to-buy')).toHaveCount(0);
+  await expect(holdButton(page)).toHaveCount(0);
   await page.mouse.up();
-  await page.waitForTimeout(3500);
-  expect(await sandbox.requestsTo(BUY)).toHaveLength(0);
 
-  // Held to the end: the sheet closes by itself and one purchase goes out.
+  // Held to the end: the sheet closes by itself and one purchase goes out. The presses above
+  // would have confirmed long before this hold ends: one purchase in all shows they sent nothing.
   await buyButton.click();
-  await press(page, 4200);
-  await page.mouse.up();
+  await holdToBuy(page);
   await expect(page.getByText(/^خرید مدال طرح اسم جلاله به مبلغ .* با موفقیت انجام شد/)).toBeVisible();
   const sent = await sandbox.formsTo(BUY);
   expect(sent).toHaveLength(1);
@@ -145,8 +136,7 @@ test('a refused purchase keeps the item screen: insufficient balance, then out o
   await openMedal(page, sandbox);
   await sandbox.patchCustomer(PHONE.verified, { balance: 0 });
   await page.getByRole('button', { name: 'خرید', exact: true }).click();
-  await press(page, 4000);
-  await page.mouse.up();
+  await holdToBuy(page);
   await expect(page.getByText(/موجودی کیف پول شما برای خرید این کالا کافی نیست/)).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
   await expect(page.getByRole('button', { name: 'خرید', exact: true })).toBeVisible();
@@ -156,7 +146,7 @@ test('a refused purchase keeps the item screen: insufficient balance, then out o
   await page.getByRole('article', { name: 'مدال طرح ماه تولد' }).getByRole('button', { name: 'مشاهده جزئیات' }).click();
   await page.getByRole('button', { name: 'اتمام موجودی' }).click();
   await expect(page.getByText('موجودی کالا اتمام یافته است.', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('hold-to-buy')).toHaveCount(0);
+  await expect(holdButton(page)).toHaveCount(0);
   expect(await sandbox.requestsTo(BUY)).toHaveLength(1);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, PHONE, startApp, test } from './fixtures';
-import { expectRequests, grouped, navItem, personTile, startSignedIn } from './steps';
+import { expectRequests, grouped, navItem, personTile, startSignedIn, tapOutside } from './steps';
 
 const TERMS = 'برای استفاده از برنامه و قابلیت هایی همچون خرید و فروش، ابتدا قوانین را مشاهده کنید و';
 const UPDATE = 'آپدیت جدید برنامه  منتشر شده است. برای استفاده از جدیدترین قابلیت های همینک اپدیت کنید.';
@@ -182,7 +182,7 @@ test('the terms sheet, then the update sheet over it, each once per home screen'
   await sheets.nth(1).getByRole('button', { name: 'بعدا!' }).click();
   await expect(sheets).toHaveCount(1);
   await expect(sheets).toContainText(TERMS);
-  await page.mouse.click(200, 100);
+  await tapOutside(page);
   await expect(sheets).toHaveCount(0);
 
   await page.getByRole('button', { name: 'بروزرسانی', exact: true }).click();
@@ -208,7 +208,9 @@ test.describe('with notifications denied', () => {
     expect(Date.now() - arrived).toBeGreaterThanOrEqual(3800);
     expect(await sandbox.requestsTo('api/setPush')).toEqual([]);
     // The carousel turns and redraws the screen meanwhile; still one sheet.
-    await page.waitForTimeout(5000);
+    const shownSlide = () => page.getByTestId('carousel-dots').locator('span').evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-current')));
+    const before = await shownSlide();
+    await expect.poll(shownSlide).not.toBe(before);
     await expect(sheet).toHaveCount(1);
 
     await sheet.getByRole('button', { name: 'فعالسازی نوتفیکیشن' }).click();

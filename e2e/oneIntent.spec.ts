@@ -4,7 +4,7 @@
 // sheets cover least, so that the later taps land outside them.
 import type { Page } from '@playwright/test';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
-import { aim, expectRequests, startSignedIn, tapsAt, topSheet } from './steps';
+import { aim, expectRequests, pressOn, startSignedIn, tapsAt, topSheet } from './steps';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -99,10 +99,8 @@ const cases: Case[] = [
     },
     // Held until the sheet closes under the finger, then lifted, and hurried taps at the same spot.
     act: async (page, button) => {
-      const box = await aim(button);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await expect(button).toHaveCount(0, { timeout: 5000 });
+      const box = await pressOn(page, button);
+      await expect(button).toHaveCount(0);
       await page.mouse.up();
       await tapsAt(page, box, HURRIED);
     },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, PHONE, startApp, test } from './fixtures';
-import { expectRequests, navItem, personTile, REQUEST_FAILED, startSignedIn } from './steps';
+import { aim, expectRequests, navItem, personTile, REQUEST_FAILED, startSignedIn } from './steps';
 
 // A 1 by 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -172,10 +172,10 @@ test.describe('at 412 by 915', () => {
     await page.getByRole('button', { name: 'معرفی به دوستان' }).click();
     const sheet = page.getByRole('dialog');
     const close = sheet.getByRole('button', { name: 'بستن' });
-    // Once the sheet has come into view and settled (a tap in its first moments reaches nothing).
-    await page.waitForTimeout(700);
+    // Once the sheet has come into view and stands still.
+    const button = await aim(close);
     await expect(close).toBeInViewport({ ratio: 1 });
-    const [panel, button] = [(await sheet.boundingBox())!, (await close.boundingBox())!];
+    const panel = (await sheet.boundingBox())!;
     expect(button.y + button.height).toBeLessThanOrEqual(panel.y + panel.height);
     await close.click();
     await expect(sheet).toHaveCount(0);

@@ -98,9 +98,9 @@ test('a wrong typed code opens the error dialog and keeps the code', async ({ pa
 
 test.describe('an expired code', () => {
   test('typed: the sheet leads back to a new phone sign-in over the first screen', async ({ page, sandbox }) => {
-    await sandbox.settings({ codeLifetime: 1 });
+    // Codes expire as soon as they are sent.
+    await sandbox.settings({ codeLifetime: 0 });
     await askForCode(page, KNOWN);
-    await page.waitForTimeout(1500);
     await typeCode(page, (await sandbox.info()).code);
     await expect(page.getByText('زمان وارد کردن کد به پایان رسیده است. لطفا مجدد درخواست کد نمایید.')).toBeVisible();
     await page.getByRole('button', { name: 'ورود مجدد' }).click();
@@ -112,9 +112,8 @@ test.describe('an expired code', () => {
   });
 
   test('by SMS: the sheet only closes, and the code screen stays', async ({ page, sandbox, device }) => {
-    await sandbox.settings({ codeLifetime: 1 });
+    await sandbox.settings({ codeLifetime: 0 });
     await askForCode(page, KNOWN);
-    await page.waitForTimeout(1500);
     await device.deliverSms((await sandbox.info()).lastSms[KNOWN]);
     const text = 'زمان وارد کردن کد به پایان رسیده است. لطفا مجدد درخواست کد نمایید.';
     await expect(page.getByText(text)).toBeVisible();

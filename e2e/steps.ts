@@ -1,7 +1,7 @@
 // Steps and checks that several spec files share: the signed-in and signed-out starts, the
 // phone sign-in and the one-time code, the stored values, the request counts, and the texts
 // and number forms the screens show.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { groupByThree } from '../src/format/grouping';
 import { expect, PHONE, startApp, type Sandbox } from './fixtures';
 
@@ -57,7 +57,7 @@ export async function startSignedOut(page: Page) {
   await startApp(page);
   await expect(page.getByRole('button', { name: 'مشاهده قوانین' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await tapOutside(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -96,16 +96,101 @@ export async function expectRequests(sandbox: Sandbox, counts: Record<string, nu
   );
 }
 
-/** Where `button` stands once it stands still and takes taps (a sheet may still be sliding in). */
-export async function aim(button: ReturnType<Page['getByRole']>) {
-  await button.click({ trial: true });
-  return (await button.boundingBox())!;
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Resolves once nothing around `target` moves: neither it nor any element it stands in (nor,
+ * with `inside`, anything within it) runs an animation or a transition (a sheet slides in by
+ * one). Endless ones (a spinner, a shimmer) never end and move nothing else.
+ */
+async function stillAround(target: Locator, { inside = false } = {}): Promise<void> {
+  await target.evaluate(async (element, inside) => {
+    const moving = () => {
+      const all: Animation[] = inside ? element.getAnimations({ subtree: true }) : [];
+      for (let e = element.parentElement; e; e = e.parentElement) all.push(...e.getAnimations());
+      if (!inside) all.push(...element.getAnimations());
+      return all.filter((a) => a.playState !== 'finished' && a.playState !== 'idle' && a.effect?.getComputedTiming().endTime !== Infinity);
+    };
+    for (let running = moving(); running.length > 0; running = moving()) {
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  }, inside);
+}
+
+/**
+ * Where `target` stands once it is at rest and takes taps: its animations and those of what it
+ * stands in have ended, and a trial tap finds it visible, still, enabled and not covered. Every
+ * gesture of the tests aims through this.
+ */
+export async function aim(target: Locator): Promise<Box> {
+  await stillAround(target);
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} has no box once at rest`);
+  return box;
+}
+
+const middle = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/**
+ * Marks `target` so that `expectPressed` can tell whether a finger came down on it: a test that
+ * expects nothing to follow a gesture first proves that the gesture reached its element.
+ */
+async function watchPresses(target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    const e = element as Element & { __e2ePresses?: number };
+    e.__e2ePresses = 0;
+    element.addEventListener('pointerdown', () => (e.__e2ePresses = (e.__e2ePresses ?? 0) + 1), { capture: true });
+  });
+}
+
+async function expectPressed(target: Locator): Promise<void> {
+  await expect.poll(() => target.evaluate((element) => (element as Element & { __e2ePresses?: number }).__e2ePresses ?? 0)).toBeGreaterThan(0);
+}
+
+/**
+ * Puts a finger down on `target` once it is at rest, and proves that it came down on it. The
+ * caller lifts it (`page.mouse.up()`), after waiting for what the press must bring about.
+ */
+export async function pressOn(page: Page, target: Locator): Promise<Box> {
+  const box = await aim(target);
+  await watchPresses(target);
+  const at = middle(box);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await expectPressed(target);
+  return box;
+}
+
+/**
+ * A tap at a spot where nothing more must happen (where a button stood, say): it waits until
+ * nothing on the screen moves, taps, and proves that the tap reached the screen under the
+ * finger rather than something in between.
+ */
+export async function tapAtRest(page: Page, box: Box): Promise<void> {
+  await stillAround(page.locator('body'), { inside: true });
+  await page.evaluate(() => {
+    const w = window as Window & { __e2eTapTarget?: string };
+    w.__e2eTapTarget = undefined;
+    document.addEventListener(
+      'click',
+      (e) => {
+        const target = e.target as Element;
+        w.__e2eTapTarget = target.closest('[data-nav-entry]') && !target.closest('[inert]') ? 'screen' : 'elsewhere';
+      },
+      { capture: true, once: true },
+    );
+  });
+  const at = middle(box);
+  await page.mouse.click(at.x, at.y);
+  await expect.poll(() => page.evaluate(() => (window as Window & { __e2eTapTarget?: string }).__e2eTapTarget)).toBe('screen');
 }
 
 /** Taps the middle of `box` once per gap, waiting that gap after each tap. */
-export async function tapsAt(page: Page, box: { x: number; y: number; width: number; height: number }, gaps: number[]) {
+export async function tapsAt(page: Page, box: Box, gaps: number[]) {
+  const at = middle(box);
   for (const gap of gaps) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(at.x, at.y);
     await page.waitForTimeout(gap);
   }
 }
@@ -114,6 +199,38 @@ export async function tapsAt(page: Page, box: { x: number; y: number; width: num
  * Taps the spot of `button` once per gap, waiting that gap after each tap, as a hurried thumb
  * does: aimed once, wherever sheets come and go under the finger afterwards.
  */
-export async function tapsAtSpotOf(page: Page, button: ReturnType<Page['getByRole']>, gaps: number[]) {
+export async function tapsAtSpotOf(page: Page, button: Locator, gaps: number[]) {
   await tapsAt(page, await aim(button), gaps);
+}
+
+/** A tap outside the sheet on top, on its backdrop, once that backdrop takes taps. */
+export async function tapOutside(page: Page) {
+  // The top entry is the one that is not inert.
+  const backdrop = page.locator('[data-nav-entry]:not([inert]) > [data-testid="sheet-backdrop"]');
+  await stillAround(backdrop);
+  await backdrop.click({ position: { x: 20, y: 20 } });
+}
+
+/**
+ * An answer of the app's service held back until the test lets it go: `arrived` resolves when
+ * the app has sent the request, `release()` lets the service answer it.
+ */
+export async function holdAnswer(page: Page, path: RegExp): Promise<{ arrived: Promise<void>; release: () => void; answered: Promise<void> }> {
+  let arrive!: () => void;
+  let release!: () => void;
+  let answer!: () => void;
+  const arrived = new Promise<void>((r) => (arrive = r));
+  const released = new Promise<void>((r) => (release = r));
+  const answered = new Promise<void>((r) => (answer = r));
+  await page.route(
+    path,
+    async (route) => {
+      arrive();
+      await released;
+      await route.continue();
+      answer();
+    },
+    { times: 1 },
+  );
+  return { arrived, release, answered };
 }

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { QUANTITY_REFUSED } from '../src/trade/texts';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
 import {
+  aim,
   expectRequests,
+  holdAnswer,
   grouped,
   LOAD_FAILED_RETRY,
   navItem,
@@ -11,6 +13,7 @@ import {
   startSignedIn,
   startSignedOut,
   stored,
+  tapAtRest,
   tapsAtSpotOf,
   topSheet,
 } from './steps';
@@ -320,23 +323,19 @@ test.describe('one order per intent', () => {
     await startSignedIn(page, sandbox);
     await openConfirm(page, 'خرید');
     await quantityField(page).fill('0.1');
-    // A slow answer, so that the rules sheet is open when it comes.
-    await page.route(/api\/buy-handle$/, async (route) => {
-      await new Promise((r) => setTimeout(r, 1000));
-      await route.continue();
-    });
+    // The answer is held until the rules sheet is open.
+    const held = await holdAnswer(page, /api\/buy-handle$/);
     await page.getByRole('button', { name: 'خرید', exact: true }).click();
+    await held.arrived;
     await page.getByRole('button', { name: 'خرید با اعتبار' }).click();
     await expect(topSheet(page)).toContainText('هر گونه سو استفاده از این قابلیت');
-    const confirm = page.getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' });
-    await confirm.click({ trial: true });
-    const spot = (await confirm.boundingBox())!;
+    const spot = await aim(page.getByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' }));
+    held.release();
     await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
     await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
     await expect(quantityField(page)).toHaveCount(0);
     // A tap where the rules sheet's button was, once what it belonged to has gone.
-    await page.waitForTimeout(700);
-    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await tapAtRest(page, spot);
     await expectRequests(sandbox, { 'api/buy-handle': 1, 'api/buy-handle-credit': 0 });
     expect(consoleErrors).toEqual([]);
   });

@@ -3,7 +3,7 @@
 // for the data to be edited; a camera that is missing or refused.
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { askForCode, currentStep, personTile, signedOut, stored, typeCode } from './steps';
+import { aim, askForCode, currentStep, personTile, signedOut, stored, typeCode } from './steps';
 
 const MELLI = '0654321876';
 
@@ -223,7 +223,8 @@ test.describe('the birth-date wheel at 412 by 915', () => {
     });
     const selectedYear = async () => fromPersian(await years.getByRole('option', { selected: true }).innerText());
     const start = await selectedYear();
-    const box = (await years.boundingBox())!;
+    // Where the wheel stands once its sheet has slid in.
+    const box = await aim(years);
     const x = box.x + box.width / 2;
     for (let i = 0; i < 4; i++) {
       await swipe(page, { x, y: box.y + 40 }, { x, y: box.y + box.height - 40 });

@@ -2,9 +2,8 @@
 // with a receipt photo, a withdrawal, the bank account and the credit. Amounts are typed in
 // Persian digits; the request log shows that the amount on the wire is the one on the screen.
 import type { Locator, Page } from '@playwright/test';
-import { SHEET_SETTLE_MS } from '../src/nav/routes';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
-import { expectRequests, grouped, LOAD_FAILED_RETRY, REQUEST_FAILED, startSignedIn, topSheet } from './steps';
+import { aim, expectRequests, grouped, holdAnswer, LOAD_FAILED_RETRY, REQUEST_FAILED, startSignedIn, tapAtRest, tapOutside, topSheet } from './steps';
 
 /** The smallest bytes that carry a JPEG signature. */
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]);
@@ -19,9 +18,7 @@ const PUT_AWAY: [string, (page: Page) => Promise<void>][] = [
   [
     'a tap outside',
     async (page) => {
-      // Once it has settled, when a tap outside is meant for it.
-      await page.waitForTimeout(SHEET_SETTLE_MS);
-      await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+      await tapOutside(page);
     },
   ],
   [
@@ -31,12 +28,6 @@ const PUT_AWAY: [string, (page: Page) => Promise<void>][] = [
     },
   ],
 ];
-
-/** Taps the middle of where `box` was, once no sheet is moving (a tap then reaches what lies there). */
-async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** From the wallet to the withdrawal's confirmation of `amount`; yields its confirming button. */
 async function confirmWithdrawal(page: Page, amount: string): Promise<Locator> {
@@ -277,13 +268,12 @@ for (const [way, putAway] of PUT_AWAY) {
   test(`a placed withdrawal spends its confirmation when its message is put away by ${way}`, async ({ page, sandbox, consoleErrors }) => {
     await startOnWallet(page, sandbox);
     const confirm = await confirmWithdrawal(page, '2000000');
-    await confirm.click({ trial: true });
-    const spot = (await confirm.boundingBox())!;
+    const spot = await aim(confirm);
     await confirm.click();
     await expect(topSheet(page)).toContainText('درخواست برداشت');
     await putAway(page);
     // A tap where the confirming button stood places nothing more.
-    await tapAt(page, spot);
+    await tapAtRest(page, spot);
     await expectRequests(sandbox, { 'api/requestMoneyStart': 1, 'api/requestMoneyEnd': 1 });
     // Back on the withdrawal with the amount kept, and no confirmation left.
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -314,13 +304,12 @@ for (const [way, putAway] of PUT_AWAY) {
   test(`a sent receipt spends its preview when the success message is put away by ${way}`, async ({ page, sandbox, consoleErrors }) => {
     await startOnWallet(page, sandbox);
     const send = await previewReceipt(page, { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: JPEG });
-    await send.click({ trial: true });
-    const spot = (await send.boundingBox())!;
+    const spot = await aim(send);
     await send.click();
     await expect(topSheet(page)).toContainText('آپلود با موفقیت انجام شد.');
     await putAway(page);
     // A tap where the send button stood sends nothing more.
-    await tapAt(page, spot);
+    await tapAtRest(page, spot);
     await expectRequests(sandbox, { 'api/upload': 1 });
     // The payment screen, with no sheet left that has lost its picture.
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -333,21 +322,17 @@ test('a confirm sheet opened anew while a top-up request runs is spent by its an
   await startOnWallet(page, sandbox);
   await page.getByRole('button', { name: 'افزایش موجودی' }).click();
   await page.getByRole('textbox', { name: 'مبلغ مورد نظر' }).fill('2000000');
-  const answered = new Promise<void>((resolve) => {
-    void page.route('**/api/requestPayment', async (route) => {
-      await new Promise((r) => setTimeout(r, 1500));
-      await route.continue();
-      resolve();
-    });
-  });
+  const held = await holdAnswer(page, /api\/requestPayment$/);
   await page.getByRole('button', { name: 'ادامه' }).click();
   const confirm = topSheet(page).getByRole('button', { name: 'تایید مبلغ و درخواست افزایش موجودی' });
   await confirm.click();
+  await held.arrived;
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect(topSheet(page).getByRole('progressbar')).toBeVisible();
-  await answered;
+  held.release();
+  await held.answered;
   await expect(topSheet(page)).toContainText('درخواست افزایش موجودی به مبلغ ۲,۰۰۰,۰۰۰ ریال ثبت شد');
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await topSheet(page).getByRole('button', { name: 'بازگشت' }).click();

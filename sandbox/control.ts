@@ -229,7 +229,8 @@ function patchSettings(tenant: Tenant, body: unknown): ControlAnswer {
         s.code = v;
         break;
       case 'codeLifetime':
-        if (!isInt(v, 1, 86400)) return bad('"codeLifetime" must be whole seconds from 1 to 86400');
+        // 0: a code has expired as soon as it is sent.
+        if (!isInt(v, 0, 86400)) return bad('"codeLifetime" must be whole seconds from 0 to 86400');
         s.codeLifetime = v;
         break;
       case 'version':

@@ -46,10 +46,10 @@ describe('one-time code sign-in', () => {
     const api = fresh();
     expect((await api.post('send-code', { phone: MAIN, code: '24680' })).json.error).toBe('no code');
 
-    await api.control('settings', 'POST', { codeLifetime: 1 });
+    // A lifetime of 0: the code has expired as soon as it is sent.
+    await api.control('settings', 'POST', { codeLifetime: 0 });
     const asked = await api.post('login-code', { phone: MAIN });
-    expect(asked.json.token).toBe('1');
-    await new Promise((r) => setTimeout(r, 1100));
+    expect(asked.json.token).toBe('0');
     expect((await api.post('send-code', { phone: MAIN, code: '24680' })).json.error).toBe('time Ended');
   });
 

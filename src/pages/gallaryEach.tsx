@@ -202,6 +202,7 @@ function PurchaseSheet() {
         <span
           aria-hidden
           data-testid="hold-bar"
+          data-held={held}
           style={{
             position: 'absolute',
             top: 0,
