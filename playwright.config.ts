@@ -3,9 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-// Settable so that several checkouts can run their end-to-end tests side by side.
-export const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 8790);
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);
+import { APP_PORT, SANDBOX_PORT } from './e2e/ports';
 
 /** Debian's Chromium: CHROMIUM_PATH (the test runner sets it) or the one on PATH; never a download. */
 function chromiumPath(): string | undefined {
@@ -26,9 +24,14 @@ const jsonReport = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 
 export default defineConfig({
   testDir: 'e2e',
+  // A folder of the run's own: another run in this checkout clears only its own.
+  outputDir: `test-results/run-${APP_PORT}`,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails only sometimes has a cause to find: no retries, and should they ever be
+  // switched on, a test that passes only on a retry still fails the run.
+  retries: 0,
+  failOnFlakyTests: true,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: jsonReport ? [['list'], ['json', { outputFile: jsonReport }]] : [['list']],
@@ -64,7 +67,7 @@ export default defineConfig({
       command: 'npx tsx sandbox/main.ts',
       env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_HOST: '127.0.0.1', SANDBOX_QUIET: '1' },
       url: `http://127.0.0.1:${SANDBOX_PORT}/__sandbox/info`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'ignore',
     },
@@ -72,9 +75,10 @@ export default defineConfig({
       // Serves the built app, building it first when there is none (`npm run build:e2e` rebuilds it).
       command:
         'test -f dist-e2e/index.html || npx vite build --mode e2e --outDir dist-e2e --logLevel warn; ' +
-        `exec npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+        // Its own server on its own port, also beside another run's in this checkout.
+        `exec npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

@@ -6,8 +6,9 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 // The app's window hooks (window.__virloman, window.__virlomanE2E), types only.
 import type {} from '../src/platform/e2e';
 import type { NotificationAuthorization } from '../src/platform/types';
+import { SANDBOX_PORT } from './ports';
 
-export const SANDBOX_URL = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8790}/`;
+export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}/`;
 
 export type { NotificationAuthorization };
 
