@@ -5,63 +5,48 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { findChromium, installChromium } from './chromium.mjs';
+import { tally } from './testSummary.mjs';
 
 const out = '.test-output';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
-const problems = [];
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
   const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) problems.push(`${title} failed (exit ${r.status ?? r.signal})`);
   return r.status === 0;
 }
 const npx = (args, env) => ['npx', ['--no-install', ...args], env];
 
 const checks = [
-  run('typecheck', ...npx(['tsc', '--noEmit'])),
-  run('lint', ...npx(['eslint', '.', '--max-warnings=0'])),
-  run('size budget', 'node', ['scripts/size.mjs']),
+  { title: 'typecheck', ok: run('typecheck', ...npx(['tsc', '--noEmit'])) },
+  { title: 'lint', ok: run('lint', ...npx(['eslint', '.', '--max-warnings=0'])) },
+  { title: 'size budget', ok: run('size budget', 'node', ['scripts/size.mjs']) },
 ];
 
-run('unit tests', ...npx(['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]));
+const unitOk = run(
+  'unit tests',
+  ...npx(
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`, '--reporter=./scripts/vitest-unhandled.mjs'],
+    { VITEST_UNHANDLED_OUTPUT: `${out}/vitest-unhandled.json` },
+  ),
+);
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+const unit = { ok: unitOk, report: readJson(`${out}/vitest.json`), unhandled: readJson(`${out}/vitest-unhandled.json`)?.unhandled ?? 0 };
 
 let chromium = findChromium();
 if (!chromium) chromium = installChromium();
-let e2eRan = false;
+let e2e;
 if (!chromium) {
-  problems.push('end-to-end tests not run: no Chromium (install Debian\'s "chromium" package or set CHROMIUM_PATH)');
-} else if (run('end-to-end build', ...npx(['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']))) {
-  e2eRan = true;
-  run('end-to-end tests', ...npx(['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json` }));
-}
-
-let passed = checks.filter(Boolean).length;
-let failed = checks.length - passed;
-const vitestReport = `${out}/vitest.json`;
-if (existsSync(vitestReport)) {
-  const v = JSON.parse(readFileSync(vitestReport, 'utf8'));
-  passed += v.numPassedTests ?? 0;
-  failed += (v.numFailedTests ?? 0);
-  // A file that fails to load reports no tests of its own.
-  for (const file of v.testResults ?? []) {
-    if (file.status === 'failed' && (file.assertionResults ?? []).length === 0) failed += 1;
-  }
+  e2e = { ran: false, why: 'no Chromium (install Debian\'s "chromium" package or set CHROMIUM_PATH)' };
+} else if (!run('end-to-end build', ...npx(['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']))) {
+  e2e = { ran: false, why: 'the end-to-end build failed' };
 } else {
-  problems.push('unit tests wrote no report');
-}
-const pwReport = `${out}/playwright.json`;
-if (e2eRan) {
-  if (existsSync(pwReport)) {
-    const stats = JSON.parse(readFileSync(pwReport, 'utf8')).stats ?? {};
-    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-    failed += stats.unexpected ?? 0;
-  } else {
-    problems.push('end-to-end tests wrote no report');
-  }
+  const ok = run('end-to-end tests', ...npx(['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json` }));
+  e2e = { ran: true, ok, report: readJson(`${out}/playwright.json`) };
 }
 
+const { passed, failed, problems } = tally({ checks, unit, e2e });
 if (problems.length) {
   console.log('\nProblems:');
   for (const p of problems) console.log(`- ${p}`);
@@ -69,4 +54,4 @@ if (problems.length) {
 const summary = `tests: ${passed} passed, ${failed} failed`;
 writeFileSync(`${out}/summary.txt`, summary + '\n');
 console.log(`\n${summary}`);
-process.exit(problems.length || failed ? 1 : 0);
+process.exit(failed ? 1 : 0);

@@ -10,6 +10,7 @@ import { expectFailureWarning, service, TOKEN } from './pages/testStack';
 import { SharedService } from './shared_services';
 import type { Failure, RawAnswer } from './test/fakeService';
 import { device } from './test/setup';
+import { tapOutside } from './test/sheets';
 
 vi.mock('./nav/screens', async (importActual) => {
   const { withFakes } = await import('./test/screens');
@@ -312,7 +313,7 @@ describe('MyHomePage sheets', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(mainPageRequests()).toBe(1);
 
-    await userEvent.click(screen.getByTestId('sheet-backdrop'));
+    await tapOutside();
     await act(() => new Promise((r) => setTimeout(r, 300)));
     await userEvent.click(screen.getByRole('button', { name: 'بروزرسانی' }));
     await settle();

@@ -14,13 +14,16 @@ import type { AnyComponent, OpenOptions, ScreenTableValue } from './types';
 /** The snack bar, loaded the first time something is said. */
 const loadSnack = () => import('./Snack');
 
+/** No screens (a host that only draws what it is pushed); one value, so that the navigator stays the same. */
+const NO_SCREENS: ScreenTableValue = {};
+
 /**
  * Draws the stack with `first` as its first entry and routes back presses to it; `screens`
  * is the app's screen table, which `open` reads.
  */
 export function NavHost({
   first,
-  screens = {},
+  screens = NO_SCREENS,
   beforeScreen,
 }: {
   first: ReactNode;

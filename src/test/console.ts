@@ -2,6 +2,7 @@
 // printed, and a warning or an error that its test did not say it expects fails that test
 // (React's act() warnings among them). A test that expects one says so in one line:
 //   expectConsole('warn', 'loading the screen');
+import { cleanup } from '@testing-library/react';
 import { beforeEach, onTestFinished } from 'vitest';
 
 type Level = 'warn' | 'error';
@@ -42,6 +43,9 @@ export function installConsoleWatch(): void {
 }
 
 function judge(): void {
+  // What the screen writes while it is torn down is the test's too: tear it down first (a
+  // second cleanup of the same screens does nothing).
+  cleanup();
   {
     const unexpected: string[] = [];
     for (const w of written) {

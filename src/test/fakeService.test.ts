@@ -1,4 +1,6 @@
 // The fake answers as the service would on the wire: the client under it cannot tell.
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { APIService } from '../apiService';
 import { ReadError } from '../json';
@@ -57,5 +59,19 @@ describe('the fake service', () => {
     const list = await api.get_buy_page('tok');
     expect(APIService.failed(list)).toBe(true);
     expect(service().takeUnexpected()).toEqual(['buylist']);
+  });
+});
+
+describe('a request the test gave no answer', () => {
+  // The client meets it as no connection and says so only in an info line: what fails the
+  // test is the missing answer.
+  it.fails('fails the test that made it', async () => {
+    render(createElement('p', null, 'the screen of the test that fails'));
+    await api.get_buy_page('tok');
+  });
+
+  it('leaves the next test a page of its own: the failing test was torn down', () => {
+    render(createElement('p', null, 'the next screen'));
+    expect(screen.getByText(/screen/)).toHaveTextContent('the next screen');
   });
 });

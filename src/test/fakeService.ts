@@ -3,7 +3,8 @@
 // transport's judging, the records' reading and its preference writes. A test says what each
 // endpoint answers, reads what was sent (the decoded form fields), and names the failure
 // classes by one word.
-import { afterEach, beforeEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import type { Endpoints, EndpointName } from '../api/endpoints';
 
 export type { EndpointName };
@@ -185,19 +186,24 @@ export class FakeService {
 
 /**
  * A fresh fake service for each test of the file, in place of the network. A request to an
- * endpoint the test gave no answer fails that test.
+ * endpoint the test gave no answer fails that test, and only that test: it is judged once the
+ * test's screen has been torn down, so the next test starts on an empty page.
  */
 export function withFakeService(): () => FakeService {
   let current: FakeService | undefined;
   beforeEach(() => {
-    current = new FakeService();
-    vi.stubGlobal('fetch', current.fetch);
+    const service = new FakeService();
+    current = service;
+    vi.stubGlobal('fetch', service.fetch);
+    onTestFinished(() => {
+      cleanup();
+      const unexpected = service.takeUnexpected();
+      if (unexpected.length) throw new Error(`requests without an answer: ${unexpected.map((p) => `api/${p}`).join(', ')}`);
+    });
   });
   afterEach(() => {
-    const unexpected = current?.takeUnexpected() ?? [];
     vi.unstubAllGlobals();
     current = undefined;
-    if (unexpected.length) throw new Error(`requests without an answer: ${unexpected.map((p) => `api/${p}`).join(', ')}`);
   });
   return () => {
     if (!current) throw new Error('the fake service is used outside a test');
