@@ -98,9 +98,9 @@ const holdBar = (page: Page) => page.getByTestId('hold-bar');
 
 /** Holds "تایید خرید" from its press until the purchase sheet has closed itself, then lifts. */
 async function holdToBuy(page: Page) {
-  await pressOn(page, holdButton(page));
+  const { lift } = await pressOn(page, holdButton(page));
   await expect(holdButton(page)).toHaveCount(0);
-  await page.mouse.up();
+  await lift();
 }
 
 test('buys an item by holding; a short press or leaving during the hold sends nothing', async ({ page, sandbox, consoleErrors }) => {
@@ -109,15 +109,14 @@ test('buys an item by holding; a short press or leaving during the hold sends no
 
   // A short press: down on the button and up again; the bar never starts.
   await buyButton.click();
-  await pressOn(page, holdButton(page));
-  await page.mouse.up();
+  await (await pressOn(page, holdButton(page))).lift();
   await expect(holdBar(page)).toHaveAttribute('data-held', 'false');
   // Leaving during the hold: the back button closes the sheet while the finger is down.
-  await pressOn(page, holdButton(page));
+  const held = await pressOn(page, holdButton(page));
   await expect(holdBar(page)).toHaveAttribute('data-held', 'true');
   await page.goBack();
   await expect(holdButton(page)).toHaveCount(0);
-  await page.mouse.up();
+  await held.lift();
 
   // Held to the end: the sheet closes by itself and one purchase goes out. The presses above
   // would have confirmed long before this hold ends: one purchase in all shows they sent nothing.

@@ -1,10 +1,11 @@
-// One confirmed intent is one order, however fast the taps come: quick taps at the spot of a
-// money button, 100 to 250 ms apart as a hurried thumb makes them, place exactly one order,
-// whatever sheet opens or closes under the finger meanwhile. On the phone size that the
-// sheets cover least, so that the later taps land outside them.
+// One confirmed intent is one order, however fast the taps come: a burst of finger taps at the
+// spot of a money button, 120 to 250 ms apart as a hurried thumb makes them, places exactly one
+// order and leaves its outcome on the screen, whatever sheet opens under the finger meanwhile.
+// And a deliberate tap always counts: a tap on another control, and the order after it. On the
+// phone size that the sheets cover least, so that the later taps land outside them.
 import type { Page } from '@playwright/test';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
-import { aim, expectRequests, pressOn, startSignedIn, tapsAt, topSheet } from './steps';
+import { aim, expectRequests, pressOn, startSignedIn, tapOutside, tapsAt, topSheet } from './steps';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -25,6 +26,8 @@ interface Case {
   path: string;
   /** Brings the app to the screen or sheet of the confirming tap; yields that button. */
   reach: (page: Page, sandbox: Sandbox) => Promise<Target>;
+  /** What the outcome sheet says, which the rest of the burst leaves on the screen. */
+  outcome: string | RegExp;
   /** How the order is confirmed at that button, where a tap does not confirm it (default: the hurried taps). */
   act?: (page: Page, button: Target) => Promise<void>;
 }
@@ -50,6 +53,7 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46,
 const cases: Case[] = [
   {
     name: 'buy',
+    outcome: /^خرید .* با موفقیت انجام شد/,
     path: 'api/buy-handle',
     reach: async (page) => {
       await openTrade(page, 'خرید');
@@ -59,6 +63,7 @@ const cases: Case[] = [
   },
   {
     name: 'sell',
+    outcome: /^فروش .* با موفقیت انجام شد/,
     path: 'api/sell-handle',
     reach: async (page) => {
       await openTrade(page, 'فروش');
@@ -68,6 +73,7 @@ const cases: Case[] = [
   },
   {
     name: 'credit buy',
+    outcome: /^خرید اعتباری .* ثبت شد/,
     path: 'api/buy-handle-credit',
     reach: async (page) => {
       await openTrade(page, 'خرید');
@@ -78,6 +84,7 @@ const cases: Case[] = [
   },
   {
     name: 'credit sale',
+    outcome: 'درخواست فروش اعتباری شما ثبت شد',
     path: 'api/sell-handle-credit',
     reach: async (page) => {
       await openTrade(page, 'فروش');
@@ -88,6 +95,7 @@ const cases: Case[] = [
   },
   {
     name: 'gallery purchase',
+    outcome: /^خرید مدال طرح اسم جلاله .* با موفقیت انجام شد/,
     path: 'api/buy-handle-gallary',
     reach: async (page, sandbox) => {
       await sandbox.patchCustomer(PHONE.verified, { balance: 5_000_000_000 });
@@ -99,14 +107,15 @@ const cases: Case[] = [
     },
     // Held until the sheet closes under the finger, then lifted, and hurried taps at the same spot.
     act: async (page, button) => {
-      const box = await pressOn(page, button);
+      const { box, lift } = await pressOn(page, button);
       await expect(button).toHaveCount(0);
-      await page.mouse.up();
+      await lift();
       await tapsAt(page, box, HURRIED);
     },
   },
   {
     name: 'top-up',
+    outcome: 'درخواست افزایش موجودی به مبلغ ۲,۰۰۰,۰۰۰ ریال ثبت شد',
     path: 'api/requestPayment',
     reach: async (page) => {
       await walletAmount(page, 'افزایش موجودی');
@@ -116,6 +125,7 @@ const cases: Case[] = [
   },
   {
     name: 'withdrawal',
+    outcome: 'درخواست برداشت ۲,۰۰۰,۰۰۰ ریال ثبت شد',
     path: 'api/requestMoneyEnd',
     reach: async (page) => {
       await walletAmount(page, 'برداشت موجودی');
@@ -125,6 +135,7 @@ const cases: Case[] = [
   },
   {
     name: 'withdrawal, its first step',
+    outcome: 'درخواست واریز',
     path: 'api/requestMoneyStart',
     reach: async (page) => {
       await walletAmount(page, 'برداشت موجودی');
@@ -133,6 +144,7 @@ const cases: Case[] = [
   },
   {
     name: 'receipt',
+    outcome: 'آپلود با موفقیت انجام شد.',
     path: 'api/upload',
     reach: async (page) => {
       await openWallet(page);
@@ -148,6 +160,7 @@ const cases: Case[] = [
   },
   {
     name: 'bank account',
+    outcome: 'شماره کارت و شماره حساب با موفقیت بررسی و ثبت شد.',
     path: 'api/setHesab',
     reach: async (page, sandbox) => {
       // The customer has no bank account yet; the wallet asks when it opens.
@@ -162,16 +175,71 @@ const cases: Case[] = [
   },
 ];
 
-/** Four taps in half a second: gaps as short and as long as a hurried thumb makes them. */
-const HURRIED = [100, 150, 250, 0];
+/** Ten taps in two seconds: gaps as short and as long as a hurried thumb makes them. */
+const HURRIED = [120, 250, 150, 200, 120, 250, 180, 150, 220, 0];
 
 for (const c of cases) {
-  test(`${c.name}: hurried taps place one order`, async ({ page, sandbox, consoleErrors }) => {
+  test(`${c.name}: a hurried burst places one order and leaves its outcome on the screen`, async ({ page, sandbox, consoleErrors }) => {
     await startSignedIn(page, sandbox);
     const button = await c.reach(page, sandbox);
     if (c.act) await c.act(page, button);
     else await tapsAt(page, await aim(button), HURRIED);
     await expectRequests(sandbox, { [c.path]: 1 });
+    await expect(topSheet(page)).toContainText(c.outcome);
     expect(consoleErrors).toEqual([]);
   });
 }
+
+/** A finger tap on `target` at rest, `after` ms after the tap before (as the test stamps it). */
+async function tapEach(page: Page, targets: Target[], gaps: number[]) {
+  const boxes: Awaited<ReturnType<typeof aim>>[] = [];
+  for (const target of targets) boxes.push(await aim(target));
+  // Aimed first, then tapped one after the other at the customer's own pace.
+  for (const [i, box] of boxes.entries()) await tapsAt(page, box, [gaps[i] ?? 0]);
+}
+
+test.describe('a deliberate tap always counts', () => {
+  const deliberate = [
+    // After an answered sale, a share chip and then the order 300 ms later: a second sale.
+    { name: 'sale', side: 'فروش', path: 'api/sell-handle', gap: 300 },
+    // The same on the buy screen, whose outcome was put away by a tap outside (its button closes the screen).
+    { name: 'buy', side: 'خرید', path: 'api/buy-handle', gap: 450 },
+  ] as const;
+  for (const d of deliberate) {
+    test(`${d.name}: after an answered order, a chip and then the order ${d.gap} ms later place a new order`, async ({ page, sandbox, consoleErrors }) => {
+      await startSignedIn(page, sandbox);
+      await openTrade(page, d.side);
+      await quantity(page).fill('0.1');
+      const order = page.getByRole('button', { name: d.side, exact: true });
+      await tapEach(page, [order], [0]);
+      await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
+      if (d.side === 'فروش') await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
+      else await tapOutside(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await tapEach(page, [page.getByRole('button', { name: '%25' }), order], [d.gap, 0]);
+      await expectRequests(sandbox, { [d.path]: 2 });
+      await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('a finger that comes down on the hold button while its sheet slides in holds, and buys', async ({ page, sandbox, consoleErrors }) => {
+    await sandbox.patchCustomer(PHONE.verified, { balance: 5_000_000_000 });
+    await startSignedIn(page, sandbox);
+    await page.getByRole('button', { name: 'طلا ساخته شده' }).click();
+    await page.getByRole('tab', { name: 'مدال' }).click();
+    await page.getByRole('article', { name: 'مدال طرح اسم جلاله' }).getByRole('button', { name: 'مشاهده جزئیات' }).click();
+    const hold = page.getByTestId('hold-to-buy');
+    await page.getByRole('button', { name: 'خرید', exact: true }).click();
+    // The sheet stopped on its way in, where the finger meets the button.
+    await hold.waitFor();
+    await page.evaluate(() => document.getAnimations().forEach((a) => ((a.currentTime = 100), a.pause())));
+    const { lift } = await pressOn(page, hold, { now: true });
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.play()));
+    await expect(hold).toHaveCount(0);
+    await lift();
+    await expect(topSheet(page)).toContainText(/^خرید مدال طرح اسم جلاله .* با موفقیت انجام شد/);
+    await expectRequests(sandbox, { 'api/buy-handle-gallary': 1 });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 // Steps and checks that several spec files share: the signed-in and signed-out starts, the
 // phone sign-in and the one-time code, the stored values, the request counts, and the texts
 // and number forms the screens show.
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { groupByThree } from '../src/format/grouping';
 import { expect, PHONE, startApp, type Sandbox } from './fixtures';
 
@@ -132,6 +132,26 @@ export async function aim(target: Locator): Promise<Box> {
 
 const middle = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+/** The page's touch screen: taps and presses of a finger, as a phone makes them. */
+function touchScreen(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/** A finger comes down at `at`, stamped with the time it happened (ms since the epoch; now by default). */
+async function fingerDown(page: Page, at: { x: number; y: number }, time = Date.now()) {
+  await (await touchScreen(page)).send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 1 }], timestamp: time / 1000 });
+}
+
+async function fingerUp(page: Page, time = Date.now()) {
+  await (await touchScreen(page)).send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time / 1000 });
+}
+
 /**
  * Marks `target` so that `expectPressed` can tell whether a finger came down on it: a test that
  * expects nothing to follow a gesture first proves that the gesture reached its element.
@@ -149,17 +169,32 @@ async function expectPressed(target: Locator): Promise<void> {
 }
 
 /**
- * Puts a finger down on `target` once it is at rest, and proves that it came down on it. The
- * caller lifts it (`page.mouse.up()`), after waiting for what the press must bring about.
+ * Puts a finger down on `target` once it is at rest (or at once, with `now`, wherever it stands
+ * while it moves), and proves that it came down on it. Yields where it pressed and the lift,
+ * which the caller makes after waiting for what the press must bring about.
  */
-export async function pressOn(page: Page, target: Locator): Promise<Box> {
-  const box = await aim(target);
+export async function pressOn(page: Page, target: Locator, { now = false } = {}): Promise<{ box: Box; lift: () => Promise<void> }> {
+  const box = now ? (await target.boundingBox())! : await aim(target);
   await watchPresses(target);
-  const at = middle(box);
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
+  await fingerDown(page, middle(box));
   await expectPressed(target);
-  return box;
+  return { box, lift: () => fingerUp(page) };
+}
+
+/**
+ * Taps the middle of `box` with a finger once per gap, as a hurried thumb does: each tap is
+ * stamped with the time the gesture gives it (the gaps are the thumb's, however long the
+ * machine takes to deliver them), and the test waits out each gap before the next.
+ */
+export async function tapsAt(page: Page, box: Box, gaps: number[]) {
+  const at = middle(box);
+  let time = Date.now();
+  for (const gap of gaps) {
+    await fingerDown(page, at, time);
+    await fingerUp(page, time + 40);
+    time += gap;
+    await page.waitForTimeout(Math.max(0, time - Date.now()));
+  }
 }
 
 /**
@@ -184,15 +219,6 @@ export async function tapAtRest(page: Page, box: Box): Promise<void> {
   const at = middle(box);
   await page.mouse.click(at.x, at.y);
   await expect.poll(() => page.evaluate(() => (window as Window & { __e2eTapTarget?: string }).__e2eTapTarget)).toBe('screen');
-}
-
-/** Taps the middle of `box` once per gap, waiting that gap after each tap. */
-export async function tapsAt(page: Page, box: Box, gaps: number[]) {
-  const at = middle(box);
-  for (const gap of gaps) {
-    await page.mouse.click(at.x, at.y);
-    await page.waitForTimeout(gap);
-  }
 }
 
 /**

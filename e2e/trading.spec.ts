@@ -309,7 +309,6 @@ test.describe('one order per intent', () => {
     await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
     await topSheet(page).getByRole('button', { name: 'متوجه شدم!' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.waitForTimeout(600);
     await sell.click();
     await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
     await expectRequests(sandbox, { 'api/sell-handle': 2 });

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { expectConsole } from '../test/console';
 import { device } from '../test/setup';
 import { fadeRoute, NavHost, sheetRoute, slideUpRoute, useEntry, useNav, type Navigator } from '.';
@@ -19,6 +19,36 @@ function Page({ name }: { name: string }) {
       <button onClick={() => entry.close(`${name} closed`)}>close {name}</button>
     </div>
   );
+}
+
+interface Played {
+  element: Element;
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  /** Ends the animation as the page would. */
+  finish(): Promise<void>;
+}
+
+/** The page's animations, played by the test: each runs until the test finishes it. */
+function fakeAnimations(): Played[] {
+  const played: Played[] = [];
+  const had = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+  Element.prototype.animate = function (this: Element, keyframes, options) {
+    let end!: () => void;
+    const finished = new Promise<void>((resolve) => (end = resolve));
+    played.push({
+      element: this,
+      keyframes: keyframes as Keyframe[],
+      options: options as KeyframeAnimationOptions,
+      finish: () => act(async () => end()),
+    });
+    return { finished, cancel: () => undefined } as unknown as Animation;
+  };
+  onTestFinished(() => {
+    if (had) Object.defineProperty(Element.prototype, 'animate', had);
+    else delete (Element.prototype as Partial<Element>).animate;
+  });
+  return played;
 }
 
 const layerOf = (name: string) => screen.getByTestId(name).closest('[data-nav-entry]') as HTMLElement;
@@ -69,7 +99,7 @@ describe('NavHost', () => {
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await act(async () => {});
     expect(answer).toBeUndefined();
-    expect(layerOf('sheet')).toHaveAttribute('inert');
+    expect(screen.queryByTestId('sheet')).toBeNull();
 
     act(() => void nav.push(sheetRoute(<Page name="fixed" />, { height: 350, dismissible: false })));
     const backdrops = screen.getAllByTestId('sheet-backdrop');
@@ -92,15 +122,64 @@ describe('NavHost', () => {
     expect(screen.getByTestId('home')).toBeInTheDocument();
   });
 
-  it('slides a slide-up page down while the page under it is already live', () => {
+  it('slides a slide-up page down while the page under it is already live, and lets it go when the slide ends', async () => {
+    const played = fakeAnimations();
     start();
     act(() => void nav.push(slideUpRoute(<Page name="asset" />, 100)));
     act(() => nav.pop());
     const leaving = layerOf('asset');
-    expect(leaving.style.transform).toBe('translateY(100%)');
-    expect(leaving.style.transition).toBe('transform 100ms linear');
+    const slide = played.find((p) => p.element === leaving)!;
+    expect(slide.keyframes.at(-1)).toEqual({ transform: 'translateY(100%)' });
+    expect(slide.options).toMatchObject({ duration: 100, easing: 'linear' });
     expect(leaving).toHaveAttribute('inert');
     expect(layerOf('home')).not.toHaveAttribute('inert');
+    await slide.finish();
+    expect(screen.queryByTestId('asset')).toBeNull();
+  });
+
+  it('holds taps by a shield while a sheet slides away, and drops it when the slide ends, not before', async () => {
+    const played = fakeAnimations();
+    start();
+    act(() => void nav.push(sheetRoute(<Page name="outcome" />, { height: 350 })));
+    // Sliding in, the sheet takes its taps (a press on it may start a hold).
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    act(() => nav.pop());
+    expect(screen.getByTestId('tap-shield')).toBeInTheDocument();
+    const panel = screen.getByTestId('outcome').closest('[role="dialog"]');
+    const slide = played.find((p) => p.element === panel)!;
+    expect(slide.keyframes.at(-1)).toEqual({ transform: 'translateY(100%)' });
+    // The backdrop's fade ending first lets nothing go.
+    await played.find((p) => p.element === screen.getByTestId('sheet-backdrop'))!.finish();
+    expect(screen.getByTestId('tap-shield')).toBeInTheDocument();
+    await slide.finish();
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    expect(screen.queryByTestId('outcome')).toBeNull();
+  });
+
+  it('a drag that moved a sheet is not also a tap on what lies under the finger', () => {
+    start();
+    act(() => void nav.push(sheetRoute(<Page name="sheet" />, { height: 350 })));
+    const button = screen.getByText('sheet 0');
+    // As tall as it is drawn in a browser (the test's document lays nothing out).
+    Object.defineProperty(button.closest('[role="dialog"]'), 'offsetHeight', { value: 350 });
+    // A slow drag (pointer events at given times), too short to close the sheet.
+    const pointer = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', id: number, y: number, at: number) => {
+      const event = createEvent[type](button, { pointerId: id, button: 0, clientY: y });
+      Object.defineProperty(event, 'timeStamp', { value: at });
+      fireEvent(button, event);
+    };
+    // A press that stays put is a tap.
+    pointer('pointerDown', 1, 500, 1000);
+    pointer('pointerUp', 1, 500, 1080);
+    fireEvent.click(button);
+    expect(screen.getByText('sheet 1')).toBeInTheDocument();
+    // Dragged down by a little, slowly: the sheet moves and springs back; no tap.
+    pointer('pointerDown', 2, 500, 2000);
+    pointer('pointerMove', 2, 540, 2400);
+    pointer('pointerUp', 2, 540, 2800);
+    fireEvent.click(button);
+    expect(screen.getByText('sheet 1')).toBeInTheDocument();
+    expect(screen.getByTestId('sheet')).toBeInTheDocument();
   });
 
   it("fires an entry's signal when it leaves, which its effects can rely on", () => {

@@ -1,5 +1,6 @@
 // The host of the one stack: it makes the navigator, draws every entry as a layer, holds taps
-// back while sheets move, and shows the snack bar.
+// back while sheets slide away, judges hurried taps (one intent, one action), and shows the
+// snack bar.
 import { createElement, lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type LazyExoticComponent, type ReactNode } from 'react';
 import { platform } from '../platform';
 import { log } from '../log';
@@ -7,6 +8,7 @@ import { NOT_READY } from '../texts';
 import { NavContext, type Navigator } from './context';
 import { Layer } from './Layer';
 import { layerCss } from './layerCss';
+import { TapBursts, watchTaps } from './intent';
 import { fadeRoute, slideUpRoute, type Route } from './routes';
 import { NavStack } from './stack';
 import type { AnyComponent, OpenOptions, ScreenTableValue } from './types';
@@ -84,6 +86,7 @@ export function NavHost({
   }, [stack, screens, components, beforeScreen]);
 
   useEffect(() => platform().app.onBackButton(() => stack.handleBack()), [stack]);
+  useEffect(() => watchTaps(document, new TapBursts(), () => stack.changes), [stack]);
 
   return (
     <NavContext.Provider value={nav}>
@@ -98,8 +101,6 @@ export function NavHost({
           leaving={view.leaving}
           isTop={view.isTop}
           visible={view.visible}
-          entering={view.entering}
-          settling={view.settling}
           depth={index}
         />
       ))}

@@ -1,21 +1,23 @@
 // A sheet's surface and its drag: a dismissible sheet follows the finger down and closes past a
 // third of its height or on a quick flick.
-import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from 'react';
 import { SHEET_CLOSE_MS } from './routes';
 
 /** A sheet's surface; a dismissible one follows a downward drag and closes past a third of its height. */
 export function SheetPanel({
+  panelRef: panel,
   height,
   dismissible,
   onDismiss,
   children,
 }: {
+  /** The surface, which the layer animates away. */
+  panelRef: RefObject<HTMLDivElement | null>;
   height: number | 'content';
   dismissible: boolean;
   onDismiss: () => void;
   children: ReactNode;
 }) {
-  const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointer: number; startY: number; startT: number; dy: number; active: boolean } | null>(null);
   const dragged = useRef(false);
 

@@ -1,4 +1,5 @@
-// The layers' own styles: placement, the backdrop, the sheet's slide, the tap shield.
+// The layers' own styles: placement, the backdrop, the sheet's slide in, the tap shield (the
+// slides away are played by the layers themselves).
 import { black, WHITE } from '../theme/colors';
 import { SHEET_CLOSE_MS } from './routes';
 
@@ -6,14 +7,11 @@ export const layerCss = `
 .nav-layer{position:fixed;inset:0;overflow:hidden}
 .nav-leaving{pointer-events:none}
 .nav-tap-shield{position:fixed;inset:0;z-index:1999;touch-action:none}
-.nav-backdrop.nav-settling{pointer-events:none}
 .nav-page{background:${WHITE}}
 .nav-scroll{height:100%;overflow-y:auto;overscroll-behavior:contain;-webkit-overflow-scrolling:touch}
 .nav-sheet-layer{display:flex;flex-direction:column;justify-content:flex-end}
 .nav-backdrop{position:absolute;inset:0;background:${black(0.54)};animation:nav-fade-in ${SHEET_CLOSE_MS}ms ease-out}
 .nav-sheet{position:relative;width:100%;overflow:hidden;touch-action:pan-x;animation:nav-sheet-in ${SHEET_CLOSE_MS}ms ease-out}
-.nav-sheet-layer.nav-leaving .nav-sheet{transform:translateY(100%)!important;transition:transform ${SHEET_CLOSE_MS}ms ease-in!important}
-.nav-sheet-layer.nav-leaving .nav-backdrop{opacity:0;transition:opacity ${SHEET_CLOSE_MS}ms}
 .nav-dialog-layer{display:flex;align-items:center;justify-content:center}
 .nav-dialog{position:relative;background:${WHITE};border-radius:4px;margin:24px 40px;max-height:calc(100% - 48px);overflow-y:auto;box-shadow:0 11px 15px ${black(0.2)};animation:nav-fade-in ${SHEET_CLOSE_MS}ms ease-out}
 .nav-loading{height:100%;background:${WHITE}}

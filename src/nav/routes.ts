@@ -39,17 +39,8 @@ export function isOverlay(kind: RouteKind): boolean {
   return kind.type === 'sheet' || kind.type === 'dialog';
 }
 
-/** How long a sheet takes to slide away. */
+/** How long a sheet takes to slide in or away. */
 export const SHEET_CLOSE_MS = 200;
-
-/** How long a sheet or dialog takes to come into view. */
-export const SHEET_OPEN_MS = SHEET_CLOSE_MS;
-
-/**
- * How long a sheet or dialog has been in view before a tap outside it closes it. Quick taps
- * on a button whose answer opens a sheet land outside that sheet; they were not meant for it.
- */
-export const SHEET_SETTLE_MS = 600;
 
 /** Time an entry of this kind stays drawn after it left the stack. */
 export function closingTime(kind: RouteKind): number {

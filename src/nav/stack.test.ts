@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogRoute, fadeRoute, SHEET_CLOSE_MS, SHEET_OPEN_MS, SHEET_SETTLE_MS, sheetRoute, slideUpRoute, type Route } from './routes';
+import { describe, expect, it, vi } from 'vitest';
+import { dialogRoute, fadeRoute, sheetRoute, slideUpRoute, type Route } from './routes';
 import { NavStack } from './stack';
 
 const page = (name: string) => fadeRoute(name);
@@ -161,9 +161,6 @@ describe('an entry closing itself', () => {
 });
 
 describe('what is drawn', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   it('hides covered pages, shows the page under a sheet, and makes only the top entry live', () => {
     const { stack } = makeStack();
     void stack.push(page('buy'));
@@ -180,60 +177,60 @@ describe('what is drawn', () => {
     expect(stack.getSnapshot().map((v) => v.visible)).toEqual([false, true, true]);
   });
 
-  it('keeps a slide-up page drawn for its closing time, already off the stack', () => {
+  it.each([
+    ['a slide-up page', slideUpRoute('daraieEach', 100)],
+    ['a sheet', sheetRoute('outcome', { height: 350 })],
+  ])('keeps %s drawn, already off the stack, until its animation has ended', (_, route) => {
     const { stack } = makeStack();
-    void stack.push(slideUpRoute('daraieEach', 100));
+    void stack.push(route);
     stack.pop();
     const [home, leaving] = stack.getSnapshot();
     expect(leaving).toMatchObject({ leaving: true, visible: true, isTop: false });
     expect(home).toMatchObject({ isTop: true, visible: true });
-    vi.advanceTimersByTime(99);
+    // Only the leaving entry's own end lets it go.
+    stack.gone(home.id);
     expect(stack.getSnapshot()).toHaveLength(2);
-    vi.advanceTimersByTime(1);
+    stack.gone(leaving.id);
     expect(stack.getSnapshot()).toHaveLength(1);
   });
 
-  it('removes a fade page at once', () => {
+  it.each([
+    ['a fade page', page('a')],
+    ['a dialog', dialogRoute('wrongCode')],
+  ])('removes %s at once', (_, route) => {
     const { stack } = makeStack();
-    void stack.push(page('a'));
+    void stack.push(route);
     stack.pop();
     expect(stack.getSnapshot()).toHaveLength(1);
   });
 
-  it('holds taps while a sheet comes into view and while it slides away, and keeps its backdrop from closing it at first', () => {
+  it('holds taps while a sheet slides away, until its animation has ended; a sheet sliding in takes them', () => {
     const { stack } = makeStack();
-    const top = () => stack.getSnapshot().at(-1)!;
     void stack.push(sheetRoute('outcome', { height: 350 }));
-    expect(top()).toMatchObject({ entering: true, settling: true });
-    expect(stack.tapsHeld()).toBe(true);
-    vi.advanceTimersByTime(SHEET_OPEN_MS);
-    expect(top()).toMatchObject({ entering: false, settling: true });
     expect(stack.tapsHeld()).toBe(false);
-    vi.advanceTimersByTime(SHEET_SETTLE_MS - SHEET_OPEN_MS);
-    expect(top()).toMatchObject({ entering: false, settling: false });
-
     stack.pop();
     expect(stack.tapsHeld()).toBe(true);
-    vi.advanceTimersByTime(SHEET_CLOSE_MS);
-    expect(stack.getSnapshot()).toHaveLength(1);
+    stack.gone(stack.getSnapshot().at(-1)!.id);
     expect(stack.tapsHeld()).toBe(false);
   });
 
-  it('holds no taps for pages, which neither enter nor settle', () => {
+  it('holds no taps for pages', () => {
     const { stack } = makeStack();
     void stack.push(slideUpRoute('daraieEach', 100));
-    expect(stack.getSnapshot().at(-1)).toMatchObject({ entering: false, settling: false });
     stack.pop();
     expect(stack.tapsHeld()).toBe(false);
   });
 
-  it('tells subscribers of every change', () => {
+  it('tells subscribers of every change, and counts the entries that came and went', () => {
     const { stack } = makeStack();
     const listener = vi.fn();
     stack.subscribe(listener);
+    const before = stack.changes;
     void stack.push(slideUpRoute('a'));
     stack.pop();
-    vi.advanceTimersByTime(300);
+    stack.gone(stack.getSnapshot().at(-1)!.id);
     expect(listener).toHaveBeenCalledTimes(3);
+    // Drawing a leaving entry no more is no change of what is on the stack.
+    expect(stack.changes).toBe(before + 2);
   });
 });

@@ -1,6 +1,7 @@
 // The one navigation stack, as plain state: which entries are on it, which are still drawn
-// while they leave, and whose pending push resolves when entries close. NavHost draws it.
-import { closingTime, isOverlay, SHEET_OPEN_MS, SHEET_SETTLE_MS, type Route } from './routes';
+// while they leave, and whose pending push resolves when entries close. NavHost draws it, and
+// tells it when an entry's leaving animation has ended.
+import { closingTime, isOverlay, type Route } from './routes';
 
 /** What the host needs to draw one entry. */
 export interface EntryView {
@@ -13,13 +14,6 @@ export interface EntryView {
   readonly isTop: boolean;
   /** Drawn at all: the top entry, what shows under the sheets above it, and leaving entries. */
   readonly visible: boolean;
-  /** A sheet or dialog still coming into view: it takes no tap yet, and nothing under it does. */
-  readonly entering: boolean;
-  /**
-   * A sheet or dialog that came into view too recently for a tap outside it to be an answer to
-   * it (such a tap was aimed at what lay there before): its backdrop does not close it yet.
-   */
-  readonly settling: boolean;
 }
 
 interface Entry {
@@ -27,10 +21,6 @@ interface Entry {
   readonly route: Route;
   readonly controller: AbortController;
   leaving: boolean;
-  /** Set once an overlay's entrance time has passed (always set for pages). */
-  entered: boolean;
-  /** Set once an overlay has been in view for its settling time (always set for pages). */
-  settled: boolean;
   /** Resolves the push that brought this entry; cleared once used. */
   settle?: (value: unknown) => void;
 }
@@ -45,7 +35,7 @@ export class NavStack {
   private nextId = 1;
   private views: readonly EntryView[] = [];
   private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private changeCount = 0;
 
   constructor(
     first: Route,
@@ -64,6 +54,11 @@ export class NavStack {
 
   getSnapshot = (): readonly EntryView[] => this.views;
 
+  /** How often entries have come or gone: what a tap finds the stack as. */
+  get changes(): number {
+    return this.changeCount;
+  }
+
   /** Entries on the stack, bottom first (leaving ones excluded). */
   private live(): Entry[] {
     return this.entries.filter((e) => !e.leaving);
@@ -74,18 +69,25 @@ export class NavStack {
       const entry = this.make(route);
       entry.settle = resolve as (value: unknown) => void;
       this.entries.push(entry);
-      this.watchEntrance(entry);
-      this.changed();
+      this.changed(true);
     });
   }
 
   /**
-   * Whether taps are held back from every entry: while a sheet or dialog comes into view or
-   * slides away, a tap would land on what is moving or on the screen beneath it (a second tap
-   * on an order button must not reach the form once the outcome sheet starts to go).
+   * Whether taps are held back from every entry: while a sheet slides away it still covers
+   * the screen beneath, which a tap would reach unseen (a second tap on an order button must
+   * not reach the form once the outcome sheet starts to go). A sheet sliding in takes its
+   * taps: a press on it may be the start of a hold.
    */
   tapsHeld(): boolean {
-    return this.views.some((v) => v.entering || (v.leaving && isOverlay(v.route.kind)));
+    return this.views.some((v) => v.leaving && isOverlay(v.route.kind));
+  }
+
+  /** The entry's leaving animation has ended: it is drawn no more. */
+  gone(id: number): void {
+    const before = this.entries.length;
+    this.entries = this.entries.filter((e) => !(e.id === id && e.leaving));
+    if (this.entries.length !== before) this.changed(false);
   }
 
   /** Closes the top entry; the last entry stays (back exits the app instead). */
@@ -93,7 +95,7 @@ export class NavStack {
     const live = this.live();
     if (live.length < 2) return;
     this.leave(live[live.length - 1], value, true);
-    this.changed();
+    this.changed(true);
   }
 
   /** Closes the n top entries, never the first; only the push made from the entry that stays resolves. */
@@ -103,7 +105,7 @@ export class NavStack {
     if (count < 1) return;
     const closing = live.slice(live.length - count);
     closing.reverse().forEach((entry, i) => this.leave(entry, undefined, i === closing.length - 1));
-    this.changed();
+    this.changed(true);
   }
 
   /** Closes everything above the first entry; only the first entry's pending push resolves. */
@@ -117,10 +119,8 @@ export class NavStack {
   replaceTop(route: Route): void {
     const live = this.live();
     this.leave(live[live.length - 1], undefined, true);
-    const entry = this.make(route);
-    this.entries.push(entry);
-    this.watchEntrance(entry);
-    this.changed();
+    this.entries.push(this.make(route));
+    this.changed(true);
   }
 
   handleBack(): void {
@@ -151,38 +151,11 @@ export class NavStack {
       }
     }
     this.leave(live[index], value, true);
-    this.changed();
-  }
-
-  /** Stops the removal timers (host unmounted). */
-  dispose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.changed(true);
   }
 
   private make(route: Route): Entry {
-    const page = !isOverlay(route.kind);
-    return { id: this.nextId++, route, controller: new AbortController(), leaving: false, entered: page, settled: page };
-  }
-
-  /** Times an overlay's entrance and settling, redrawing as each ends. */
-  private watchEntrance(entry: Entry): void {
-    if (entry.settled) return;
-    this.after(SHEET_OPEN_MS, () => {
-      entry.entered = true;
-    });
-    this.after(SHEET_SETTLE_MS, () => {
-      entry.settled = true;
-    });
-  }
-
-  private after(ms: number, then: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      then();
-      this.changed();
-    }, ms);
-    this.timers.add(timer);
+    return { id: this.nextId++, route, controller: new AbortController(), leaving: false };
   }
 
   private leave(entry: Entry, value: unknown, resolve: boolean): void {
@@ -191,17 +164,13 @@ export class NavStack {
     const settle = entry.settle;
     entry.settle = undefined;
     if (resolve && settle) settle(value);
-    const ms = closingTime(entry.route.kind);
-    if (ms <= 0) {
-      this.entries = this.entries.filter((e) => e !== entry);
-      return;
-    }
-    this.after(ms, () => {
-      this.entries = this.entries.filter((e) => e !== entry);
-    });
+    // Drawn on while it animates away, until the host says `gone`.
+    if (closingTime(entry.route.kind) <= 0) this.entries = this.entries.filter((e) => e !== entry);
   }
 
-  private changed(): void {
+  /** Redraws; `moved` when entries came or went (not when a leaving one is drawn no more). */
+  private changed(moved: boolean): void {
+    if (moved) this.changeCount += 1;
     this.views = this.computeViews();
     for (const l of [...this.listeners]) l();
   }
@@ -221,8 +190,6 @@ export class NavStack {
       leaving: e.leaving,
       isTop: e === top,
       visible: e.leaving || shown.has(e),
-      entering: !e.leaving && !e.entered,
-      settling: !e.leaving && !e.settled,
     }));
   }
 }

@@ -2,10 +2,6 @@
 // behave alike a case runs on both, and each side's own behaviour has its own cases.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { onTestFinished } from 'vitest';
-
-import { SHEET_SETTLE_MS } from '../nav/routes';
-
 import { entries, FIRST_SCREEN, requestCount, sentForms, service, settle, sheetSaying, TOKEN } from '../pages/testStack';
 import { SharedService } from '../shared_services';
 import { expectConsole } from '../test/console';
@@ -13,7 +9,8 @@ import type { Failure, JsonAnswer } from '../test/fakeService';
 import { REQUEST_FAILED } from '../texts';
 import type { Side } from '../trade/amounts';
 import { NOT_A_NUMBER } from '../trade/texts';
-import { HURRIED_GAP_MS } from '../trade/intent';
+import { HURRIED_GAP_MS } from '../nav/intent';
+import { fingerTap } from '../test/fingers';
 import { BOTH, button, LIST, open, ordersAnswer, quantity, SIDES } from '../test/tradeConfirm';
 
 describe('ordering', () => {
@@ -73,7 +70,6 @@ describe('ordering', () => {
     await userEvent.type(quantity(), '0.3');
     await userEvent.click(button('خرید'));
     const sheet = await sheetSaying('با موفقیت انجام شد');
-    await settle(SHEET_SETTLE_MS);
     if (how === 'button') await userEvent.click(within(sheet).getByRole('button', { name: 'متوجه شدم!' }));
     else await userEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
     await waitFor(() => expect(entries()).toBe(left));
@@ -91,32 +87,23 @@ describe('ordering', () => {
     expect(requestCount(SIDES[side].order)).toBe(0);
   });
 
-  it.each(BOTH)('%s: hurried taps that put the outcome away place no second order; a tap after a pause does', async (side) => {
-    // The taps' own times come from a clock of the test's, so that a busy machine cannot stretch
-    // a hurried gesture into a pause.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    onTestFinished(() => void vi.useRealTimers());
-    let now = Date.now();
-    const at = (ms: number) => vi.setSystemTime((now += ms));
+  it.each(BOTH)('%s: a hurried burst at the order button places one order and never puts its outcome away; a deliberate tap does', async (side) => {
     await open(side);
     ordersAnswer(side, 'سفارش شما با موفقیت انجام شد.');
     const order = SIDES[side].orderLabel;
     await userEvent.type(quantity(), '0.1');
-    await userEvent.click(button(order));
+    const S = { x: 200, y: 700 };
+    fingerTap(button(order), { ...S, at: 0 });
     await sheetSaying('با موفقیت انجام شد');
-    // The thumb goes on tapping where the button was: outside the sheet once it has settled…
-    await settle(SHEET_SETTLE_MS);
-    at(SHEET_SETTLE_MS);
-    await userEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    // …and on the button again, as quickly.
-    at(HURRIED_GAP_MS / 2);
-    await userEvent.click(button(order));
-    await settle(200);
+    // The thumb goes on tapping where the button was: on the outcome's backdrop.
+    for (const at of [150, 300, 450]) fingerTap(screen.getAllByTestId('sheet-backdrop').at(-1)!, { ...S, at });
+    await settle();
+    expect(screen.getByRole('dialog')).toHaveTextContent('با موفقیت انجام شد');
     expect(requestCount(SIDES[side].order)).toBe(1);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    at(HURRIED_GAP_MS);
-    await userEvent.click(button(order));
+    // Read, then put away by a tap outside, elsewhere: a new intent, as is the order after it.
+    fingerTap(screen.getAllByTestId('sheet-backdrop').at(-1)!, { x: 100, y: 100, at: 450 + 40 + HURRIED_GAP_MS + 1 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fingerTap(button(order), { ...S, at: 2000 });
     await sheetSaying('با موفقیت انجام شد');
     expect(requestCount(SIDES[side].order)).toBe(2);
   });
@@ -167,8 +154,6 @@ describe('credit orders', () => {
     const sheet = await sheetSaying(creditSheet.says);
     await userEvent.click(within(sheet).getByRole('button', { name: creditSheet.confirm }));
     expect(within(sheet).getByRole('button', { name: creditSheet.confirm })).toHaveAttribute('aria-busy', 'true');
-    // A tap outside a sheet that has only just come into view does not close it.
-    await settle(SHEET_SETTLE_MS);
     await userEvent.click(screen.getAllByTestId('sheet-backdrop').at(-1)!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // While the order is pending the credit button opens nothing.
@@ -180,6 +165,27 @@ describe('credit orders', () => {
     await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(service().requests(SIDES[side].creditOrder)).toEqual([{ token: TOKEN, id: '1', amount: '1.0' }]);
+  });
+
+  it.each(BOTH)('%s: two taps on the credit confirm before any redraw send one order and say no failure', async (side) => {
+    const pending = service().hold(SIDES[side].creditOrder);
+    await open(side, { credit: 200_000_000, price: 72_480_000 });
+    const { creditLabel, creditSheet, creditOrder } = SIDES[side];
+    await userEvent.type(quantity(), '1');
+    await userEvent.click(button(creditLabel));
+    const sheet = await sheetSaying(creditSheet.says);
+    const confirm = within(sheet).getByRole('button', { name: creditSheet.confirm });
+    // Taps come faster than redraws: the button cannot show busy before the second.
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    await settle();
+    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
+    await act(async () => pending.answer({ status: 'سفارش اعتباری ثبت شد.' }));
+    await sheetSaying('سفارش اعتباری ثبت شد.');
+    expect(requestCount(creditOrder)).toBe(1);
+    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
   });
 
   it('sell: "منصرف شدم!" closes the notice and sends nothing', async () => {
@@ -201,13 +207,10 @@ describe('credit orders', () => {
     await sheetSaying('هر گونه سو استفاده از این قابلیت');
     await act(async () => pending.answer({ status: 'خرید ۱ گرم با موفقیت انجام شد.' }));
     const answer = await sheetSaying('با موفقیت انجام شد');
-    // The outcome read at leisure: every tap from here on is a calm one.
-    await settle(HURRIED_GAP_MS);
     await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
     await waitFor(() => expect(screen.queryByText('با موفقیت انجام شد', { exact: false })).toBeNull());
     expect(screen.queryByRole('textbox', { name: 'میزان' })).toBeNull();
     // Should the sheet outlast its screen, its button has no screen to order for.
-    await settle(HURRIED_GAP_MS);
     const left = screen.queryByRole('button', { name: 'تایید قوانین و پرداخت با اعتبار' });
     if (left) await userEvent.click(left);
     await settle(300);

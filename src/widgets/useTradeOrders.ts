@@ -1,6 +1,6 @@
 // The confirmation screens' orders: the order placed at once and the credit order placed from
 // the screen's own credit sheet, each once per confirmed tap, and what is said after either.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { APIService } from '../apiService';
 import type { ScreenLoad } from '../hooks/useScreenLoad';
 import type { SharedValue } from '../hooks/sharedValue';
@@ -9,7 +9,6 @@ import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { outcomeMessage, UNDERSTOOD } from '../texts';
 import { orderAmount, quantityRefusal } from '../trade/amounts';
 import type { ConfirmSide } from '../trade/confirm';
-import { OrderTaps } from '../trade/intent';
 import { NOT_A_NUMBER, QUANTITY_REFUSED } from '../trade/texts';
 import { showMessageSheet } from './messageSheet';
 import { useBusyCall, type BusyCall } from './useBusyCall';
@@ -58,15 +57,6 @@ export function useTradeOrders({ side, api, id, load, livePrice, quantityNow, cr
   const credit = useBusyCall();
   const buying = side.side === 'buy';
 
-  // Every finger-down on the screen and its sheets, so that an order button can tell a new
-  // intent from the rest of the hurried gesture that placed the last order.
-  const [taps] = useState(() => new OrderTaps());
-  useEffect(() => {
-    const down = (e: PointerEvent) => taps.tap(e.timeStamp);
-    document.addEventListener('pointerdown', down, { capture: true });
-    return () => document.removeEventListener('pointerdown', down, { capture: true });
-  }, [taps]);
-
   /** The amount to send, or undefined after saying why nothing can be sent. */
   const amountToSend = (stack: Navigator): number | undefined => {
     const refusal = quantityRefusal(quantityNow(), livePrice);
@@ -86,7 +76,7 @@ export function useTradeOrders({ side, api, id, load, livePrice, quantityNow, cr
   };
 
   const placeOrder = async () => {
-    if (livePrice === undefined || !taps.mayOrder()) return;
+    if (livePrice === undefined) return;
     const amount = amountToSend(nav);
     if (amount === undefined) return;
     const token = load.token ?? '';
@@ -94,7 +84,6 @@ export function useTradeOrders({ side, api, id, load, livePrice, quantityNow, cr
       buying ? api.sendBuyRequest(token, id, amount) : api.sendSellRequest(token, id, amount),
     );
     if (answer === undefined) return;
-    taps.orderAnswered();
     // The empty text is a caught failure, never an order placed: the screen stays.
     const closing = answer.trim() !== '' && side.closesAfterOrder;
     if (!closing) reloadFigures();
@@ -115,9 +104,11 @@ export function useTradeOrders({ side, api, id, load, livePrice, quantityNow, cr
   };
 
   const creditOrder = async (sheet: OpenSheet) => {
-    // The confirm button takes no second tap while its request is pending: one order per tap.
-    // A sheet left over a screen that has closed places nothing.
-    if (credit.flag.value || livePrice === undefined || entry.signal.aborted || !taps.mayOrder()) return;
+    // A second tap while the order is pending (taps come faster than redraws, so the button may
+    // not show busy yet) sends nothing and says nothing: the busy call would skip it, and a
+    // skipped call must not read as a failed one. A sheet left over a screen that has closed
+    // places nothing.
+    if (credit.flag.value || livePrice === undefined || entry.signal.aborted) return;
     const amount = amountToSend(nav);
     if (amount === undefined) return;
     const token = load.token ?? '';
@@ -129,7 +120,6 @@ export function useTradeOrders({ side, api, id, load, livePrice, quantityNow, cr
         { quiet: true },
       )) ?? '';
     if (entry.signal.aborted) return;
-    taps.orderAnswered();
     reloadFigures();
     const text = outcomeMessage(answer);
     if (!side.creditOutcomeOverSheet || sheet.signal.aborted) {
@@ -153,7 +143,7 @@ export function useTradeOrders({ side, api, id, load, livePrice, quantityNow, cr
   };
 
   const openCredit = () => {
-    if (credit.flag.value || livePrice === undefined || !taps.mayOrder()) return;
+    if (credit.flag.value || livePrice === undefined) return;
     void nav.push(
       sheetRoute(createElement(creditSheet.view, { busy: credit.flag, onConfirm: creditOrder }), { height: creditSheet.height }),
     );
