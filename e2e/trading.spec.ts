@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { QUANTITY_REFUSED } from '../src/trade/texts';
+import type { Locator, Page } from '@playwright/test';
+import { RIAL } from '../src/texts';
+import { BUY_RIAL_HINT, QUANTITY_REFUSED, SELL_RIAL_HINT } from '../src/trade/texts';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
 import {
   aim,
@@ -457,4 +458,67 @@ test.describe('quantities', () => {
     expect(await charged(page)).toBe('1,198,000');
     expect(consoleErrors).toEqual([]);
   });
+});
+
+/**
+ * How a field's hint stands against its unit: whether the input's text box keeps clear of the
+ * unit's box, and whether a hint wider than that box goes on to its edge uncut (an input clips
+ * only at its border, so such a hint is drawn up against the unit, letters cut through).
+ */
+async function hintBesideUnit(input: Locator, unit: Locator) {
+  const unitBox = await unit.evaluate((e) => {
+    const { left, right } = e.getBoundingClientRect();
+    return { left, right };
+  });
+  return input.evaluate((element: HTMLInputElement, unitBox) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const left = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+    const right = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+    // The hint's own width, set in the hint's type on one line.
+    const hint = getComputedStyle(element, '::placeholder');
+    const probe = document.createElement('span');
+    probe.dir = style.direction;
+    probe.textContent = element.placeholder;
+    Object.assign(probe.style, {
+      position: 'fixed',
+      visibility: 'hidden',
+      whiteSpace: 'pre',
+      fontFamily: hint.fontFamily,
+      fontSize: hint.fontSize,
+      fontWeight: hint.fontWeight,
+      fontStyle: hint.fontStyle,
+      letterSpacing: hint.letterSpacing,
+      wordSpacing: hint.wordSpacing,
+    });
+    document.body.append(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return {
+      clearOfUnit: right <= unitBox.left || left >= unitBox.right,
+      runsOnUncut: width > right - left && hint.textOverflow !== 'ellipsis',
+    };
+  }, unitBox);
+}
+
+test.describe('a small screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  const rialHints = [
+    { name: 'sell', side: 'فروش', hint: SELL_RIAL_HINT },
+    { name: 'buy', side: 'خرید', hint: BUY_RIAL_HINT },
+  ] as const;
+
+  for (const c of rialHints) {
+    test(`the ${c.name} confirmation's rial hint stops short of its unit`, async ({ page, sandbox }) => {
+      await startSignedIn(page, sandbox);
+      await openConfirm(page, c.side);
+      const field = rialField(page);
+      await expect(field).toHaveAttribute('placeholder', c.hint);
+      await aim(field);
+      await page.evaluate(() => document.fonts.ready);
+      const unit = page.locator('label').filter({ has: field }).getByText(RIAL, { exact: true });
+      expect(await hintBesideUnit(field, unit)).toEqual({ clearOfUnit: true, runsOnUncut: false });
+    });
+  }
 });

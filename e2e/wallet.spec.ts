@@ -400,3 +400,64 @@ test('the receipt preview keeps its box and shows the whole of a portrait receip
   // Scaled to fit inside the box, not cropped to fill it.
   expect(await picture.evaluate((e) => getComputedStyle(e).objectFit)).toBe('contain');
 });
+
+/**
+ * How a number stands: on how many lines its text is set, and whether all of it can be seen:
+ * within the screen, and within its own box and every box that clips it, unless that box scrolls
+ * sideways to the rest.
+ */
+async function numberLayout(number: Locator) {
+  return number.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    const text = range.getBoundingClientRect();
+    const within = (box: { left: number; right: number }) => text.left >= box.left - 0.5 && text.right <= box.right + 0.5;
+    let seen = within({ left: 0, right: window.innerWidth });
+    let ownBox = false;
+    for (let e: Element | null = element; e && seen; e = e.parentElement) {
+      const { display, overflowX } = getComputedStyle(e);
+      // The first box that is no run of text holds the number; a box past it matters if it clips.
+      const holds: boolean = !ownBox && display !== 'inline' && display !== 'contents';
+      ownBox ||= holds;
+      if ((!holds && overflowX === 'visible') || within(e.getBoundingClientRect())) continue;
+      const box = e.getBoundingClientRect();
+      const scrolls = (overflowX === 'auto' || overflowX === 'scroll') && box.left >= 0 && box.right <= window.innerWidth;
+      if (!scrolls) seen = false;
+      break;
+    }
+    return { lines, seen };
+  });
+}
+
+test.describe('a small screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** The numbers of the payment screen of the seeded payable request, as it shows them. */
+  const PAY_NUMBERS = [
+    ['the card number', '6037-9912-3456-7893'],
+    ['the sheba', 'IR110170000000123456789001'],
+    ['the requested sum', '100,000,000'],
+    ['the confirmed sum and a receipt', '20,000,000'],
+    ['a receipt', '10,000,000'],
+  ] as const;
+
+  test('the payment screen sets each number on one line, wholly shown or scrolled sideways', async ({ page, sandbox }) => {
+    await startOnWallet(page, sandbox);
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await expect(page.getByRole('heading', { name: 'کارت به کارت' })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    // The screen on top: the wallet beneath shows some of the same amounts.
+    const screen = page.locator('[data-nav-entry]:not([inert])');
+    for (const [what, text] of PAY_NUMBERS) {
+      const shown = screen.getByText(text, { exact: true });
+      await expect(shown.first()).toBeVisible();
+      for (const number of await shown.all()) {
+        await aim(number);
+        await expect
+          .poll(() => numberLayout(number), { message: what })
+          .toEqual({ lines: 1, seen: true });
+      }
+    }
+  });
+});

@@ -84,7 +84,9 @@ export function Field({
           value={value}
           onChange={(e) => onChange(e.target.value)}
           onKeyDown={onKeyDown}
-          style={{ ...input, height, fontSize, textAlign: align }}
+          // The hint takes this on: one too long for a narrow row ends in "…" instead of running
+          // up against the unit, letters cut through. What is typed is left as it is drawn.
+          style={{ ...input, height, fontSize, textAlign: align, textOverflow: value === '' ? 'ellipsis' : undefined }}
         />
         {suffix !== undefined && <span style={{ flex: 'none', color: GREY_TEXT, fontSize: 14 }}>{suffix}</span>}
       </label>
