@@ -36,6 +36,7 @@ test('a snack bar whose script fails to load says nothing, and the next one is s
 });
 
 for (const [what, chunk] of [
+  ['the right-to-left styles', 'rtlCache'],
   ["the screen's own script", 'gallary'],
 ] as const) {
   test(`a screen that failed to open because ${what} did not load opens when asked again`, async ({ page, sandbox, consoleErrors }) => {

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/system';
 import { createElement, useEffect, useState } from 'react';
 import { MyHomePage } from './MyHomePage';
 import { NavHost } from './nav';
+import { onDemand } from './onDemand';
 import { screenTable } from './nav/screens';
 import { baselineCss } from './theme/baseline';
 import { fontFaceCss } from './theme/fonts';
@@ -37,13 +38,13 @@ function dragToScrollOnFirstUse(doc: Document): () => void {
 /**
  * The toolkit's styles mirror left and right for the right-to-left layout. The first screen
  * draws none of the toolkit's views, so the mirroring loads with the first screen or snack bar
- * that does: until then the style cache is a plain one that nothing writes into.
+ * that does (or, if that load fails, with the next): until then the style cache is a plain one
+ * that nothing writes into.
  */
-function rightToLeftStyles() {
-  let loading: Promise<EmotionCache> | undefined;
+function rightToLeftStyles(): { first: EmotionCache; load: () => Promise<EmotionCache> } {
   return {
     first: createCache({ key: 'mui' }),
-    load: () => (loading ??= import('./theme/rtlCache').then((m) => m.rtlCache)),
+    load: onDemand(() => import('./theme/rtlCache').then((m) => m.rtlCache)),
   };
 }
 
