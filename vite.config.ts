@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { retriedChunkImports } from './scripts/chunkImports.ts';
 
 /**
  * MUI's createTheme carries the CSS-variables theme builder for themes that ask for it; ours
@@ -43,7 +44,7 @@ const stylingLayer =
   /node_modules[\\/]@mui[\\/](system[\\/](createStyled|preprocessStyles|memoTheme)|material[\\/](styles[\\/](styled|rootShouldForwardProp|slotShouldForwardProp)|utils[\\/](memoTheme|capitalize)|DefaultPropsProvider)|utils[\\/](generateUtilityClass|composeClasses|ClassNameGenerator|generateUtilityClasses))/;
 
 export default defineConfig({
-  plugins: [react(), noCssVariablesTheme, markFirstScreen],
+  plugins: [react(), noCssVariablesTheme, markFirstScreen, retriedChunkImports],
   // The version the more menu shows.
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173 },

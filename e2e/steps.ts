@@ -260,3 +260,20 @@ export async function holdAnswer(page: Page, path: RegExp): Promise<{ arrived: P
   );
   return { arrived, release, answered };
 }
+
+/** What Chromium writes to the console for a script that `dropScriptOnce` dropped. */
+export const DROPPED_SCRIPT_LINE = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+
+/**
+ * Drops the first request for the app's script `chunk` (the file's name before its hash:
+ * "Snack", "gallary") as a lost connection does, and lets every later one through. Yields how
+ * many requests for it the app has made so far.
+ */
+export async function dropScriptOnce(page: Page, chunk: string): Promise<() => number> {
+  let asked = 0;
+  // Any query: a load tried again may ask for the file under another address.
+  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js(\\?.*)?$`), (route) =>
+    asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return () => asked;
+}

@@ -2,8 +2,10 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
 import { createElement, useEffect, useState } from 'react';
+import { log } from './log';
 import { MyHomePage } from './MyHomePage';
 import { NavHost } from './nav';
+import { onDemand } from './onDemand';
 import { screenTable } from './nav/screens';
 import { baselineCss } from './theme/baseline';
 import { fontFaceCss } from './theme/fonts';
@@ -12,9 +14,12 @@ import { theme } from './theme/theme';
 
 export const appTitle = 'Virloman';
 
+const loadDragScroll = onDemand(() => import('./theme/dragScroll'));
+
 /**
  * Dragging with a mouse scrolls like a finger does. A phone never needs it, so its code loads
- * when a mouse first moves over the page, before it can press.
+ * when a mouse first moves over the page, before it can press; if that load fails, when the
+ * mouse moves next.
  */
 function dragToScrollOnFirstUse(doc: Document): () => void {
   let remove: (() => void) | undefined;
@@ -22,9 +27,15 @@ function dragToScrollOnFirstUse(doc: Document): () => void {
   const first = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse') return;
     doc.removeEventListener('pointermove', first, true);
-    void import('./theme/dragScroll').then(({ installDragToScroll }) => {
-      if (!stopped) remove = installDragToScroll(doc);
-    });
+    loadDragScroll().then(
+      ({ installDragToScroll }) => {
+        if (!stopped) remove = installDragToScroll(doc);
+      },
+      (e: unknown) => {
+        log.failure('drag to scroll', e);
+        if (!stopped) doc.addEventListener('pointermove', first, true);
+      },
+    );
   };
   doc.addEventListener('pointermove', first, true);
   return () => {
@@ -37,13 +48,13 @@ function dragToScrollOnFirstUse(doc: Document): () => void {
 /**
  * The toolkit's styles mirror left and right for the right-to-left layout. The first screen
  * draws none of the toolkit's views, so the mirroring loads with the first screen or snack bar
- * that does: until then the style cache is a plain one that nothing writes into.
+ * that does (or, if that load fails, with the next): until then the style cache is a plain one
+ * that nothing writes into.
  */
-function rightToLeftStyles() {
-  let loading: Promise<EmotionCache> | undefined;
+function rightToLeftStyles(): { first: EmotionCache; load: () => Promise<EmotionCache> } {
   return {
     first: createCache({ key: 'mui' }),
-    load: () => (loading ??= import('./theme/rtlCache').then((m) => m.rtlCache)),
+    load: onDemand(() => import('./theme/rtlCache').then((m) => m.rtlCache)),
   };
 }
 

@@ -9,28 +9,19 @@
 import { isFailed } from './apiFailure';
 import { call, callIn } from './api/call';
 import { home } from './api/home';
+import { onDemand } from './onDemand';
 import type { Base64Input, IntegerInput, VideoFile } from './api/form';
 
 export { base64Text, formBody, type Base64Input, type IntegerInput, type VideoFile } from './api/form';
 export { READING_TIMEOUT_MS } from './api/transport';
 
-/** An area's lines, loaded once, the first time one of them is called. */
-function area<A>(load: () => Promise<A>): () => Promise<A> {
-  let loading: Promise<A> | undefined;
-  return () =>
-    (loading ??= load().catch((e: unknown) => {
-      // A web build that was offline tries again on the next call.
-      loading = undefined;
-      throw e;
-    }));
-}
-
-const signIn = area(() => import('./api/signIn').then((m) => m.signIn));
-const trade = area(() => import('./api/trade').then((m) => m.trade));
-const gallery = area(() => import('./api/gallery').then((m) => m.gallery));
-const wallet = area(() => import('./api/wallet').then((m) => m.wallet));
-const reports = area(() => import('./api/reports').then((m) => m.reports));
-const profile = area(() => import('./api/profile').then((m) => m.profile));
+// Each area's lines load the first time one of them is called; a failed load, on the next call.
+const signIn = onDemand(() => import('./api/signIn').then((m) => m.signIn));
+const trade = onDemand(() => import('./api/trade').then((m) => m.trade));
+const gallery = onDemand(() => import('./api/gallery').then((m) => m.gallery));
+const wallet = onDemand(() => import('./api/wallet').then((m) => m.wallet));
+const reports = onDemand(() => import('./api/reports').then((m) => m.reports));
+const profile = onDemand(() => import('./api/profile').then((m) => m.profile));
 
 const areas = { signIn, trade, gallery, wallet, reports, profile };
 export type ServiceArea = keyof typeof areas;

@@ -3,7 +3,9 @@ import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { expectConsole } from '../test/console';
 import { device } from '../test/setup';
+import { BACK, SCREEN_FAILED } from '../texts';
 import { fadeRoute, NavHost, sheetRoute, slideUpRoute, useEntry, useNav, type Navigator } from '.';
+import type { AnyComponent, ScreenTableValue } from './types';
 
 let nav: Navigator;
 
@@ -211,5 +213,55 @@ describe('NavHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(screen.getByTestId('home')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('NavHost, when a script loaded on first use fails once', () => {
+  /** Fails its first call as an offline web build's import() does, then yields `value`. */
+  function failingOnce<T>(value: T) {
+    let calls = 0;
+    return async () => {
+      calls += 1;
+      if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return value;
+    };
+  }
+  const Wallet = () => <Page name="wallet" />;
+
+  function startWith(screens: ScreenTableValue, beforeScreen?: () => Promise<void>) {
+    render(
+      <StrictMode>
+        <NavHost first={<Page name="home" />} screens={screens} beforeScreen={beforeScreen} />
+      </StrictMode>,
+    );
+  }
+
+  it.each([
+    ["the screen's code", () => startWith({ myBalance: { load: failingOnce<AnyComponent>(Wallet) } })],
+    ["the frame's styles", () => startWith({ myBalance: { load: async () => Wallet } }, failingOnce(undefined))],
+  ])('a screen that failed for %s opens when it is opened again', async (_what, begin) => {
+    expectConsole('error', 'Failed to fetch dynamically imported module');
+    expectConsole('warn', 'screen: Failed to fetch dynamically imported module');
+    begin();
+    act(() => void nav.open('myBalance'));
+    expect(await screen.findByText(SCREEN_FAILED)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: BACK }));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => void nav.open('myBalance'));
+    expect(await screen.findByTestId('wallet')).toBeInTheDocument();
+    expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
+  });
+
+  it('a snack bar that cannot load says nothing and leaves the screen up; the next message is said', async () => {
+    expectConsole('warn', 'snack bar: Failed to fetch dynamically imported module');
+    startWith({}, failingOnce(undefined));
+    await act(async () => nav.snack('نخست'));
+    expect(screen.getByTestId('home')).toBeInTheDocument();
+    expect(screen.queryByText('نخست')).toBeNull();
+
+    act(() => nav.snack('دوم'));
+    expect(await screen.findByText('دوم')).toBeInTheDocument();
+    expect(screen.getByTestId('home')).toBeInTheDocument();
   });
 });

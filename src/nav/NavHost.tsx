@@ -1,20 +1,18 @@
 // The host of the one stack: it makes the navigator, draws every entry as a layer, holds taps
 // back while sheets slide away, judges hurried taps (one intent, one action), and shows the
 // snack bar.
-import { createElement, lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type LazyExoticComponent, type ReactNode } from 'react';
+import { createElement, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { platform } from '../platform';
 import { log } from '../log';
 import { NOT_READY } from '../texts';
 import { NavContext, type Navigator } from './context';
 import { Layer } from './Layer';
+import { HostLoads, type SnackView } from './loads';
 import { layerCss } from './layerCss';
 import { TapBursts, watchTaps } from './intent';
 import { fadeRoute, slideUpRoute, type Route } from './routes';
 import { NavStack } from './stack';
-import type { AnyComponent, OpenOptions, ScreenTableValue } from './types';
-
-/** The snack bar, loaded the first time something is said. */
-const loadSnack = () => import('./Snack');
+import type { OpenOptions, ScreenTableValue } from './types';
 
 /** No screens (a host that only draws what it is pushed); one value, so that the navigator stays the same. */
 const NO_SCREENS: ScreenTableValue = {};
@@ -44,21 +42,17 @@ export function NavHost({
       }),
   );
   const views = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-  const [snack, setSnack] = useState<{ text: string; key: number } | undefined>(undefined);
-  const [components] = useState(() => new Map<string, LazyExoticComponent<AnyComponent>>());
-  const [Snack] = useState(() => lazy(async () => (await Promise.all([loadSnack(), beforeScreen?.()]))[0]));
+  const [snack, setSnack] = useState<{ text: string; key: number; Snack: SnackView } | undefined>(undefined);
+  const [loads] = useState(() => new HostLoads(screens, beforeScreen));
   const nav = useMemo<Navigator>(() => {
-    const component = (name: string) => {
-      const known = components.get(name);
-      if (known) return known;
-      const made = lazy(async () => {
-        const [component] = await Promise.all([screens[name].load(), beforeScreen?.()]);
-        return { default: component };
-      });
-      components.set(name, made);
-      return made;
-    };
-    const say = (text: string) => setSnack((old) => ({ text, key: (old?.key ?? 0) + 1 }));
+    // Said once the snack bar's script has loaded. A failed load says nothing (it must not take
+    // the screen down), and the next thing said loads it again.
+    const say = (text: string) =>
+      void loads.snack().then(
+        (Snack) => setSnack((old) => ({ text, key: (old?.key ?? 0) + 1, Snack })),
+        (e: unknown) => log.failure('snack bar', e),
+      );
+    const component = (name: string) => loads.screen(name);
     return {
       push: (route) => stack.push(route),
       pop: (value) => stack.pop(value),
@@ -83,7 +77,7 @@ export function NavHost({
         return stack.push(route) as Promise<never>;
       },
     };
-  }, [stack, screens, components, beforeScreen]);
+  }, [stack, screens, loads]);
 
   useEffect(() => platform().app.onBackButton(() => stack.handleBack()), [stack]);
   useEffect(() => watchTaps(document, new TapBursts(), () => stack.changes), [stack]);
@@ -105,11 +99,7 @@ export function NavHost({
         />
       ))}
       {stack.tapsHeld() && <div className="nav-tap-shield" data-testid="tap-shield" />}
-      {snack !== undefined && (
-        <Suspense fallback={null}>
-          <Snack key={snack.key} text={snack.text} onClose={() => setSnack(undefined)} />
-        </Suspense>
-      )}
+      {snack !== undefined && <snack.Snack key={snack.key} text={snack.text} onClose={() => setSnack(undefined)} />}
     </NavContext.Provider>
   );
 }

@@ -1,23 +1,26 @@
 // Device services that only some screens use (the camera of the verification stages, the photo
 // picker of the receipt and the avatar, links, sharing, the clipboard and vibration): their
-// code loads with the first use, not at start.
+// code loads with the first use, not at start (a failed load, with the next use).
+import { onDemand } from '../../onDemand';
 import type { Camera, Clipboard, Haptics, ImagePicker, ShareSheet, UrlLauncher } from '../types';
+
+const camera = onDemand(() => import('./camera'));
+const imagePicker = onDemand(() => import('./imagePicker'));
+const devices = onDemand(() => import('./devices'));
 
 export const cameraOnFirstUse: Camera = {
   async open(options) {
-    const { mediaDevicesCamera } = await import('./camera');
+    const { mediaDevicesCamera } = await camera();
     return mediaDevicesCamera().open(options);
   },
 };
 
 export const imagePickerOnFirstUse: ImagePicker = {
   async pickImage() {
-    const { fileInputImagePicker } = await import('./imagePicker');
+    const { fileInputImagePicker } = await imagePicker();
     return fileInputImagePicker().pickImage();
   },
 };
-
-const devices = () => import('./devices');
 
 export const hapticsOnFirstUse: Haptics = {
   async impact(style) {
