@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
+import { BUY_TITLE, SELL_TITLE } from '../src/trade/texts';
 import { expect, test } from './fixtures';
 import { grouped, LOAD_FAILED_RETRY, navItem, startSignedIn, startSignedOut } from './steps';
 
 const NO_ITEMS = 'آیتمی در پرتفوی شما وجود ندارد. پس از خرید، در پرتفوی شما قابل نمایش است.';
 const SIGNED_OUT = 'شما وارد اکانت خود نشده اید ابتدا وارد شوید.';
-const NOT_READY = 'این بخش هنوز در دسترس نیست';
 
 test.use({ deviceSettings: { notification: 'authorized' } });
 
@@ -48,16 +48,15 @@ test('the asset list to one asset: charts, table, buy more and sell', async ({ p
   await expect(rows).toHaveCount(asset.transactions.length);
   await expect(page.getByTestId('placeholder-row')).toHaveCount(0);
 
-  // Sell and buy more open their confirmation screens, or say that those are still to come.
-  const entries = page.locator('[data-nav-entry]');
-  const base = await entries.count();
-  for (const action of ['فروش دارایی', 'افزایش دارایی']) {
+  // Sell and buy more open their confirmation screens.
+  for (const [action, price] of [
+    ['فروش دارایی', SELL_TITLE],
+    ['افزایش دارایی', BUY_TITLE],
+  ]) {
     await page.getByRole('button', { name: action }).click();
-    await expect(page.getByRole('alert').filter({ hasText: NOT_READY }).or(entries.nth(base))).toBeVisible();
-    if ((await entries.count()) > base) {
-      await page.goBack();
-      await expect(entries).toHaveCount(base);
-    }
+    await expect(page.getByText(price)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('جزئیات مبادلات')).toBeVisible();
   }
   expect(await sandbox.requestCount('api/portfolio')).toBe(1);
   expect(consoleErrors).toEqual([]);

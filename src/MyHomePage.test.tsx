@@ -37,8 +37,6 @@ vi.mock('./nav/screens', async (importActual) => {
       profile: makePage('صفحه پروفایل'),
       contract: makePage('قوانین و مقررات'),
       daraieMan: makePage('دارایی های من'),
-      // Absent in these tests: the tile of a screen not in the build is drawn as not working.
-      myBalance: undefined,
     }),
   };
 });
@@ -269,19 +267,6 @@ describe('MyHomePage screens it opens', () => {
     // Closing the new home shows this one again: now it reloads, once.
     act(() => nav.pop());
     await requestsSettle(3);
-  });
-
-  it('draws a control whose screen is not in this build as not working', async () => {
-    signIn();
-    showHome();
-    await loaded();
-    const wallet = screen.getByText('موجودی کیف پول').closest('button')!;
-    expect(wallet).toHaveAttribute('aria-disabled', 'true');
-    await userEvent.click(wallet);
-    await settle();
-    expect(screen.getByText('موجودی کیف پول')).toBeVisible();
-    // The sell list is in the build: the floating "فروش" works.
-    expect(screen.getByRole('button', { name: 'فروش' })).not.toHaveAttribute('aria-disabled');
   });
 });
 

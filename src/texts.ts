@@ -14,8 +14,6 @@ export const LOAD_FAILED = 'خطا در دریافت اطلاعات. برای ت
 export const LOAD_FAILED_RETRY = 'دریافت اطلاعات ممکن نشد. لطفا دوباره تلاش کنید.';
 /** The label of the button that tries a failed load again. */
 export const RETRY = 'تلاش دوباره';
-/** Said by a control whose screen is not in this build yet. */
-export const NOT_READY = 'این بخش هنوز در دسترس نیست';
 /** A screen that could not be drawn (its code failed to load, or it broke). */
 export const SCREEN_FAILED = 'نمایش این صفحه ممکن نشد. لطفا دوباره تلاش کنید.';
 /** The button that closes a screen. */

@@ -2,7 +2,7 @@
 // count-down, the floating buy and sell buttons and the bottom bar.
 import { createElement, type CSSProperties, type ReactNode } from 'react';
 import type { mainPageModel } from '../models/mainPageModel';
-import { useNav, type PlainScreenName } from '../nav';
+import type { PlainScreenName } from '../nav';
 import { alpha, GOLD, TILE, white } from '../theme/colors';
 import { CounterBadge } from '../widgets/counterBadge';
 import { fixedActionButtons } from '../widgets/fixedActionButtons';
@@ -50,7 +50,6 @@ export interface HomeViewProps {
 
 export function HomeView(props: HomeViewProps) {
   const { skeleton, record, open } = props;
-  const ready = useNav().has;
   const width = useScreenWidth();
   const tile = (width - 60) / 3;
   const sell = skeleton ? 'daraieMan' : 'sell';
@@ -71,8 +70,6 @@ export function HomeView(props: HomeViewProps) {
         label2: SELL,
         onTap1: () => open('buy', 'reload'),
         onTap2: () => open(sell, 'reload'),
-        disabled1: !ready('buy'),
-        disabled2: !ready(sell),
       })}
     </>
   );

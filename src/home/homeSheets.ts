@@ -11,7 +11,6 @@ import { ENABLE_NOTIFICATIONS, LATER, NOTIFICATION_TEXT, SEE_TERMS, TERMS_TEXT, 
 export const NOTIFICATION_SHEET_DELAY_MS = 4000;
 
 export function openTermsSheet(nav: Navigator) {
-  const contract = nav.has('contract');
   return showMessageSheet(nav, {
     height: 300,
     centred: true,
@@ -19,7 +18,6 @@ export function openTermsSheet(nav: Navigator) {
     buttons: [
       {
         label: SEE_TERMS,
-        disabled: !contract,
         // Over the sheet, which stays open beneath the terms.
         onPress: ({ nav: stack }) => void stack.open('contract'),
       },

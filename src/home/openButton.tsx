@@ -1,7 +1,7 @@
 // A control of the dashboard that opens another screen by name, and what the home screen does
 // once that screen closes.
 import type { CSSProperties, ReactNode } from 'react';
-import { useNav, type PlainScreenName } from '../nav';
+import type { PlainScreenName } from '../nav';
 import { PlainButton } from '../widgets/plainButton';
 
 /** What the home screen does when a screen it opened closes. */
@@ -9,7 +9,7 @@ export type AfterClose = 'reload' | 'redraw' | 'nothing';
 
 export type Open = (screen: PlainScreenName, after: AfterClose) => void;
 
-/** A control that opens `screen`, or is drawn as not working while this build has no such screen. */
+/** A control that opens `screen`. */
 export function OpenButton({
   screen,
   after,
@@ -24,7 +24,7 @@ export function OpenButton({
   children: ReactNode;
 }) {
   return (
-    <PlainButton ready={useNav().has(screen)} onClick={() => open(screen, after)} style={style}>
+    <PlainButton onClick={() => open(screen, after)} style={style}>
       {children}
     </PlainButton>
   );

@@ -4,7 +4,6 @@
 import { createElement, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { platform } from '../platform';
 import { log } from '../log';
-import { NOT_READY } from '../texts';
 import { NavContext, type Navigator } from './context';
 import { Layer } from './Layer';
 import { HostLoads, type SnackView } from './loads';
@@ -60,15 +59,10 @@ export function NavHost({
       popToFirst: () => stack.popToFirst(),
       replaceTop: (route) => stack.replaceTop(route),
       handleBack: () => stack.handleBack(),
-      has: (name) => screens[name] !== undefined,
       // Its own boundary: the caller stays drawn while the screen's code loads.
       view: (name, ...[props]) => createElement(Suspense, { fallback: null }, createElement(component(name), (props ?? {}) as never)),
       snack: say,
       open: (name, ...[props, options]) => {
-        if (screens[name] === undefined) {
-          say(NOT_READY);
-          return Promise.resolve(undefined);
-        }
         const route = screenRoute(createElement(component(name), (props ?? {}) as never), options);
         if (options?.replace) {
           stack.replaceTop(route);
@@ -77,7 +71,7 @@ export function NavHost({
         return stack.push(route) as Promise<never>;
       },
     };
-  }, [stack, screens, loads]);
+  }, [stack, loads]);
 
   useEffect(() => platform().app.onBackButton(() => stack.handleBack()), [stack]);
   useEffect(() => watchTaps(document, new TapBursts(), () => stack.changes), [stack]);

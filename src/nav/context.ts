@@ -1,7 +1,7 @@
 // What a component inside the stack reaches it by: the navigator, and the entry it is drawn in.
 import { createContext, useContext, type ReactElement } from 'react';
 import type { Route } from './routes';
-import type { AnyScreenName, OpenArgs, ResultOf, ViewArgs } from './types';
+import type { OpenArgs, ResultOf, ScreenName, ViewArgs } from './types';
 
 export interface Navigator {
   /** Resolves with the popped value when the pushed entry starts to close (undefined when closed without one). */
@@ -13,17 +13,14 @@ export interface Navigator {
   handleBack(): void;
   /**
    * Opens a screen of the table by name (a fade route unless the options say otherwise);
-   * resolves with what it hands back when it starts to close. A screen that is not written
-   * yet opens nothing and says so in a snack bar.
+   * resolves with what it hands back when it starts to close.
    */
-  open<N extends AnyScreenName>(name: N, ...args: OpenArgs<N>): Promise<ResultOf<N> | undefined>;
+  open<N extends ScreenName>(name: N, ...args: OpenArgs<N>): Promise<ResultOf<N> | undefined>;
   /**
    * Draws a screen of the table by name in the place of the caller's own content (the profile
    * shows the phone sign-in while signed out); nothing is pushed.
    */
-  view<N extends AnyScreenName>(name: N, ...args: ViewArgs<N>): ReactElement;
-  /** Whether the screen exists in this build (what opens one that does not is drawn as not working). */
-  has(name: AnyScreenName): boolean;
+  view<N extends ScreenName>(name: N, ...args: ViewArgs<N>): ReactElement;
   /** A short message at the bottom of the screen. */
   snack(text: string): void;
 }

@@ -2,4 +2,4 @@
 export { fadeRoute, slideUpRoute, sheetRoute, dialogRoute, type Route, type RouteKind } from './routes';
 export { NavHost } from './NavHost';
 export { useNav, useEntry, type Navigator, type EntryHandle } from './context';
-export type { AnyScreenName, OpenOptions, PlainScreenName, PropsOf, ScreenName } from './types';
+export type { OpenOptions, PlainScreenName, PropsOf, ScreenName } from './types';

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavHost, useNav, type Navigator } from '.';
-import { withFakes } from '../test/screens';
 import { screenTable } from './screens';
 
 let nav: Navigator | undefined;
@@ -21,17 +20,5 @@ describe('screen table', () => {
     render(<NavHost first={<First />} screens={screenTable} />);
     act(() => void nav!.open('account'));
     expect(await screen.findByText('ورود / ثبت نام')).toBeInTheDocument();
-  });
-
-  it('says in a snack bar that a screen still to come is not available, and opens nothing', async () => {
-    render(<NavHost first={<First />} screens={withFakes(screenTable, { myBalance: undefined })} />);
-    expect(nav!.has('myBalance')).toBe(false);
-    let result: unknown = 'pending';
-    await act(async () => {
-      result = await nav!.open('myBalance');
-    });
-    expect(result).toBeUndefined();
-    expect(await screen.findByText('این بخش هنوز در دسترس نیست')).toBeInTheDocument();
-    expect(document.querySelectorAll('[data-nav-entry]')).toHaveLength(1);
   });
 });

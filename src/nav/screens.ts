@@ -59,18 +59,9 @@ export const screenTable = {
   mygallaryEach: screenEntry(() => withLines('gallery', import('../pages/mygallaryEach')), 'mygallaryEach'),
 };
 
-/**
- * Screens that controls already name but that are not written yet, with the props their
- * openers hand them. A screen moves from here to the table when it lands.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-interface Pending {}
-
 type Table = typeof screenTable;
 
 declare module './types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ScreenTable extends Table {}
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface PendingScreens extends Pending {}
 }

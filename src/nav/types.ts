@@ -15,31 +15,11 @@ export interface ScreenEntry<P = never, R = undefined> {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ScreenTable {}
 
-/**
- * Screens that are named by something already drawn but not written yet, name → props.
- * Opening one says that it is not available yet. Filled in by screens.ts.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PendingScreens {}
-
 export type ScreenName = keyof ScreenTable;
-export type PendingScreenName = Exclude<keyof PendingScreens, ScreenName>;
-/** Any name a control may open: a screen, or one that is still to come. */
-export type AnyScreenName = ScreenName | PendingScreenName;
 
-export type PropsOf<N extends AnyScreenName> = N extends ScreenName
-  ? ScreenTable[N] extends ScreenEntry<infer P, unknown>
-    ? P
-    : never
-  : N extends keyof PendingScreens
-    ? PendingScreens[N]
-    : never;
+export type PropsOf<N extends ScreenName> = ScreenTable[N] extends ScreenEntry<infer P, unknown> ? P : never;
 
-export type ResultOf<N extends AnyScreenName> = N extends ScreenName
-  ? ScreenTable[N] extends ScreenEntry<never, infer R>
-    ? R
-    : unknown
-  : undefined;
+export type ResultOf<N extends ScreenName> = ScreenTable[N] extends ScreenEntry<never, infer R> ? R : unknown;
 
 /**
  * How an opened screen arrives and leaves: the fade route (at once both ways) or the slide-up
@@ -53,12 +33,12 @@ export interface OpenOptions {
 }
 
 /** The props argument may be left out exactly when the screen takes none that are required. */
-export type OpenArgs<N extends AnyScreenName> = object extends PropsOf<N>
+export type OpenArgs<N extends ScreenName> = object extends PropsOf<N>
   ? [props?: PropsOf<N>, options?: OpenOptions]
   : [props: PropsOf<N>, options?: OpenOptions];
 
 /** The props of drawing a screen inside another by name. */
-export type ViewArgs<N extends AnyScreenName> = object extends PropsOf<N> ? [props?: PropsOf<N>] : [props: PropsOf<N>];
+export type ViewArgs<N extends ScreenName> = object extends PropsOf<N> ? [props?: PropsOf<N>] : [props: PropsOf<N>];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyComponent = ComponentType<any>;
@@ -89,5 +69,5 @@ export function screenEntry<M, K extends keyof M & string>(
 
 /** The screens that open without props (tiles, menu rows, the bottom navigator). */
 export type PlainScreenName = {
-  [N in AnyScreenName]: object extends PropsOf<N> ? N : never;
-}[AnyScreenName];
+  [N in ScreenName]: object extends PropsOf<N> ? N : never;
+}[ScreenName];

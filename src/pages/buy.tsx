@@ -8,16 +8,14 @@ import { TradeCard, TradeList, tradeLook } from '../widgets/tradeList';
 
 function MadeGoldCard() {
   const nav = useNav();
-  const ready = nav.has('gallary');
   const gallery = () => void nav.open('gallary', {}, { route: 'slideUp' });
   return (
     <TradeCard
       name={MADE_GOLD}
       icon={MADE_GOLD_ICON}
       unit={GRAM}
-      moreInfoReady={ready}
       onMoreInfo={gallery}
-      trade={{ label: BUY, look: tradeLook(BUY_LIST, true), ready }}
+      trade={{ label: BUY, look: tradeLook(BUY_LIST, true) }}
       onTrade={gallery}
     />
   );

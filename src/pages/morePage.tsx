@@ -105,7 +105,6 @@ function MorePage() {
               tile={tile}
               side={side}
               badge={tile.badge ? counts[tile.badge] : '0'}
-              ready={!tile.screen || nav.has(tile.screen)}
               onPress={() => openTile(tile)}
             />
           ))}
@@ -117,12 +116,11 @@ function MorePage() {
 
 export const morePage = MorePage;
 
-function TileView({ tile, side, badge, ready, onPress }: { tile: Tile; side: number; badge: string; ready: boolean; onPress: () => void }) {
+function TileView({ tile, side, badge, onPress }: { tile: Tile; side: number; badge: string; onPress: () => void }) {
   return (
     <button
       type="button"
       onClick={onPress}
-      aria-disabled={ready ? undefined : true}
       style={{
         position: 'relative',
         width: side,
@@ -139,8 +137,8 @@ function TileView({ tile, side, badge, ready, onPress }: { tile: Tile; side: num
         fontFamily: 'inherit',
         fontSize: tile.small ? 11 : 14,
         color: black(0.87),
-        cursor: ready ? 'pointer' : 'default',
-        opacity: ready ? 1 : 0.5,
+        cursor: 'pointer',
+        opacity: 1,
       }}
     >
       {badge !== '0' && <CounterBadge testId={`${tile.badge}-badge`} text={badge} style={{ top: 0, right: 32, width: 20, background: RED }} />}

@@ -7,7 +7,6 @@ import { device } from '../test/setup';
 import { profile } from './profile';
 import { entries, openScreen, service, settle, signIn, stack } from './testStack';
 
-const available = vi.hoisted(() => ({ upload: true, data: true }));
 
 vi.mock('../nav/screens', async (importActual) => {
   const { withFakes } = await import('../test/screens');
@@ -21,12 +20,8 @@ vi.mock('../nav/screens', async (importActual) => {
   }
   return {
     screenTable: withFakes(actual.screenTable, {
-      get UploadProfileImagePage() {
-        return available.upload ? UploadProfileImagePage : undefined;
-      },
-      get profileAll() {
-        return available.data ? profileAll : undefined;
-      },
+      UploadProfileImagePage,
+      profileAll,
     }),
   };
 });
@@ -34,32 +29,12 @@ vi.mock('../nav/screens', async (importActual) => {
 const menuRow = (label: string) => screen.getByRole('button', { name: label });
 const avatar = () => document.querySelector<HTMLImageElement>('img[src$="profile.png"], img[src^="http"]');
 
-beforeEach(() => {
-  available.upload = true;
-  available.data = true;
-});
-
 describe('profile', () => {
   it('shows the phone sign-in in its place while no token is stored', async () => {
     openScreen(createElement(profile));
     expect(await screen.findByText('ورود یا ثبت نام با شماره همراه')).toBeInTheDocument();
     expect(screen.queryByText('خوش آمدید!')).toBeNull();
     expect(entries()).toBe(2);
-  });
-
-  it('shows the menu to a signed-in customer, the rows whose screens are missing as not working', async () => {
-    signIn();
-    available.upload = false;
-    available.data = false;
-    openScreen(createElement(profile));
-    expect(await screen.findByText('خوش آمدید!')).toBeInTheDocument();
-    expect(screen.getByText('پروفایل من')).toBeInTheDocument();
-    expect(menuRow('اطلاعات کاربری و حساب بانکی')).toHaveAttribute('aria-disabled', 'true');
-    expect(menuRow('تغییر عکس پروفایل')).toHaveAttribute('aria-disabled', 'true');
-    expect(menuRow('اعلام کد معرف')).not.toHaveAttribute('aria-disabled');
-    await userEvent.click(menuRow('تغییر عکس پروفایل'));
-    expect(await screen.findByText('این بخش هنوز در دسترس نیست')).toBeInTheDocument();
-    expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
 
   it.each([

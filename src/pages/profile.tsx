@@ -66,12 +66,10 @@ function Profile(): ReactNode {
         {
           label: PROFILE_DATA,
           onPress: () => void nav.open('profileAll'),
-          ready: nav.has('profileAll'),
         },
         {
           label: CHANGE_AVATAR,
           onPress: () => void nav.open('UploadProfileImagePage').then(loadProfileImage),
-          ready: nav.has('UploadProfileImagePage'),
         },
         { label: SIGN_OUT, onPress: () => void signOut(), chevronToo: true },
       ]}
@@ -84,8 +82,6 @@ export const profile = Profile;
 interface MenuRow {
   label: string;
   onPress: () => void;
-  /** False while the screen it opens is not in this build: the row is drawn as not working. */
-  ready?: boolean;
   /** The chevron does what the row does (else it does nothing). */
   chevronToo?: boolean;
 }
@@ -113,7 +109,6 @@ function Row({ row }: { row: MenuRow }) {
     <div style={{ display: 'flex', alignItems: 'center', margin: '0 20px', minHeight: 56 }}>
       <PlainButton
         onClick={row.onPress}
-        ready={row.ready ?? true}
         style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 10, minHeight: 56, textAlign: 'start' }}
       >
         <span style={{ width: 10, height: 10, flex: 'none', background: PRIMARY }} />

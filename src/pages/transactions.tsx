@@ -128,7 +128,6 @@ function Transactions() {
           </PlainButton>
           <PlainButton
             aria-label={PROFILE}
-            aria-disabled={nav.has('profile') ? undefined : true}
             onClick={() => void nav.open('profile', {}, { route: 'slideUp' }).then(() => load.refresh())}
           >
             <img src={image('profile.png')} alt="" style={{ display: 'block', width: 50, height: 50, objectFit: 'contain' }} />

@@ -172,7 +172,6 @@ function TopAvatar() {
   return (
     <PlainButton
       aria-label={PROFILE}
-      ready={nav.has('profile')}
       onClick={() => void nav.open('profile', {}, { route: 'slideUp' })}
       style={{ display: 'block', width: 50, height: 50 }}
     >

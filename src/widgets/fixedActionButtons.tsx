@@ -15,7 +15,6 @@ export function panelMeasures(width: number): PanelMeasures {
 }
 
 const gold = GOLD;
-const notWorking = { opacity: 0.5, cursor: 'default' } as const;
 
 /**
  * The white panel of two buttons over the header's lower edge, placed by its own margins from the
@@ -26,16 +25,11 @@ function FixedActionButtons({
   label2,
   onTap1,
   onTap2,
-  disabled1 = false,
-  disabled2 = false,
 }: {
   label1: string;
   label2: string;
   onTap1: () => void;
   onTap2: () => void;
-  /** A button whose screen is not in this build yet: drawn as not working; its tap says so. */
-  disabled1?: boolean;
-  disabled2?: boolean;
 }) {
   const { panelWidth, marginRight, buttonWidth } = panelMeasures(useScreenWidth());
   const button = {
@@ -73,16 +67,14 @@ function FixedActionButtons({
       <button
         type="button"
         onClick={onTap1}
-        aria-disabled={disabled1 ? true : undefined}
-        style={{ ...button, ...(disabled1 ? notWorking : null), background: gold, border: 'none', borderRadius: 0 }}
+        style={{ ...button, background: gold, border: 'none', borderRadius: 0 }}
       >
         {label1}
       </button>
       <button
         type="button"
         onClick={onTap2}
-        aria-disabled={disabled2 ? true : undefined}
-        style={{ ...button, ...(disabled2 ? notWorking : null), background: WHITE, border: `1px solid ${gold}`, borderRadius: 2 }}
+        style={{ ...button, background: WHITE, border: `1px solid ${gold}`, borderRadius: 2 }}
       >
         {label2}
       </button>

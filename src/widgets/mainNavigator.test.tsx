@@ -22,8 +22,7 @@ vi.mock('../nav/screens', async (importActual) => {
     mounts.transactions += 1;
     return h('p', null, 'فهرست تراکنش ها');
   };
-  // The asset list stands for a screen that is not in the build.
-  return { screenTable: withFakes(actual.screenTable, { MyHomePage: home, transactions, daraieMan: undefined }) };
+  return { screenTable: withFakes(actual.screenTable, { MyHomePage: home, transactions }) };
 });
 
 let nav: Navigator;
@@ -143,15 +142,6 @@ describe('mainNavigator', () => {
     expect(await screen.findByText('خانه جدید')).toBeInTheDocument();
     expect(mounts.home).toBeGreaterThan(0);
     expect(screen.queryByRole('navigation')).toBeNull();
-    expect(document.querySelectorAll('[data-nav-entry]')).toHaveLength(1);
-  });
-
-  it('draws an item whose screen is not there as not working', async () => {
-    show(1, '0');
-    const assets = screen.getByRole('button', { name: 'دارایی من' });
-    expect(assets).toHaveAttribute('aria-disabled', 'true');
-    await userEvent.click(assets);
-    expect(device.haptics).toEqual([]);
     expect(document.querySelectorAll('[data-nav-entry]')).toHaveLength(1);
   });
 });

@@ -76,10 +76,6 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
   const shownBadge = badgeValue(badge, counter);
 
   const open = (item: Item) => {
-    if (!nav.has(item.screen)) {
-      void nav.open(item.screen);
-      return;
-    }
     platform()
       .haptics.impact('light')
       .catch((e: unknown) => log.failure('haptics', e));
@@ -109,21 +105,18 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
       {navigatorItems.map((item) => {
         const on = item.index === selected;
         const more = item.index === 4;
-        const ready = nav.has(item.screen);
         return (
-          // Not dimmed while its screen is missing: the bar keeps its look, the tap says why.
           <PlainButton
             key={item.index}
             onClick={() => open(item)}
             aria-current={on ? 'page' : undefined}
-            aria-disabled={ready ? undefined : true}
             style={{
               position: 'relative',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               margin: more ? '2px 7px 0 0' : 0,
-              cursor: ready ? 'pointer' : 'default',
+              cursor: 'pointer',
             }}
           >
             <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: on ? 40 : 35 }}>

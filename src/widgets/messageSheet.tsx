@@ -1,14 +1,12 @@
 import { createElement } from 'react';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
-import { NO_MESSAGE, NOT_READY, SIGN_IN, UNDERSTOOD } from '../texts';
+import { NO_MESSAGE, SIGN_IN, UNDERSTOOD } from '../texts';
 import { SheetFrame, SheetWideButton } from './sheetFrame';
 
 export interface SheetButton {
   label: string;
   /** Runs on a tap; without one the button closes the sheet. */
   onPress?: (sheet: { close(value?: unknown): void; nav: Navigator }) => void;
-  /** Drawn as not working (its screen is not in this build yet); a tap says so. */
-  disabled?: boolean;
 }
 
 export interface MessageSheetProps {
@@ -38,12 +36,7 @@ export function MessageSheet({ title, text, centred = false, buttons = [understo
         <SheetWideButton
           key={i}
           label={button.label}
-          disabled={button.disabled}
           onClick={() => {
-            if (button.disabled) {
-              nav.snack(NOT_READY);
-              return;
-            }
             if (button.onPress) button.onPress({ close: entry.close, nav });
             else entry.close();
           }}

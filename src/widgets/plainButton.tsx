@@ -1,19 +1,12 @@
-import type { ButtonHTMLAttributes, CSSProperties } from 'react';
+import type { ButtonHTMLAttributes } from 'react';
 
-/** The look of a control whose screen is not in this build: dimmed, no hand cursor. */
-export const NOT_WORKING: CSSProperties = { opacity: 0.5, cursor: 'default' };
-
-export interface PlainButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
-  /** False draws the button as not working (it still takes taps: its action says why). */
-  ready?: boolean;
-}
+export type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
 
 /** A button with no look of its own: its content is what shows. */
-export function PlainButton({ ready = true, style, ...rest }: PlainButtonProps) {
+export function PlainButton({ style, ...rest }: PlainButtonProps) {
   return (
     <button
       type="button"
-      aria-disabled={ready ? undefined : true}
       {...rest}
       style={{
         margin: 0,
@@ -24,7 +17,6 @@ export function PlainButton({ ready = true, style, ...rest }: PlainButtonProps) 
         font: 'inherit',
         cursor: 'pointer',
         ...style,
-        ...(ready ? null : NOT_WORKING),
       }}
     />
   );

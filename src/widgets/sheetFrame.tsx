@@ -43,25 +43,10 @@ export const sheetButtonStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** A sheet's full-width button; a not-working one is dimmed and still takes taps. */
-export function SheetWideButton({
-  label,
-  disabled,
-  onClick,
-  style,
-}: {
-  label: string;
-  disabled?: boolean;
-  onClick: () => void;
-  style?: CSSProperties;
-}) {
+/** A sheet's full-width button. */
+export function SheetWideButton({ label, onClick, style }: { label: string; onClick: () => void; style?: CSSProperties }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      aria-disabled={disabled ? true : undefined}
-      style={{ ...sheetButtonStyle, ...style, ...(disabled ? { cursor: 'default', opacity: 0.5 } : null) }}
-    >
+    <button type="button" onClick={onClick} style={{ ...sheetButtonStyle, ...style }}>
       {label}
     </button>
   );

@@ -94,7 +94,6 @@ export function TradeConfirm({
           name={name}
           record={record}
           failed={load.failed}
-          topUpReady={nav.has('addBalance')}
           onTopUp={() => void nav.open('addBalance', {}, { route: 'slideUp' })}
         />
       }
@@ -187,14 +186,12 @@ function Header({
   name,
   record,
   failed,
-  topUpReady,
   onTopUp,
 }: {
   title: string;
   name: string;
   record: buyPageModel | undefined;
   failed: boolean;
-  topUpReady: boolean;
   onTopUp: () => void;
 }) {
   const amount = (value: number | undefined): ReactNode => {
@@ -235,7 +232,7 @@ function Header({
         <span style={{ fontSize: 22, fontWeight: 'bold' }}>{name}</span>
       </h1>
       <div data-testid="live-price">{live}</div>
-      <PlainButton ready={topUpReady} onClick={onTopUp} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 15 }}>
+      <PlainButton onClick={onTopUp} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 15 }}>
         <img src={image('add.png')} alt="" style={{ width: 25, height: 25 }} />
         {TOP_UP}
       </PlainButton>

@@ -91,7 +91,6 @@ export function TradeList({ list, lastCard }: { list: ListSide; lastCard?: React
                       : price({ value: product.price, style: { color: black(0.45), fontSize: 16 } })
                   }
                   unit={product.vahed}
-                  moreInfoReady={nav.has('daraieEach')}
                   onMoreInfo={() => moreInfo(product)}
                   trade={{ label: product.status === 1 ? list.trade.label : INACTIVE, look: tradeLook(list, product.status === 1) }}
                   onTrade={() => trade(product)}
@@ -154,15 +153,14 @@ export interface TradeCardProps {
   /** At the end of the first row. */
   price?: ReactNode;
   unit: string;
-  moreInfoReady: boolean;
   onMoreInfo: () => void;
-  /** The trade button; `ready` false draws it as not working. */
-  trade: { label: string; look: CSSProperties; ready?: boolean };
+  /** The trade button. */
+  trade: { label: string; look: CSSProperties };
   onTrade: () => void;
 }
 
 /** A card of the list: icon; name and price; unit, the more-information link and the trade button. */
-export function TradeCard({ name, icon, price: shownPrice, unit, moreInfoReady, onMoreInfo, trade, onTrade }: TradeCardProps) {
+export function TradeCard({ name, icon, price: shownPrice, unit, onMoreInfo, trade, onTrade }: TradeCardProps) {
   return (
     <article style={card} aria-label={name}>
       <img src={image(icon)} alt="" style={{ width: 80, height: 80, objectFit: 'contain', marginLeft: 20, flex: 'none' }} />
@@ -174,10 +172,10 @@ export function TradeCard({ name, icon, price: shownPrice, unit, moreInfoReady, 
         <div style={row}>
           <span>{unit}</span>
           <span style={controls}>
-            <PlainButton ready={moreInfoReady} onClick={onMoreInfo} style={moreInfoLook}>
+            <PlainButton onClick={onMoreInfo} style={moreInfoLook}>
               {MORE_INFO}
             </PlainButton>
-            <PlainButton ready={trade.ready} onClick={onTrade} style={{ borderRadius: 5, ...trade.look }}>
+            <PlainButton onClick={onTrade} style={{ borderRadius: 5, ...trade.look }}>
               {trade.label}
             </PlainButton>
           </span>

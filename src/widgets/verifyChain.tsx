@@ -186,20 +186,17 @@ export function Stepper({ current }: { current: number }) {
 export interface ChainButtonProps {
   label: string;
   onPress: () => void;
-  /** False while the page it opens is not in this build yet: drawn as not working. */
-  ready?: boolean;
   /** The grey "بازگشت" look. */
   quiet?: boolean;
   style?: CSSProperties;
 }
 
 /** A 200-wide rounded button of the chain's pages. */
-export function ChainButton({ label, onPress, ready = true, quiet = false, style }: ChainButtonProps) {
+export function ChainButton({ label, onPress, quiet = false, style }: ChainButtonProps) {
   return (
     <button
       type="button"
       onClick={onPress}
-      aria-disabled={ready ? undefined : true}
       style={{
         alignSelf: 'center',
         width: 200,
@@ -209,11 +206,11 @@ export function ChainButton({ label, onPress, ready = true, quiet = false, style
         borderRadius: 20,
         background: quiet ? TILE : CARD,
         color: quiet ? black(0.26) : WHITE,
-        opacity: ready ? 1 : 0.5,
+        opacity: 1,
         font: 'inherit',
         fontSize: 16,
         textAlign: 'center',
-        cursor: ready ? 'pointer' : 'default',
+        cursor: 'pointer',
         ...style,
       }}
     >

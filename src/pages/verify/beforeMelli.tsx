@@ -30,7 +30,6 @@ function BeforeMelli({ record, phone }: ChainProps) {
       <ChainButton
         label={CONTINUE}
         onPress={() => void nav.open('melliCardStage', { record, phone })}
-        ready={nav.has('melliCardStage')}
         style={{ marginTop: 150 }}
       />
       <DesignerFooter />

@@ -16,7 +16,6 @@ function BeforeVideo({ record, phone, fullName }: NamedChainProps) {
       <ChainButton
         label={READY}
         onPress={() => void nav.open('videokyc', { record, phone, fullName })}
-        ready={nav.has('videokyc')}
         style={{ marginTop: 150 }}
       />
       <DesignerFooter />

@@ -4,13 +4,12 @@ import { createElement } from 'react';
 import { loginModel } from '../../models/loginModel';
 import { openScreen } from '../testStack';
 import { beforeMelli } from './beforeMelli';
-import { beforeVideo } from './beforeVideo';
 import { stepStates } from '../../verify/chain';
 import { stagesCreateAccount } from './stagesCreateAccount';
 import { stagesUploadMelli } from './stagesUploadMelli';
 import { stagesVideo } from './stagesVideo';
 
-const present = vi.hoisted(() => ({ later: false, handed: [] as unknown[] }));
+const present = vi.hoisted(() => ({ handed: [] as unknown[] }));
 
 vi.mock('../../nav/screens', async (importActual) => {
   const { withFakes } = await import('../../test/screens');
@@ -25,12 +24,8 @@ vi.mock('../../nav/screens', async (importActual) => {
   const videokyc = stage('ضبط ویدئو');
   return {
     screenTable: withFakes(actual.screenTable, {
-      get melliCardStage() {
-        return present.later ? melliCardStage : undefined;
-      },
-      get videokyc() {
-        return present.later ? videokyc : undefined;
-      },
+      melliCardStage,
+      videokyc,
     }),
   };
 });
@@ -39,7 +34,6 @@ const record = Object.assign(new loginModel(), { token: 'chain-token', new_user:
 const PHONE = '09350001122';
 
 beforeEach(() => {
-  present.later = false;
   present.handed = [];
 });
 
@@ -81,7 +75,6 @@ describe('stepper pages', () => {
   });
 
   it('hands the full name on from the third stepper page', async () => {
-    present.later = true;
     openScreen(createElement(stagesVideo, { record, phone: PHONE, fullName: 'علی رضایی' }));
     await userEvent.click(screen.getByRole('button', { name: 'ادامه ثبت نام' }));
     await userEvent.click(await screen.findByRole('button', { name: 'آماده ام!' }));
@@ -91,20 +84,7 @@ describe('stepper pages', () => {
 });
 
 describe('instruction pages', () => {
-  it.each([
-    ['beforeMelli', () => createElement(beforeMelli, { record, phone: PHONE }), 'ادامه'],
-    ['beforeVideo', () => createElement(beforeVideo, { record, phone: PHONE, fullName: 'علی رضایی' }), 'آماده ام!'],
-  ])('%s draws its button as not working while the next stage is not in the build; a tap says so', async (_, page, label) => {
-    openScreen(page());
-    const button = screen.getByRole('button', { name: label });
-    expect(button).toHaveAttribute('aria-disabled', 'true');
-    await userEvent.click(button);
-    expect(await screen.findByText('این بخش هنوز در دسترس نیست')).toBeInTheDocument();
-    expect(present.handed).toHaveLength(0);
-  });
-
   it('beforeMelli opens the card stage with the record and the phone', async () => {
-    present.later = true;
     openScreen(createElement(beforeMelli, { record, phone: PHONE }));
     await userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(await screen.findByText('عکس کارت ملی')).toBeInTheDocument();
