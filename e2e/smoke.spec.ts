@@ -50,10 +50,34 @@ test.describe('the splash as a customer sees it', () => {
 test.describe('when the messaging initialisation never ends', () => {
   test.use({ deviceSettings: { messagingInit: 'hang' } });
 
-  test('the app still starts, without push messages', async ({ page }) => {
+  test('the app still starts, without push messages, and its splash stays until the first drawing is on the screen', async ({ page }) => {
     test.slow();
+    // The drawing comes only once the set-up is given up, long after the hold. Noted when the
+    // splash starts to leave: what the page holds, and how many frames have begun since the
+    // drawing reached it (the first of them paints it).
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __atRelease?: { text: string; frames: number } };
+      let frames = -1;
+      const count = () => {
+        frames += 1;
+        if (!seen.__atRelease) requestAnimationFrame(count);
+      };
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (frames < 0 && root?.hasChildNodes()) {
+          frames = 0;
+          requestAnimationFrame(count);
+        }
+        if (!document.getElementById('splash')?.classList.contains('splash-out')) return;
+        observer.disconnect();
+        seen.__atRelease = { text: root?.textContent ?? '', frames };
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
     await startApp(page);
     await expect(page.getByText('ویرلومان', { exact: true })).toBeVisible();
+    const atRelease = await page.evaluate(() => (window as unknown as { __atRelease?: { text: string; frames: number } }).__atRelease);
+    expect(atRelease?.text).toContain('ویرلومان');
+    expect(atRelease?.frames).toBeGreaterThanOrEqual(1);
   });
 });
 

@@ -122,16 +122,18 @@ test('a share of the wallet shows its final price in whole rials', async ({ page
   }
 });
 
-test('buys a share of the wallet', async ({ page, sandbox }) => {
+test('buys a share of the wallet, charged the final price shown', async ({ page, sandbox }) => {
   await walletAndPrice(sandbox);
   await startSignedIn(page, sandbox);
   await openConfirm(page, 'خرید');
   await page.getByRole('button', { name: '%25' }).click();
-  // A quarter of 0.2222… grams, cut after nine decimals.
+  // A quarter of 0.2222… grams, cut after nine decimals: 2,499,999.975 rials, in whole rials.
   await expect(quantityField(page)).toHaveValue('0.055555555');
+  await expect(page.getByTestId('total-line')).toHaveText('قیمت نهایی : 2,500,000 ریال');
   await page.getByRole('button', { name: 'خرید', exact: true }).click();
   await expect(topSheet(page)).toContainText('با موفقیت انجام شد');
   expect((await sandbox.formsTo('api/buy-handle')).map((f) => f.amount)).toEqual(['0.055555555']);
+  expect(await charged(page)).toBe('2,500,000');
 });
 
 test('sells a share of a holding; the screen stays after the answer', async ({ page, sandbox, consoleErrors }) => {

@@ -175,6 +175,21 @@ describe('CORS', () => {
   });
 });
 
+describe('paths the service does not have', () => {
+  it.each([
+    ['an unknown endpoint', 'POST', 'api/no-such-endpoint', 404],
+    ['a name every object inherits', 'POST', 'api/constructor', 404],
+    ['an endpoint read with GET', 'GET', 'api/mainpage', 405],
+    ['a path outside the service', 'GET', 'elsewhere', 404],
+  ])('%s: %s %s answers %s', async (_what, method, path, status) => {
+    expect((await fetch(`${fresh().base}${path}`, { method })).status).toBe(status);
+  });
+
+  it('answers 404 under a tenant name it does not take', async () => {
+    expect((await fetch(`${sandbox.url}t/bad name/api/mainpage`, { method: 'POST' })).status).toBe(404);
+  });
+});
+
 describe('the wallet controls', () => {
   it('make a new top-up request payable, and a receipt sent for it confirmed or refused', async () => {
     const api = fresh();

@@ -3,6 +3,7 @@
 // the two reports always agree with one another.
 
 import { persianDigits } from './checks';
+import { priceOf, quantityText, sumQuantities } from './quantities';
 
 export const DAY = 86400;
 
@@ -222,18 +223,8 @@ export function productById(state: DemoState, id: number): Product | undefined {
   return state.products.find((p) => p.id === id);
 }
 
-/** Quantities are kept to 1/10000 of a unit, cut toward zero. */
-export function roundQuantity(q: number): number {
-  return Math.trunc(q * 10000 + (q >= 0 ? 1e-7 : -1e-7)) / 10000;
-}
-
-/** A quantity as the service writes it: up to four decimals, no trailing zeros. */
-export function quantityText(q: number): string {
-  return String(roundQuantity(q));
-}
-
 export function holdingOf(c: Customer, productId: number): number {
-  return roundQuantity(c.gold.filter((r) => r.productId === productId).reduce((sum, r) => sum + r.amount, 0));
+  return sumQuantities(c.gold.filter((r) => r.productId === productId).map((r) => r.amount));
 }
 
 /** Average buying price per unit of what is held (average-cost method). */
@@ -275,9 +266,8 @@ function goldRow(state: DemoState, c: Customer, r: Omit<GoldRow, 'id' | 'balance
 export type TradeKind = 'buy' | 'sell' | 'creditBuy';
 
 /** A trade at a unit price: the wallet movement and the gold row that belongs to it. */
-export function trade(state: DemoState, c: Customer, p: Product, kind: TradeKind, qty: number, unit: number, time: number) {
-  const amount = roundQuantity(qty);
-  const rials = Math.round(amount * unit);
+export function trade(state: DemoState, c: Customer, p: Product, kind: TradeKind, amount: number, unit: number, time: number) {
+  const rials = priceOf(amount, unit);
   const what = `${persianDigits(quantityText(amount))} ${p.vahed} ${p.name}`;
   if (kind === 'sell') {
     const entry = walletEntry(state, c, {
@@ -344,7 +334,7 @@ export function goldWithoutMoney(
   goldRow(state, c, {
     time,
     productId: p.id,
-    amount: roundQuantity(qty),
+    amount: qty,
     buyPrice: 0,
     sellPrice: 0,
     status: 1,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { endpoints } from './api';
+import { faAmount, persianDigits } from './checks';
 import { roughPrice } from './domain';
 import type { RunningSandbox } from './server';
 import { client, MAIN, openSandbox, TINY_JPEG, type Json } from './testClient';
@@ -155,6 +156,36 @@ describe('a signed-in customer', () => {
     const opened = (await api.post('ticket-responde', { token, id: '0', text: 'سلام، سوال دارم.', title: 'سوال' })).json;
     expect(opened).toMatchObject({ status: 0, tickets: [{ text: 'سلام، سوال دارم.', user: 1, admin: 0 }] });
     expect(opened.id).toBeGreaterThan(0);
+  });
+});
+
+describe('a trade keeps the quantity sent', () => {
+  it.each([
+    // a buy chip's nine decimals, charged what the final price line showed for them
+    ['1.703780353', 72_480_000, 123_490_000],
+    // a half that floating point puts just below (1,000,012.4999…), away from zero
+    ['666.675', 1_500, 1_000_013],
+  ])('a buy of %s grams at %s is booked as sent and charged %s rials', async (amount, price, rials) => {
+    const api = fresh();
+    const token = await api.tokenOf(MAIN);
+    await api.control('settings', 'POST', { products: [{ id: 1, buy: price }] });
+    await api.control('customer', 'POST', { phone: MAIN, patch: { balance: 500_000_000 } });
+
+    const answer = await api.post('buy-handle', { token, id: '1', amount });
+    expect(answer.json.status).toBe(`خرید ${persianDigits(amount)} گرم طلای ۱۸ عیار به مبلغ ${faAmount(rials)} ریال با موفقیت انجام شد.`);
+    expect((await api.post('buy-page', { token, id: '1' })).json.balance).toBe(500_000_000 - rials);
+    const [latest] = (await api.post('transactions', { token, start: '', end: '' })).json.transactions;
+    expect(latest).toMatchObject({ amount: -rials, get_product_transaction: { amount } });
+  });
+
+  it('holds the exact sum of what was traded: 0.3 bought, then 0.1 and 0.2 sold, leaves nothing', async () => {
+    const api = fresh();
+    const phone = '09124444444';
+    const token = await api.tokenOf(phone);
+    await api.control('customer', 'POST', { phone, patch: { balance: 100_000_000 } });
+    expect((await api.post('buy-handle', { token, id: '1', amount: '0.3' })).json.status).toMatch(/با موفقیت/);
+    for (const amount of ['0.1', '0.2']) expect((await api.post('sell-handle', { token, id: '1', amount })).json.status).toMatch(/با موفقیت/);
+    expect((await api.post('sell-page', { token, id: '1' })).json.amount).toBe(0);
   });
 });
 

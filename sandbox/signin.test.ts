@@ -117,4 +117,19 @@ describe('a new customer', () => {
     const token = await signUp(api);
     expect(await video(api.base, token, token)).toMatchObject({ error: '100' });
   });
+
+  const MiB = 1024 * 1024;
+
+  it.each([
+    ['one byte over 30 MiB', 30 * MiB + 1, '103'],
+    ['an empty video', 0, '102'],
+    ['exactly 30 MiB', 30 * MiB, '0'],
+  ])('answers %s (%i bytes) with "%s" once the data review is saved', async (_what, size, error) => {
+    const api = fresh();
+    const token = await signUp(api);
+    await api.post('melliCheck', { token, melli: '0654321876' });
+    const card = (await api.post('melliUpload', { token, front: TINY_JPEG, back: TINY_JPEG })).json;
+    await api.post('allInfoSave', { token, ...card });
+    expect(await video(api.base, token, token, Buffer.alloc(size))).toMatchObject({ error });
+  });
 });

@@ -8,11 +8,11 @@ import {
   holdingOf,
   MADE_GOLD,
   productById,
-  quantityText,
   type Customer,
   type GoldRow,
   type Product,
 } from '../domain';
+import { priceOf, quantityText, sumQuantities } from '../quantities';
 import { address, field, signedIn, type ApiContext, type ApiHandler } from './context';
 import { shownPrice } from './home';
 
@@ -33,8 +33,8 @@ export const portfolio: ApiHandler = (ctx) => {
   const products = heldProducts(ctx, c).map((p) => {
     const amount = holdingOf(c, p.id);
     const buyPrice = averageBuyPrice(c, p.id);
-    all += Math.round(amount * p.buy);
-    basis += Math.round(amount * buyPrice);
+    all += priceOf(amount, p.buy);
+    basis += priceOf(amount, buyPrice);
     return {
       amount: quantityText(amount),
       buy_price: buyPrice,
@@ -53,7 +53,7 @@ export const portfolio: ApiHandler = (ctx) => {
     all_with_profit: all + c.balance,
     all_bofore: bought,
     all_sell: sold,
-    all_profit_grams: Number(quantityText(gold.filter((r) => r.profit === 1).reduce((s, r) => s + r.amount, 0))),
+    all_profit_grams: sumQuantities(gold.filter((r) => r.profit === 1).map((r) => r.amount)),
     all_charge: money.filter((e) => e.amount > 0).reduce((s, e) => s + e.amount, 0),
     all_bardasht: money.filter((e) => e.amount < 0).reduce((s, e) => s - e.amount, 0),
     all_bofore_buy: bought,

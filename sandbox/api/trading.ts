@@ -1,6 +1,7 @@
 // Buy and sell lists, the confirmation pages and the four trade requests.
 import { faAmount, parseInteger, parseReal, persianDigits } from '../checks';
-import { authOf, creditDeadline, holdingOf, productById, quantityText, roundQuantity, trade, walletEntry, type Customer, type Product } from '../domain';
+import { authOf, creditDeadline, holdingOf, productById, trade, walletEntry, type Customer, type Product } from '../domain';
+import { priceOf, quantityText } from '../quantities';
 import { field, NOT_VERIFIED, signedIn, SIGNED_OUT, type ApiContext, type ApiHandler } from './context';
 import { priceTime, shownPrice } from './home';
 
@@ -75,7 +76,7 @@ function checkTrade(ctx: ApiContext): Checked {
   if (amount === null) return { status: 'مقدار وارد شده معتبر نیست.' };
   if (amount <= 0) return { status: 'مقدار باید بیشتر از صفر باشد.' };
   if (p.int === 1 && !Number.isInteger(amount)) return { status: `${p.name} فقط به صورت عدد صحیح (بدون اعشار) معامله می شود.` };
-  return { c, p, qty: roundQuantity(amount) };
+  return { c, p, qty: amount };
 }
 
 function tooSmall(rials: number): string | null {
@@ -89,7 +90,7 @@ export const buyHandle: ApiHandler = (ctx) => {
   const t = checkTrade(ctx);
   if ('status' in t) return t;
   const { c, p, qty } = t;
-  const rials = Math.round(qty * p.buy);
+  const rials = priceOf(qty, p.buy);
   const small = tooSmall(rials);
   if (small) return { status: small };
   if (rials > c.balance) return { status: `موجودی کیف پول شما کافی نیست. موجودی فعلی: ${faAmount(c.balance)} ریال` };
@@ -101,7 +102,7 @@ export const buyHandleCredit: ApiHandler = (ctx) => {
   const t = checkTrade(ctx);
   if ('status' in t) return t;
   const { c, p, qty } = t;
-  const rials = Math.round(qty * p.buy);
+  const rials = priceOf(qty, p.buy);
   const small = tooSmall(rials);
   if (small) return { status: small };
   if (creditDeadline(c) > ctx.now) return { status: 'شما یک خرید اعتباری پرداخت نشده دارید. پس از تسویه آن می توانید دوباره خرید اعتباری کنید.' };
@@ -118,7 +119,7 @@ export const sellHandle: ApiHandler = (ctx) => {
   const { c, p, qty } = t;
   const held = holdingOf(c, p.id);
   if (qty > held) return { status: `مقدار درخواستی بیشتر از موجودی شما است. موجودی ${p.name}: ${persianDigits(quantityText(held))} ${p.vahed}` };
-  const rials = Math.round(qty * p.sell);
+  const rials = priceOf(qty, p.sell);
   const small = tooSmall(rials);
   if (small) return { status: small };
   trade(ctx.state, c, p, 'sell', qty, p.sell, ctx.now);
@@ -130,7 +131,7 @@ export const sellHandleCredit: ApiHandler = (ctx) => {
   const t = checkTrade(ctx);
   if ('status' in t) return t;
   const { c, p, qty } = t;
-  const rials = Math.round(qty * p.sell);
+  const rials = priceOf(qty, p.sell);
   const small = tooSmall(rials);
   if (small) return { status: small };
   if (rials > c.credit) return { status: `ارزش فروش اعتباری بیشتر از اعتبار شما است. اعتبار فعلی: ${faAmount(c.credit)} ریال` };

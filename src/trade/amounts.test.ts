@@ -65,6 +65,7 @@ describe('rounding and cutting', () => {
     [18518518.5, 18518519],
     [2.5, 3],
     [-2.5, -3],
+    [-1.5, -2],
     [2.4999, 2],
     [0, 0],
   ])('%s rounds to %s', (x, n) => {
@@ -180,6 +181,9 @@ describe('the final price line', () => {
     ['1.001', 1_500, '1502'],
     ['۱٫۵', 12_345_679, '18518519'],
     ['-0.5', 3, '-2'],
+    ['-0.5', 5, '-3'],
+    // and where a double reaches the half that the exact product stays below (67,901,244.49999999)
+    ['5.50000081', 12_345_679, '67901244'],
     // what goes on the wire is priced: an empty field sends 0
     ['', 45_000_000, '0'],
     ['2', 12_345_679, '24691358'],
@@ -214,6 +218,7 @@ describe('quantities the wire carries exactly', () => {
     ['1e-400', 10, 'digits'],
     // below 0.000001 the wire would write an exponent
     ['0.0000001', 10, 'small'],
+    ['0.00000099', 10, 'small'],
     ['۰٫۰۰۰۰۰۰۱', 10, 'small'],
     // a price at P past what the amount fields hold, or a quantity past it without a price
     ['20000000', 72_480_000, 'large'],
@@ -221,6 +226,9 @@ describe('quantities the wire carries exactly', () => {
     ['1000000000000000', undefined, 'large'],
     ['12345678901234567890', 12_345_679, 'large'],
     ['1' + '0'.repeat(400), undefined, 'large'],
+    // worth exactly 10^15; a negative quantity by the size of its worth
+    ['10000000', 100_000_000, 'large'],
+    ['-20000000', 72_480_000, 'large'],
   ] as const)('%j at %s: %s', (quantity, price, refusal) => {
     expect(quantityRefusal(quantity, price)).toBe(refusal);
   });

@@ -20,6 +20,24 @@ describe('Shimmer', () => {
     expect(document.querySelectorAll('style[data-href="virloman-shimmer"], style[href="virloman-shimmer"]')).toHaveLength(1);
   });
 
+  it('sweeps the highlight across the block from beyond its right edge to beyond its left', () => {
+    const { container } = render(<Shimmer width={120} height={23} />);
+    const block = container.querySelector<HTMLElement>('[data-shimmer]')!;
+    const rules = Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules));
+    const [name] = getComputedStyle(block).animation.split(' ');
+    const sweep = rules.find((r) => (r as CSSKeyframesRule).name === name) as CSSKeyframesRule;
+    const frames = Array.from(sweep.cssRules) as CSSKeyframeRule[];
+    const position = (key: string) => parseFloat(frames.find((k) => k.keyText === key)!.style.backgroundPosition);
+    // The gradient is `size` block widths wide; at a position of p % its left end stands at
+    // (1 − size) × p % of the block, and its highlight `stop` of the gradient further on.
+    const size = parseFloat(getComputedStyle(block).backgroundSize) / 100;
+    const stop = Number(/rgb\(217, 217, 217\) (\d+)%/.exec(block.style.backgroundImage)![1]) / 100;
+    // Where the highlight stands: 0 at the block's left edge, 1 at its right edge.
+    const highlight = (p: number) => ((1 - size) * p) / 100 + stop * size;
+    expect(highlight(position('from'))).toBeGreaterThanOrEqual(1);
+    expect(highlight(position('to'))).toBeLessThanOrEqual(0);
+  });
+
   it('keeps a still block in its place and colour, with no sweep', () => {
     const { container } = render(<Shimmer width={120} height={23} still />);
     const block = container.querySelector<HTMLElement>('[data-shimmer]')!;
