@@ -87,6 +87,9 @@ describe.each([false, true])('stalled (headers first: %s)', (headersFirst) => {
     vi.stubGlobal('fetch', fetch);
     let settled = false;
     const result = call().finally(() => (settled = true));
+    // No clock runs for it: nothing would ever stop it.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(settled).toBe(false);
     expect(fetch.mock.calls[0][1]?.signal).toBeUndefined();
