@@ -77,7 +77,7 @@ export default tseslint.config(
           {
             target: ['**/src/hooks/**'],
             from: ['**/src/widgets/**'],
-            message: 'A hook draws nothing: a hook that opens a view lives in widgets/.',
+            message: 'hooks/ holds the hooks that draw nothing and open no view; a hook that opens one (a sheet, a message) lives in widgets/, beside what it opens.',
           },
           {
             target: ['**/src/pages/**'],

@@ -9,7 +9,7 @@ import { fixedActionButtons } from '../widgets/fixedActionButtons';
 import { image } from '../images';
 import { PageFrame } from '../widgets/pageFrame';
 import { Top } from '../widgets/Top';
-import { useScreenWidth } from '../widgets/useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 import { CarouselPlaceholder, SlideCarousel } from './carousel';
 import { BankWarning, CreditCountdown, Notices, StatusBanner } from './notices';
 import { OpenButton, type Open } from './openButton';

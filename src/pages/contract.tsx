@@ -11,7 +11,7 @@ import { LoadFailed } from '../widgets/loadFailed';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { BarPage } from '../widgets/pageBar';
 import { Shimmer } from '../widgets/shimmer';
-import { useScreenWidth } from '../widgets/useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 
 /** readRules' answer when the customer has to sign in first. */
 const SIGN_IN_NEEDED = 2;

@@ -29,7 +29,7 @@ import { CounterBadge } from '../widgets/counterBadge';
 import { PageFrame } from '../widgets/pageFrame';
 import { emptyRefreshCallback } from '../widgets/screenActions';
 import { Top } from '../widgets/Top';
-import { useScreenWidth } from '../widgets/useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 
 interface Tile {
   label: string;

@@ -7,7 +7,7 @@ import { Avatar } from './avatar';
 import { image } from '../images';
 import { PlainButton } from './plainButton';
 import { Shimmer } from './shimmer';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 import { APP_TITLE, PROFILE, REFRESH } from '../texts';
 
 export const HEADER_HEIGHT = 220;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { _calculateRemainingTime, _formatDuration, timerDisplayString } from './countdownText';
-import { useEntrySignal } from './useEntrySignal';
+import { useEntrySignal } from '../hooks/useEntrySignal';
 
 /**
  * Counts `seconds` down to zero, then calls `onExpire` once. New seconds restart the count;

@@ -1,4 +1,4 @@
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 import { black, GOLD, WHITE } from '../theme/colors';
 
 export interface PanelMeasures {

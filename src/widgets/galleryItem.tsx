@@ -8,7 +8,7 @@ import type { GalleryItemLoad } from '../hooks/useGalleryItem';
 import { black, GREY_BOX, GREY_COUNTDOWN, GREY_SWIPE_HINT, TILE, WHITE } from '../theme/colors';
 import { GalleryFrame } from './galleryFrame';
 import { LoadFailed } from './loadFailed';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 
 const CAROUSEL_INTERVAL_MS = 4000;
 const CAROUSEL_MOVE_MS = 800;

@@ -33,7 +33,7 @@ import { PlainButton } from './plainButton';
 import { price, priceString } from './priceText';
 import { unfocusOnTap } from './screenActions';
 import { Shimmer } from './shimmer';
-import { useTradeFields } from './useTradeFields';
+import { useTradeFields } from '../hooks/useTradeFields';
 import { useTradeOrders, type CreditSheet } from './useTradeOrders';
 
 export interface TradeConfirmProps {

@@ -6,8 +6,8 @@ import { useObjectUrl } from '../hooks/useObjectUrl';
 import { log } from '../log';
 import { white } from '../theme/colors';
 import { PAUSE, PLAY } from '../verify/texts';
-import { useEntrySignal } from './useEntrySignal';
-import { useScreenWidth } from './useScreenWidth';
+import { useEntrySignal } from '../hooks/useEntrySignal';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 
 /**
  * Plays a recorded video (held in memory) under a large play/pause control. Playback starts on a

@@ -33,7 +33,7 @@ import { image } from '../../images';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { PageFrame } from '../../widgets/pageFrame';
 import { unfocusOnTap } from '../../widgets/screenActions';
-import { useScreenWidth } from '../../widgets/useScreenWidth';
+import { useScreenWidth } from '../../hooks/useScreenWidth';
 
 async function bytesOf(photo: Blob): Promise<Uint8Array> {
   return new Uint8Array(await photo.arrayBuffer());
