@@ -48,7 +48,7 @@ export default tseslint.config(
     // The screen table is the frame's alone: a screen or widget that imported it would load every
     // screen with itself. Anything else opens a screen by name through the stack.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/MyApp.tsx', 'src/nav/screens.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/pages/testStack.ts'],
+    ignores: ['src/MyApp.tsx', 'src/nav/screens.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [{ regex: '(^|/)nav/screens$', message: 'Open screens with useNav().open(name, props).' }],
@@ -60,7 +60,7 @@ export default tseslint.config(
     // screen; a screen reaches another only by name, through the stack. The globs also match the
     // fixtures under scripts/lint-fixtures/zones/, whose test shows that each zone holds.
     files: ['src/**/*.{ts,tsx}', 'scripts/lint-fixtures/zones/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/src/test/**', '**/src/pages/testStack.ts', '**/src/pages/verify/testChain.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/src/test/**'],
     rules: {
       'import-x/no-restricted-paths': ['error', {
         zones: [

@@ -6,7 +6,7 @@ import { LOAD_FAILED } from './texts';
 import { MyHomePage } from './MyHomePage';
 import { screenTable } from './nav/screens';
 import { NavHost, useNav, type Navigator } from './nav';
-import { expectFailureWarning, service, TOKEN } from './pages/testStack';
+import { expectFailureWarning, service, TOKEN } from './test/stack';
 import { SharedService } from './shared_services';
 import type { Failure, RawAnswer } from './test/fakeService';
 import { device } from './test/setup';

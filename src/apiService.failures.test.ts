@@ -2,7 +2,7 @@
 // How the service client ends each kind of failure, against scripted sandbox answers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIService } from './apiService';
-import { MAIN_PHONE, sandbox } from './apiService.testSupport';
+import { MAIN_PHONE, sandbox } from './test/sandboxControl';
 import { setConfigForTests } from './config';
 import { ReadError } from './json';
 import { balanceModel } from './models/balanceModel';

@@ -2,7 +2,7 @@
 // Every operation of the service client against the sandbox service, as the screens use them.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { APIService } from './apiService';
-import { MAIN_PHONE, RECENT_PHONE, sandbox } from './apiService.testSupport';
+import { MAIN_PHONE, RECENT_PHONE, sandbox } from './test/sandboxControl';
 import { SharedService } from './shared_services';
 import { sandboxBase } from './test/setup';
 import { loginModel } from './models/loginModel';

@@ -2,7 +2,7 @@
 // What the service client puts on the wire, read back from the sandbox's raw request log.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { APIService, base64Text, formBody } from './apiService';
-import { MAIN_PHONE, sandbox } from './apiService.testSupport';
+import { MAIN_PHONE, sandbox } from './test/sandboxControl';
 
 const api = new APIService();
 let token = '';

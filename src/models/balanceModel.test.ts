@@ -3,7 +3,7 @@ import { SharedService } from '../shared_services';
 import { balanceModel, eachTransaction } from './balanceModel';
 import { loginModel } from './loginModel';
 import { requestBalance } from './requestBalance';
-import { answer, settle } from './testJson';
+import { answer, settle } from '../test/json';
 
 describe('wallet records', () => {
   it.each([

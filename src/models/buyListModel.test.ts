@@ -4,7 +4,7 @@ import { SharedService } from '../shared_services';
 import { loginModel } from './loginModel';
 import { buyListModel } from './buyListModel';
 import { buyPageModel } from './buyPageModel';
-import { answer, settle } from './testJson';
+import { answer, settle } from '../test/json';
 
 async function signIn(token: string) {
   const m = new loginModel();

@@ -4,7 +4,7 @@ import { ReadError, readJson, type JsonObject } from '../json';
 import { SharedService } from '../shared_services';
 import { gallaryModel, GalleryModelImage, Product } from './gallaryModel';
 import { loginModel } from './loginModel';
-import { answer, settle } from './testJson';
+import { answer, settle } from '../test/json';
 
 const image = { id: 4, image: 'https://x/1.webp', gallary_id: 9, order_by: 0, main: 1 };
 const item = {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReadError } from '../json';
 import { eachProductGozaresh, eachTransaction, gozareshatModel } from './gozareshatModel';
 import { eachProductGozaresh as payBasket } from './gozareshatPayModel';
-import { answer } from './testJson';
+import { answer } from '../test/json';
 
 describe('buy-and-sell report', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../json';
 import { eachTransaction, gozareshatPayModel } from './gozareshatPayModel';
-import { answer } from './testJson';
+import { answer } from '../test/json';
 
 const gold = (time: number, transaction_id = 0) => ({
   id: `g${time}`,

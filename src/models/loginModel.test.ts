@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../json';
 import { loginModel } from './loginModel';
-import { answer } from './testJson';
+import { answer } from '../test/json';
 
 describe('loginModel', () => {
   it('reads an answer of only a numeric token, the rest at its defaults', () => {

@@ -4,7 +4,7 @@ import { loginModel } from './loginModel';
 import { mainPageModel } from './mainPageModel';
 import { SharedService } from '../shared_services';
 import { device } from '../test/setup';
-import { answer, settle } from './testJson';
+import { answer, settle } from '../test/json';
 
 async function signIn(token: string) {
   const m = new loginModel();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../json';
 import { eachProduct, myPortfolio } from './myPortfolio';
-import { answer } from './testJson';
+import { answer } from '../test/json';
 
 const assetData = (patch: Record<string, unknown> = {}) => ({
   amount: '2.5',

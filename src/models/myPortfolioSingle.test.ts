@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../json';
 import { eachTransaction, myPortfolioSingle } from './myPortfolioSingle';
-import { answer } from './testJson';
+import { answer } from '../test/json';
 
 describe('single asset', () => {
   it('ends both series with the current price', () => {

@@ -3,7 +3,7 @@ import { SharedService } from '../shared_services';
 import { newsModel } from './newsModel';
 import { profileModel } from './profileModel';
 import { ticketModel } from './ticketModel';
-import { answer, settle } from './testJson';
+import { answer, settle } from '../test/json';
 
 describe('announcements, profile and ticket list', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SharedService } from '../shared_services';
 import { ticketDetailsModel } from './ticketDetailsModel';
-import { answer, settle } from './testJson';
+import { answer, settle } from '../test/json';
 
 describe('ticket thread', () => {
   it('lowers the stored ticket counter once per answered thread read, not below 0', async () => {

@@ -3,7 +3,7 @@ import { ReadError } from '../json';
 import { SharedService } from '../shared_services';
 import { loginModel } from './loginModel';
 import { eachTransaction, transactionsModel } from './transactionsModel';
-import { answer, settle } from './testJson';
+import { answer, settle } from '../test/json';
 
 const row = (trade: unknown) => eachTransaction.fromJson(answer(JSON.stringify({ amount: -5, get_product_transaction: trade })));
 

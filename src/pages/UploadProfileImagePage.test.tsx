@@ -7,7 +7,7 @@ import { expectConsole } from '../test/console';
 import type { Failure, JsonAnswer } from '../test/fakeService';
 import { device } from '../test/setup';
 import { UploadProfileImagePage } from './UploadProfileImagePage';
-import { entries, openScreen, service, signIn, stack, TOKEN } from './testStack';
+import { entries, openScreen, service, signIn, stack, TOKEN } from '../test/stack';
 
 const PHOTO = { bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]), mimeType: 'image/png', name: 'me.png' };
 /** The photo's bytes as the form carries them. */

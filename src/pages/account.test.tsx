@@ -4,7 +4,8 @@ import { createElement } from 'react';
 import { account } from './account';
 import { REQUEST_FAILED } from '../texts';
 import { WRONG_PHONE } from '../signIn/texts';
-import { entries, EVERY_FAILURE, expectFailureWarning, FIRST_SCREEN, openScreen, requestCount, service, stack } from './testStack';
+import { entries, expectFailureWarning, FIRST_SCREEN, openScreen, requestCount, service, stack } from '../test/stack';
+import { FAILURES } from '../test/fakeService';
 
 const submit = () => screen.getByRole('button', { name: 'ورود / ثبت نام' });
 const phoneField = () => screen.getByRole('textbox', { name: 'شماره همراه' });
@@ -59,7 +60,7 @@ describe('account', () => {
     expect(screen.getByText(/^0(2:00|1:59)$/)).toBeInTheDocument();
   });
 
-  it.each(EVERY_FAILURE)('after %s says so, keeps the number and opens nothing', async (_, failure) => {
+  it.each(FAILURES)('after %s says so, keeps the number and opens nothing', async (_, failure) => {
     service().answer('login-code', failure);
     expectFailureWarning(failure, 'asking for a sign-in code');
     openScreen(createElement(account));

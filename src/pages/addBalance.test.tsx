@@ -5,7 +5,8 @@ import { REQUEST_FAILED } from '../texts';
 import { AMOUNT_TOO_LONG } from '../texts';
 import { CONFIRM_LABEL } from '../wallet/texts';
 import { addBalance } from './addBalance';
-import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';
+import { expectFailureWarning, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from '../test/stack';
+import { FAILURES } from '../test/fakeService';
 
 const field = () => screen.getByRole('textbox', { name: 'مبلغ مورد نظر' });
 const words = () => screen.getByTestId('amount-words');

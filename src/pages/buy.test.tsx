@@ -6,7 +6,7 @@ import { device } from '../test/setup';
 import { LOADING_TEXT as FETCHING } from '../texts';
 import { buy } from './buy';
 import { sell } from './sell';
-import { expectFailureWarning, openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from './testStack';
+import { expectFailureWarning, openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from '../test/stack';
 
 const FAKES = {
   buySecond: { heading: 'تایید خرید', close: 'بستن' },

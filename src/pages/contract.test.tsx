@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { settle } from '../models/testJson';
+import { settle } from '../test/json';
 import { REQUEST_FAILED } from '../texts';
 import { expectConsole } from '../test/console';
 import type { Failure, RawAnswer } from '../test/fakeService';
 import { device } from '../test/setup';
 import { contract } from './contract';
-import { openScreen, service, signIn, TOKEN } from './testStack';
+import { openScreen, service, signIn, TOKEN } from '../test/stack';
 
 const LABEL = 'قرارداد را خوانده ام و آن را می پذیرم!';
 const TERMS = 'متن قرارداد: خرید و فروش طلا طبق قوانین انجام می شود.';

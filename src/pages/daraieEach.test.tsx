@@ -5,7 +5,7 @@ import { expectConsole } from '../test/console';
 import { DELIVERY_TEXT, SELL_CLOSED_TEXT } from '../reports/texts';
 import { SIGN_IN_TO_BUY as SIGN_IN_TEXT } from '../texts';
 import { daraieEach } from './daraieEach';
-import { expectFailureWarning, openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from './testStack';
+import { expectFailureWarning, openedProps, openScreen, requestCount, service, settle, signIn, TOKEN } from '../test/stack';
 
 const FAKES = {
   buySecond: { heading: 'تایید خرید', close: 'بستن' },

@@ -4,7 +4,7 @@ import type { Failure } from '../test/fakeService';
 import { device } from '../test/setup';
 import { SIGNED_OUT_TEXT } from '../widgets/emptyList';
 import { daraieMan } from './daraieMan';
-import { expectFailureWarning, openedProps, openScreen, requestCount, service, signIn, TOKEN } from './testStack';
+import { expectFailureWarning, openedProps, openScreen, requestCount, service, signIn, TOKEN } from '../test/stack';
 
 const FAKES = { daraieEach: { heading: '', close: 'بستن دارایی' } };
 

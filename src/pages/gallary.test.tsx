@@ -8,7 +8,7 @@ import { itemAnswer, pageAnswer } from '../test/gallery';
 import { device } from '../test/setup';
 import { gallary } from './gallary';
 import { mygallary } from './mygallary';
-import { entries, openScreen, service, settle, signIn, TOKEN } from './testStack';
+import { entries, openScreen, service, settle, signIn, TOKEN } from '../test/stack';
 
 const open = (screenOf = gallary) => {
   signIn();

@@ -7,7 +7,7 @@ import { expectConsole } from '../test/console';
 import type { Failure, JsonAnswer } from '../test/fakeService';
 import { itemAnswer } from '../test/gallery';
 import { gallaryEach } from './gallaryEach';
-import { entries, FIRST_SCREEN, openScreen, service, settle, signIn, stack, TOKEN } from './testStack';
+import { entries, FIRST_SCREEN, openScreen, service, settle, signIn, stack, TOKEN } from '../test/stack';
 
 /** The item the list hands over, as its card held it. */
 function item(fields: Partial<Product>): Product {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { gozareshat } from './gozareshat';
 import { gozareshatPay } from './gozareshatPay';
-import { openScreen, requestCount, service, signIn } from './testStack';
+import { openScreen, requestCount, service, signIn } from '../test/stack';
 
 beforeEach(() => void signIn());
 

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { settle } from '../models/testJson';
+import { settle } from '../test/json';
 import { SharedService } from '../shared_services';
 import { messages } from './messages';
-import { openScreen, service, signIn, TOKEN } from './testStack';
+import { openScreen, service, signIn, TOKEN } from '../test/stack';
 
 const NONE = 'در حال حاضر اطلاعیه ای برای شما وجود ندارد!';
 const news = (...texts: string[]) => ({ auth: 1, news: texts.map((text, i) => ({ id: i + 1, text, time: 1766750000, status: 0 })) });

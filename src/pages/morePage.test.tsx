@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { SharedService } from '../shared_services';
 import { device } from '../test/setup';
 import { morePage } from './morePage';
-import { openScreen } from './testStack';
+import { openScreen } from '../test/stack';
 
 describe('morePage', () => {
   it('badges the unread announcements and leaves out a badge of 0', async () => {

@@ -4,7 +4,8 @@ import { createElement } from 'react';
 import { LOAD_FAILED_RETRY } from '../texts';
 import { NO_BANK_ACCOUNT, NOT_VERIFIED, SIGN_IN_FIRST, WAIT_FOR_WALLET } from '../wallet/texts';
 import { myBalance } from './myBalance';
-import { expectFailureWarning, FAILURES, FIRST_SCREEN, opened, openScreen, requestCount, service, settle, signIn } from './testStack';
+import { expectFailureWarning, FIRST_SCREEN, opened, openScreen, requestCount, service, settle, signIn } from '../test/stack';
+import { FAILURES } from '../test/fakeService';
 
 const FAKES = ['addBalance', 'pay', 'removeBalance', 'profile', 'shomareHesab'];
 const open = () => openScreen(createElement(myBalance), FAKES);

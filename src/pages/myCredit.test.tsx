@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { device } from '../test/setup';
 import { CREDIT_RULE } from '../wallet/texts';
 import { myCredit } from './myCredit';
-import { openScreen } from './testStack';
+import { openScreen } from '../test/stack';
 
 describe('myCredit', () => {
   it.each([

@@ -5,7 +5,7 @@ import { REQUEST_FAILED } from '../texts';
 import type { Failure, JsonAnswer } from '../test/fakeService';
 import { bubbles, field, NO_THREAD, thread } from '../test/tickets';
 import { newTicket } from './newTicket';
-import { openScreen, service, signIn, TOKEN } from './testStack';
+import { openScreen, service, signIn, TOKEN } from '../test/stack';
 
 beforeEach(() => {
   signIn();

@@ -7,7 +7,8 @@ import { device } from '../test/setup';
 import { REQUEST_FAILED } from '../texts';
 import { COPIED, EMPTY_RECEIPT_AMOUNT, UPLOADED } from '../wallet/texts';
 import { pay, type PayProps } from './pay';
-import { expectFailureWarning, FAILURES, openScreen, requestCount, sentForms, service, signIn } from './testStack';
+import { expectFailureWarning, openScreen, requestCount, sentForms, service, signIn } from '../test/stack';
+import { FAILURES } from '../test/fakeService';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]);
 const receipt = (status: number, amount: number) => Object.assign(new send_tr(), { status, amount, time: 1766745900 });

@@ -5,7 +5,7 @@ import { loginModel } from '../models/loginModel';
 import { SharedService } from '../shared_services';
 import { device } from '../test/setup';
 import { profile } from './profile';
-import { entries, openScreen, service, settle, signIn, stack } from './testStack';
+import { entries, openScreen, service, settle, signIn, stack } from '../test/stack';
 
 
 vi.mock('../nav/screens', async (importActual) => {

@@ -4,7 +4,8 @@ import { createElement } from 'react';
 import { device } from '../test/setup';
 import { refCodeStage } from './refCodeStage';
 import { REQUEST_FAILED } from '../texts';
-import { entries, EVERY_FAILURE, expectFailureWarning, openScreen, requestCount, service, settle } from './testStack';
+import { entries, expectFailureWarning, openScreen, requestCount, service, settle } from '../test/stack';
+import { FAILURES } from '../test/fakeService';
 
 const pill = () => screen.getByTestId('floating-pill');
 
@@ -46,7 +47,7 @@ describe('refCodeStage', () => {
     expect(service().requests('refEnter')).toEqual([{ token: 'tok-2', ref: '' }]);
   });
 
-  it.each(EVERY_FAILURE)('says the request failed after %s', async (_, failure) => {
+  it.each(FAILURES)('says the request failed after %s', async (_, failure) => {
     service().answer('refEnter', failure);
     expectFailureWarning(failure, 'sending the referral code');
     openScreen(createElement(refCodeStage, { token: 't' }));

@@ -4,7 +4,8 @@ import { createElement } from 'react';
 import { REQUEST_FAILED } from '../texts';
 import { CONFIRM_TEXT } from '../wallet/texts';
 import { removeBalance } from './removeBalance';
-import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';
+import { expectFailureWarning, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from '../test/stack';
+import { FAILURES } from '../test/fakeService';
 
 const field = () => screen.getByRole('textbox', { name: 'مبلغ مورد نظر' });
 const sheet = () => screen.getAllByRole('dialog').at(-1)!;

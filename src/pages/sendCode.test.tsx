@@ -7,7 +7,7 @@ import { device } from '../test/setup';
 import { sendCode } from './sendCode';
 import { REQUEST_FAILED } from '../texts';
 import { CODE_EXPIRED, SIGN_IN_INCOMPLETE, WRONG_CODE } from '../signIn/texts';
-import { entries, openScreen, requestCount, service, settle, stack } from './testStack';
+import { entries, openScreen, requestCount, service, settle, stack } from '../test/stack';
 
 const seen = vi.hoisted(() => ({ tokenAtHome: [] as (string | undefined)[] }));
 

@@ -4,7 +4,8 @@ import { createElement } from 'react';
 import { NO_MESSAGE, REQUEST_FAILED } from '../texts';
 import { CARD_WRONG, REGISTERED, SHEBA_WRONG } from '../wallet/texts';
 import { shomareHesab } from './shomareHesab';
-import { expectFailureWarning, FAILURES, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from './testStack';
+import { expectFailureWarning, FIRST_SCREEN, openScreen, requestCount, sentForms, service, signIn } from '../test/stack';
+import { FAILURES } from '../test/fakeService';
 
 const cardField = () => screen.getByRole('textbox', { name: 'شماره کارت' });
 const shebaField = () => screen.getByRole('textbox', { name: 'شماره شبا (بدون IR)' });

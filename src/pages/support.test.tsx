@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { setConfigForTests } from '../config';
 import { device } from '../test/setup';
 import { support } from './support';
-import { openScreen } from './testStack';
+import { openScreen } from '../test/stack';
 
 describe('support', () => {
   it.each([

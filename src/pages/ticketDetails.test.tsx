@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { settle } from '../models/testJson';
+import { settle } from '../test/json';
 import { SharedService } from '../shared_services';
 import { TICKET_CLOSED } from '../support/texts';
 import { REQUEST_FAILED } from '../texts';
@@ -9,7 +9,7 @@ import { expectConsole } from '../test/console';
 import type { Failure, JsonAnswer } from '../test/fakeService';
 import { bubbles, field, NO_THREAD, thread } from '../test/tickets';
 import { ticketDetails } from './ticketDetails';
-import { openScreen, service, signIn, TOKEN } from './testStack';
+import { openScreen, service, signIn, TOKEN } from '../test/stack';
 
 beforeEach(() => {
   signIn();

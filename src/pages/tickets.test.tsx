@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { tickets } from './tickets';
-import { openScreen, service, signIn, TOKEN } from './testStack';
+import { openScreen, service, signIn, TOKEN } from '../test/stack';
 
 vi.mock('../nav/screens', async (importActual) => {
   const { withFakes } = await import('../test/screens');

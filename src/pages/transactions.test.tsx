@@ -4,7 +4,7 @@ import { device } from '../test/setup';
 import { NO_TRANSACTIONS } from '../reports/texts';
 import { SIGNED_OUT_TEXT } from '../widgets/emptyList';
 import { transactions } from './transactions';
-import { openScreen, requestCount, service, signIn } from './testStack';
+import { openScreen, requestCount, service, signIn } from '../test/stack';
 
 const answer = (rows: unknown[]) => ({ in: 5000, out: 0, auth: 1, transactions: rows });
 const row = (fields: Record<string, unknown>) => ({

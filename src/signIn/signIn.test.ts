@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { loginModel } from '../models/loginModel';
-import { answer } from '../models/testJson';
+import { answer } from '../test/json';
 import { codeOutcome, extractSmsCode, isPhoneNumber, lifetimeSeconds } from './signIn';
 import { replaceArabicNumber } from '../format/digits';
 

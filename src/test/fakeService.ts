@@ -26,8 +26,15 @@ export type Failure =
   /** Never answers (a reading gives up after its time limit; an order waits). */
   | 'stall';
 
-/** Every failure class, for tables of cases. */
-export const FAILURES: readonly Failure[] = ['status', 'html', 'malformed', 'empty', 'wrongKind', 'offline'];
+/** Every way a call can fail, as the client meets it, with a name for a test's title: the one table of failure classes. */
+export const FAILURES: readonly (readonly [name: string, failure: Failure])[] = [
+  ['no connection', 'offline'],
+  ['no service (503)', 'status'],
+  ['an HTML page', 'html'],
+  ['malformed JSON', 'malformed'],
+  ['an empty JSON body', 'empty'],
+  ['a JSON of the wrong kind', 'wrongKind'],
+];
 
 /** A JSON answer; plain numbers are written as JSON writes them (a raw body keeps a lexeme like 12.0). */
 export type JsonAnswer = { [key: string]: unknown };

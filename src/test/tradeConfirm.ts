@@ -7,7 +7,7 @@ import { setConfigForTests } from '../config';
 import { fadeRoute } from '../nav';
 import { buySecond } from '../pages/buySecond';
 import { sellSecond } from '../pages/sellSecond';
-import { openScreen, service, signIn, stack } from '../pages/testStack';
+import { openScreen, service, signIn, stack } from './stack';
 import type { Side } from '../trade/amounts';
 import type { JsonAnswer } from './fakeService';
 

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 
-import { openScreen, requestCount, service, signIn } from '../pages/testStack';
+import { openScreen, requestCount, service, signIn } from '../test/stack';
 
 import type { Failure, JsonAnswer } from '../test/fakeService';
 

@@ -2,7 +2,7 @@
 // behave alike a case runs on both, and each side's own behaviour has its own cases.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { entries, FIRST_SCREEN, requestCount, sentForms, service, settle, sheetSaying, TOKEN } from '../pages/testStack';
+import { entries, FIRST_SCREEN, requestCount, sentForms, service, settle, sheetSaying, TOKEN } from '../test/stack';
 import { SharedService } from '../shared_services';
 import { expectConsole } from '../test/console';
 import type { Failure, JsonAnswer } from '../test/fakeService';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { loginModel } from '../../models/loginModel';
-import { openScreen } from '../testStack';
+import { openScreen } from '../../test/stack';
 import { beforeMelli } from './beforeMelli';
 import { stepStates } from '../../verify/chain';
 import { stagesCreateAccount } from './stagesCreateAccount';

@@ -5,12 +5,12 @@ import { base64Text } from '../../apiService';
 import type { loginModel } from '../../models/loginModel';
 import { FAKE_JPEG } from '../../platform/fake';
 import { expectConsole } from '../../test/console';
-import type { Failure, RawAnswer } from '../../test/fakeService';
+import { FAILURES, type Failure, type RawAnswer } from '../../test/fakeService';
 import { device } from '../../test/setup';
 import { REQUEST_FAILED } from '../../texts';
-import { entries, EVERY_FAILURE, expectFailureWarning, openScreen, requestCount, service, settle, stack } from '../testStack';
+import { entries, expectFailureWarning, openScreen, requestCount, service, settle, stack } from '../../test/stack';
 import { melliCardStage } from './melliCardStage';
-import { CHAIN_PHONE, lastCamera, newCustomerRecord, readableBlobs, trackObjectUrls } from './testChain';
+import { CHAIN_PHONE, lastCamera, newCustomerRecord, readableBlobs, trackObjectUrls } from '../../test/chain';
 
 readableBlobs();
 
@@ -23,8 +23,8 @@ let liveUrls: Set<string>;
 const CARD_READ = { name: 'مریم', family: 'نوری', father: 'یوسف', birthdate: '1368/7/20', serial: '5K12345678' };
 
 /** Each way the upload fails; an answer of the wrong shape is logged (`expectFailureWarning`). */
-const FAILING: [string, Failure | RawAnswer][] = [
-  ...EVERY_FAILURE,
+const FAILING: (readonly [string, Failure | RawAnswer])[] = [
+  ...FAILURES,
   ['a 5xx with an accepting body', { status: 503, raw: '{"error":"0"}' }],
 ];
 

@@ -4,9 +4,9 @@ import { createElement } from 'react';
 import type { Failure } from '../../test/fakeService';
 import { device } from '../../test/setup';
 import { REQUEST_FAILED } from '../../texts';
-import { entries, expectFailureWarning, openScreen, requestCount, service, settle } from '../testStack';
+import { entries, expectFailureWarning, openScreen, requestCount, service, settle } from '../../test/stack';
 import { melliCodeStage } from './melliCodeStage';
-import { CHAIN_PHONE, newCustomerRecord } from './testChain';
+import { CHAIN_PHONE, newCustomerRecord } from '../../test/chain';
 
 const pill = () => screen.getByTestId('floating-pill');
 const field = () => screen.getByRole('textbox', { name: 'کد ملی خود را وارد کنید' });

@@ -4,8 +4,9 @@ import { createElement } from 'react';
 import type { loginModel } from '../../models/loginModel';
 import { device } from '../../test/setup';
 import { REQUEST_FAILED } from '../../texts';
-import { entries, EVERY_FAILURE, expectFailureWarning, openScreen, requestCount, sentForms, service, settle } from '../testStack';
-import { CHAIN_PHONE, newCustomerRecord } from './testChain';
+import { entries, expectFailureWarning, openScreen, requestCount, sentForms, service, settle } from '../../test/stack';
+import { FAILURES } from '../../test/fakeService';
+import { CHAIN_PHONE, newCustomerRecord } from '../../test/chain';
 import { verifyDataStage } from './verifyDataStage';
 import type { CardData } from '../../verify/chain';
 import { compareDays, todayJalali } from '../../format/jalaliCalendar';
@@ -130,7 +131,7 @@ describe('verifyDataStage', () => {
     expect(field('نام پدر')).toHaveValue('احمدرضا');
   });
 
-  it.each(EVERY_FAILURE)('after %s: the failure said, the spinner stopped, nothing opened', async (_name, failure) => {
+  it.each(FAILURES)('after %s: the failure said, the spinner stopped, nothing opened', async (_name, failure) => {
     service().answer('allInfoSave', failure);
     expectFailureWarning(failure, 'saving the reviewed data');
     open();

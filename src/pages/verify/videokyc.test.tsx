@@ -9,8 +9,8 @@ import { device } from '../../test/setup';
 import { NO_MESSAGE, REQUEST_FAILED } from '../../texts';
 import { VERIFIED_WITHOUT_TOKEN } from '../../verify/texts';
 import { TICK_MS } from '../../verify/videoOutcome';
-import { deferred, entries, FIRST_SCREEN, openScreen, requestCount, service, settle, stack } from '../testStack';
-import { CHAIN_PHONE, lastCamera, newCustomerRecord, trackObjectUrls } from './testChain';
+import { deferred, entries, FIRST_SCREEN, openScreen, requestCount, service, settle, stack } from '../../test/stack';
+import { CHAIN_PHONE, lastCamera, newCustomerRecord, trackObjectUrls } from '../../test/chain';
 import { videokyc } from './videokyc';
 
 const FULL_NAME = 'زهرا کاظمی';

@@ -5,10 +5,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createElement, StrictMode, type ReactElement } from 'react';
 import { fadeRoute, NavHost, useEntry, useNav, type Navigator } from '../nav';
 import { screenTable } from '../nav/screens';
-import { withFakes } from '../test/screens';
-import { device } from '../test/setup';
-import { expectConsole } from '../test/console';
-import { withFakeService, type EndpointName, type Failure, type JsonAnswer, type RawAnswer } from '../test/fakeService';
+import { withFakes } from './screens';
+import { device } from './setup';
+import { expectConsole } from './console';
+import { withFakeService, type EndpointName, type Failure, type JsonAnswer, type RawAnswer } from './fakeService';
 
 export const FIRST_SCREEN = 'صفحه نخست آزمون';
 
@@ -103,18 +103,6 @@ export function sentForms(path: EndpointName): URLSearchParams[] {
     .requests(path)
     .map((form) => new URLSearchParams(form as Record<string, string>));
 }
-
-/** Every way a call can fail, as the service client meets it, by a name for the test's title. */
-export const FAILURES: [string, Failure][] = [
-  ['no service (503)', 'status'],
-  ['an HTML page', 'html'],
-  ['malformed JSON', 'malformed'],
-  ['an empty JSON body', 'empty'],
-  ['a JSON of the wrong kind', 'wrongKind'],
-];
-
-/** The same, and no connection at all. */
-export const EVERY_FAILURE: [string, Failure][] = [['no connection', 'offline'], ...FAILURES];
 
 /**
  * An answer the client cannot read at all (an HTML page, an empty or a non-object JSON) makes

@@ -1,6 +1,6 @@
 // The sandbox's control API as the service client's integration tests use it: the raw
 // request log, scripted answers, reset and the demo customers.
-import { sandboxBase } from './test/setup';
+import { sandboxBase } from './setup';
 
 export interface LoggedRequest {
   seq: number;

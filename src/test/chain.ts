@@ -1,7 +1,7 @@
 // Test helper of the verification stages: a new customer's sign-in record, the fake camera's
 // handles, and what jsdom lacks for photos and in-memory addresses.
-import { loginModel } from '../../models/loginModel';
-import { device } from '../../test/setup';
+import { loginModel } from '../models/loginModel';
+import { device } from './setup';
 
 /** jsdom's Blob cannot read itself back, as browsers' can; this lends it `arrayBuffer` (the card photos are sent as base64). */
 export function readableBlobs(): void {
