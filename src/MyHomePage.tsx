@@ -12,6 +12,7 @@ import type { mainPageModel } from './models/mainPageModel';
 import { useEntry, useNav } from './nav';
 import { platform } from './platform';
 import { SharedService } from './shared_services';
+import { AUTH } from './models/auth';
 
 /**
  * The first screen: reads the stored login and messaging tokens (a skeleton meanwhile), asks
@@ -38,7 +39,7 @@ export const MyHomePage = () => {
   // after it reads the stored token again. Where the answer signed the customer out (auth as
   // the number 0) that is empty too; an auth of the text "0" left it, and the screen takes it back.
   const [takenBack, setTakenBack] = useState<{ answer: mainPageModel; token: string } | null>(null);
-  const emptied = load.loaded && record !== undefined && record.auth === 0;
+  const emptied = load.loaded && record !== undefined && record.auth === AUTH.signedOut;
   let loginToken = load.token ?? '';
   if (emptied) loginToken = takenBack?.answer === record ? takenBack.token : '';
   useEffect(() => {

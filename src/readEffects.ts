@@ -3,6 +3,7 @@
 import { isJsonNumber, type Fields } from './json';
 import { log } from './log';
 import { SharedService } from './shared_services';
+import { AUTH } from './models/auth';
 
 /** What a record's reading knows about the request whose answer it reads. */
 export interface ReadContext {
@@ -50,7 +51,7 @@ export function startCustomerWrite(context: ReadContext, what: string, write: ()
  */
 export function readAuthWithSignOut(fields: Fields, context: ReadContext = {}): number {
   const auth = fields.int('auth');
-  if (auth === 0 && isJsonNumber(fields.raw('auth'))) {
+  if (auth === AUTH.signedOut && isJsonNumber(fields.raw('auth'))) {
     startWrite('sign-out', () => SharedService.logoutIfCurrent(context.token));
   }
   return auth;

@@ -3,6 +3,7 @@
 // starts a new round; an answer of an older round is dropped, so a late page of the previous
 // category or search never lands in the new one or moves its offset.
 import type { gallaryModel, Product } from '../models/gallaryModel';
+import { AUTH } from '../models/auth';
 
 export interface ListState {
   /** The selected chip's category number. */
@@ -120,7 +121,7 @@ export function settle(state: ListState, request: ListRequest, outcome: Outcome)
   if ('error' in outcome || outcome.failed) return { ...done, failure: request.kind };
   const { answer } = outcome;
   if (request.kind === 'list') {
-    if (answer.auth === 0) return { ...done, signedOut: true, products: undefined };
+    if (answer.auth === AUTH.signedOut) return { ...done, signedOut: true, products: undefined };
     const n = answer.products.length;
     return { ...done, signedOut: false, products: answer.products, offset: n, noMore: n === 0 };
   }

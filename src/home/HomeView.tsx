@@ -1,7 +1,7 @@
 // The home screen's dashboard: header, tiles, carousel, banners, notices, the credit
 // count-down, the floating buy and sell buttons and the bottom bar.
 import { createElement, type CSSProperties, type ReactNode } from 'react';
-import type { mainPageModel } from '../models/mainPageModel';
+import { type mainPageModel, NO_BANK } from '../models/mainPageModel';
 import type { PlainScreenName } from '../nav';
 import { alpha, GOLD, TILE, white } from '../theme/colors';
 import { CounterBadge } from '../widgets/counterBadge';
@@ -114,7 +114,7 @@ export function HomeView(props: HomeViewProps) {
           open={open}
         />
       </div>
-      {record && record.bank === 0 && <BankWarning open={open} />}
+      {record && record.bank === NO_BANK && <BankWarning open={open} />}
       {!skeleton && creditDue(record, Date.now()) && <CreditCountdown diff={record!.diff} />}
       <Notices record={record} skeleton={skeleton} open={open} />
     </PageFrame>

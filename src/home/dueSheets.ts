@@ -1,5 +1,5 @@
 // Which of the home screen's one-time sheets a drawing of the dashboard opens.
-import type { mainPageModel } from '../models/mainPageModel';
+import { type mainPageModel, ROLES } from '../models/mainPageModel';
 
 /** The version of this build, compared with the newest one the service knows. */
 export const BUILD_VERSION = 1.24;
@@ -20,7 +20,7 @@ export function dueSheets(
 ): HomeSheet[] {
   if (!record) return [];
   const due: HomeSheet[] = [];
-  if (record.roles === 0 && !flags.terms) due.push('terms');
+  if (record.roles === ROLES.termsNotAccepted && !flags.terms) due.push('terms');
   if (record.version > BUILD_VERSION && !flags.update) due.push('update');
   if (notificationsDenied && !flags.notification) due.push('notification');
   return due;

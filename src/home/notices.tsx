@@ -1,7 +1,7 @@
 // The dashboard's blocks under the tiles: the account's state, the missing bank account, the
 // credit purchase still to pay, and the announcements.
 import type { CSSProperties, ReactNode } from 'react';
-import type { mainPageModel } from '../models/mainPageModel';
+import { CUSTOMER_STATUS, type mainPageModel } from '../models/mainPageModel';
 import { ACTION_GREEN, alpha, CARD, GREY, GREY_COUNTDOWN, GREY_LIGHT, RED, TILE, WHITE, black } from '../theme/colors';
 import { CountdownWidget } from '../widgets/countdown';
 import { Shimmer } from '../widgets/shimmer';
@@ -25,7 +25,7 @@ const square = (background: string): CSSProperties => ({ flex: 'none', width: 10
 
 /** Under review or rejected; the rejected customer is offered the support screen. */
 export function StatusBanner({ record, open }: { record: mainPageModel | undefined; open: Open }) {
-  if (!record || (record.status !== 2 && record.status !== 3)) return null;
+  if (!record || (record.status !== CUSTOMER_STATUS.underReview && record.status !== CUSTOMER_STATUS.rejected)) return null;
   return (
     <div
       role="status"
@@ -41,8 +41,8 @@ export function StatusBanner({ record, open }: { record: mainPageModel | undefin
         textAlign: 'center',
       }}
     >
-      <span>{record.status === 2 ? UNDER_REVIEW : REJECTED}</span>
-      {record.status === 3 && (
+      <span>{record.status === CUSTOMER_STATUS.underReview ? UNDER_REVIEW : REJECTED}</span>
+      {record.status === CUSTOMER_STATUS.rejected && (
         <OpenButton
           screen="support"
           after="redraw"

@@ -1,5 +1,6 @@
 // The carousel's slides: built once per home screen, from the first answer that has any.
 import type { mainPageModel } from '../models/mainPageModel';
+import { AUTH } from '../models/auth';
 
 export interface SlideData {
   name: string;
@@ -18,5 +19,5 @@ export function buildSlidesOnce(
   record: Pick<mainPageModel, 'slides' | 'auth'> | undefined,
 ): readonly SlideData[] | null {
   if (built !== null || !record || record.slides.length === 0) return built;
-  return record.slides.map((s) => ({ name: s.name, price: s.price, signInHint: record.auth === 0 }));
+  return record.slides.map((s) => ({ name: s.name, price: s.price, signInHint: record.auth === AUTH.signedOut }));
 }

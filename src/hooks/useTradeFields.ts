@@ -2,7 +2,7 @@
 // at the live price, and the share chips fill the quantity. The arithmetic is in
 // src/trade/amounts.ts; this holds what the fields show and what was refused.
 import { useRef, useState } from 'react';
-import type { buyPageModel } from '../models/buyPageModel';
+import { type buyPageModel, WHOLE_UNITS } from '../models/buyPageModel';
 import {
   buyShare,
   finalPrice,
@@ -35,7 +35,7 @@ export interface TradeFields {
 }
 
 export function useTradeFields(side: Side, record: buyPageModel | undefined, livePrice: number | undefined): TradeFields {
-  const whole = record === undefined || record.int === 1;
+  const whole = record === undefined || record.int === WHOLE_UNITS;
   const [quantity, setQuantityState] = useState('');
   const [rial, setRial] = useState('');
   const [total, setTotal] = useState('');

@@ -2,6 +2,13 @@
 import { Fields, type JsonObject } from '../json';
 import { readAuthWithSignOut, type ReadContext } from '../readEffects';
 
+/** A receipt's review, `status` of a receipt. */
+export const RECEIPT_STATUS = { confirmed: 1, underReview: 2, refused: 3 } as const;
+/** A top-up request's `status`: 11 once the service has named the account to pay into. */
+export const TOP_UP_STATUS = { payable: 11 } as const;
+/** `hesab`: no bank account registered to withdraw to. */
+export const NO_ACCOUNT = 0;
+
 /** One receipt sent for a top-up request. */
 export class send_tr {
   status = 0;

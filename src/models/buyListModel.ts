@@ -2,6 +2,9 @@
 import { Fields, type JsonObject } from '../json';
 import { readAuthWithSignOut, type ReadContext } from '../readEffects';
 
+/** A product's `status` while it can be traded. */
+export const OPEN_FOR_TRADE = 1;
+
 /** One tradable product of the lists. */
 export class eachProduct {
   id = '';

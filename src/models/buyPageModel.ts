@@ -5,6 +5,9 @@ import { Fields, type JsonObject } from '../json';
 import { readAuthWithSignOut, startCustomerWrite, type ReadContext } from '../readEffects';
 import { SharedService } from '../shared_services';
 
+/** `int` of a product that is traded in whole units only. */
+export const WHOLE_UNITS = 1;
+
 export class buyPageModel {
   price = 0;
   balance = 0;

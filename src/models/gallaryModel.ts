@@ -3,6 +3,9 @@
 import { config } from '../config';
 import { Fields, textForm, type JsonObject, type JsonValue } from '../json';
 
+/** An item's `status` while it can be bought. */
+export const IN_STOCK = 1;
+
 export class GalleryModelImage {
   id = 0;
   image = '';

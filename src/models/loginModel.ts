@@ -2,6 +2,11 @@
 // purchase answers. `token`, `error` and `msg` may be absent, which no text equals.
 import { Fields, type JsonObject } from '../json';
 
+/** `error` of an answer that took what was sent (a verification step, a bank account, a purchase). */
+export const ACCEPTED = '0';
+/** `new_user` of a sign-in that created the customer. */
+export const NEW_CUSTOMER = 1;
+
 export class loginModel {
   token?: string;
   error?: string;

@@ -29,6 +29,13 @@ export class eachNews {
   }
 }
 
+/** The customer's verification, `status` of the main page. */
+export const CUSTOMER_STATUS = { underReview: 2, rejected: 3 } as const;
+/** `roles`: whether the customer has accepted the terms. */
+export const ROLES = { termsNotAccepted: 0, termsAccepted: 1 } as const;
+/** `bank`: no bank account registered. */
+export const NO_BANK = 0;
+
 export class mainPageModel {
   version = 0;
   bank = 0;

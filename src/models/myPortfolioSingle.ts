@@ -4,6 +4,9 @@ import { lineTotal } from './lineTotal';
 import { readAuthWithSignOut, type ReadContext } from '../readEffects';
 import { singleSeries } from './chartSeries';
 
+/** The asset's `status` while it can be sold. */
+export const OPEN_FOR_SALE = 1;
+
 /** One row of the asset's ledger. */
 export class eachTransaction {
   amount = '';

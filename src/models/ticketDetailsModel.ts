@@ -2,6 +2,10 @@
 import { Fields, type JsonObject } from '../json';
 import { startWrite } from '../readEffects';
 import { SharedService } from '../shared_services';
+import { TICKET_STATUS } from './ticketModel';
+
+/** `admin` or `user` of a message that side wrote. */
+export const WROTE_IT = 1;
 
 /** One message of a thread. */
 export class eachTicket {
@@ -38,7 +42,7 @@ export class ticketDetailsModel {
     m.id = f.int('id');
     m.status = f.int('status');
     m.msg = f.optionalText('msg');
-    if (f.has('status') && m.status === 1) startWrite('ticket counter', () => SharedService.setNumTicketNew());
+    if (f.has('status') && m.status === TICKET_STATUS.answered) startWrite('ticket counter', () => SharedService.setNumTicketNew());
     return m;
   }
 }

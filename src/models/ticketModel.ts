@@ -1,6 +1,9 @@
 // The ticket list's answer.
 import { Fields, type JsonObject } from '../json';
 
+/** A ticket's `status`. */
+export const TICKET_STATUS = { underReview: 0, answered: 1, read: 2, closed: 3 } as const;
+
 export class eachTicket {
   id = '';
   title = '';

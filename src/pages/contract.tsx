@@ -12,6 +12,7 @@ import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { BarPage } from '../widgets/pageBar';
 import { Shimmer } from '../widgets/shimmer';
 import { useScreenWidth } from '../hooks/useScreenWidth';
+import { ROLES } from '../models/mainPageModel';
 
 /** readRules' answer when the customer has to sign in first. */
 const SIGN_IN_NEEDED = 2;
@@ -39,7 +40,7 @@ function Contract() {
         const stored = await SharedService.getToken();
         if (!live()) return;
         token.current = stored;
-        if ((await SharedService.getRoles()) === 1 && live()) setAccepted(true);
+        if ((await SharedService.getRoles()) === ROLES.termsAccepted && live()) setAccepted(true);
         const text = await api.getContract(stored);
         if (!live()) return;
         if (text.trim() === '') setFailed(true);

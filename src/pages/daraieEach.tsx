@@ -4,7 +4,7 @@ import { config } from '../config';
 import { realText } from '../format/realText';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { log } from '../log';
-import type { myPortfolioSingle } from '../models/myPortfolioSingle';
+import { type myPortfolioSingle, OPEN_FOR_SALE } from '../models/myPortfolioSingle';
 import { useEntry, useNav } from '../nav';
 import { ledgerRows, type LedgerRow } from '../portfolio/ledger';
 import {
@@ -113,7 +113,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
   const sell = guarded(async () => {
     if (!(await signedIn())) return signal.aborted ? undefined : signInSheet();
     if (!record || signal.aborted) return;
-    if (record.status !== 1) return showMessageSheet(nav, { text: SELL_CLOSED_TEXT });
+    if (record.status !== OPEN_FOR_SALE) return showMessageSheet(nav, { text: SELL_CLOSED_TEXT });
     // A sale or credit sale made there changes the holding and the ledger shown here.
     await nav.open('sellSecond', { unit: vahed, id, name: '' }, { route: 'slideUp', closeMs: 100 });
     load.refresh();
@@ -121,7 +121,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
 
   const buyMore = guarded(async () => {
     if (!(await signedIn())) return signal.aborted ? undefined : signInSheet();
-    if (!record || record.status !== 1 || signal.aborted) return;
+    if (!record || record.status !== OPEN_FOR_SALE || signal.aborted) return;
     await nav.open('buySecond', { unit: vahed, id, name: '' }, { route: 'slideUp', closeMs: 100 });
     load.refresh();
   });
@@ -235,7 +235,7 @@ function Actions({
   const button = { width: 115, height: 43, borderRadius: 8, fontSize: 12 } as const;
   let more: ReactNode = <Shimmer width={115} height={43} radius={8} />;
   if (record) {
-    const open = record.status === 1;
+    const open = record.status === OPEN_FOR_SALE;
     more = (
       <PlainButton
         onClick={onBuyMore}

@@ -16,7 +16,7 @@ import {
 } from '../gallery/texts';
 import { HoldToConfirm } from '../gallery/timers';
 import { useGalleryItem } from '../hooks/useGalleryItem';
-import type { Product } from '../models/gallaryModel';
+import { IN_STOCK, type Product } from '../models/gallaryModel';
 import { sheetRoute, useEntry, useNav } from '../nav';
 import { GRAM, outcomeMessage, UNDERSTOOD_PLAIN } from '../texts';
 import { GALLERY_GREEN, GREY, GREY_HINT, MATERIAL_GREEN, PRIMARY, RED_CANCEL, WHITE } from '../theme/colors';
@@ -25,6 +25,7 @@ import { showMessageSheet } from '../widgets/messageSheet';
 import { price as Price } from '../widgets/priceText';
 import { SheetFrame, SheetWideButton } from '../widgets/sheetFrame';
 import { useBusyCall } from '../widgets/useBusyCall';
+import { ACCEPTED } from '../models/loginModel';
 
 const CONFIRMED = 'confirmed';
 
@@ -55,7 +56,7 @@ function GallaryEach({ id, product }: { id: number; product: Product }) {
     if (!sent || entry.signal.aborted) return;
     const caught = answer === undefined || APIService.failed(answer);
     const text = caught ? PURCHASE_UNKNOWN : outcomeMessage(answer);
-    const bought = !caught && answer.error === '0';
+    const bought = !caught && answer.error === ACCEPTED;
     await showMessageSheet(nav, { text, buttons: [{ label: UNDERSTOOD_PLAIN }] });
     if (bought && !entry.signal.aborted) entry.close();
   };
@@ -64,7 +65,7 @@ function GallaryEach({ id, product }: { id: number; product: Product }) {
   const tapBuy = async () => {
     // A second tap before the sheet is drawn opens no second sheet.
     if (purchase.busy || sheetOpen.current) return;
-    if (item.status !== 1) {
+    if (item.status !== IN_STOCK) {
       void showMessageSheet(nav, { text: OUT_OF_STOCK });
       return;
     }
@@ -76,7 +77,7 @@ function GallaryEach({ id, product }: { id: number; product: Product }) {
     if (outcome === CONFIRMED) void buy(itemId);
   };
 
-  const inStock = item.status === 1;
+  const inStock = item.status === IN_STOCK;
   const buying = purchase.busy === 1;
   return (
     <GalleryItem

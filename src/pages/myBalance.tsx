@@ -6,7 +6,7 @@ import { APIService } from '../apiService';
 import { LOAD_FAILED_RETRY, LOADING_TEXT, RIAL, UNDERSTOOD } from '../texts';
 import { groupByThree } from '../format/grouping';
 import { useScreenLoad } from '../hooks/useScreenLoad';
-import type { balanceModel, eachTransaction } from '../models/balanceModel';
+import { type balanceModel, type eachTransaction, NO_ACCOUNT, TOP_UP_STATUS } from '../models/balanceModel';
 import { useEntry, useNav, type Navigator } from '../nav';
 import { CARD, GREY_LIGHT, GREY_TEXT, WHITE, black } from '../theme/colors';
 import { image } from '../images';
@@ -29,6 +29,7 @@ import { LoadFailed } from '../widgets/loadFailed';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
 import { PageBar } from '../widgets/pageBar';
+import { AUTH } from '../models/auth';
 
 function MyBalance() {
   const nav = useNav();
@@ -43,14 +44,14 @@ function MyBalance() {
       nav.snack(load.failed ? LOAD_FAILED_RETRY : WAIT_FOR_WALLET);
       return;
     }
-    if (record.auth === 0) {
+    if (record.auth === AUTH.signedOut) {
       void showSignInSheet(nav, {
         text: SIGN_IN_FIRST,
         openSignIn: (stack) => void stack.open('profile').then(load.refresh),
       });
       return;
     }
-    if (record.auth === 2) {
+    if (record.auth === AUTH.notVerified) {
       void showMessageSheet(nav, { text: NOT_VERIFIED });
       return;
     }
@@ -60,7 +61,7 @@ function MyBalance() {
   const topUp = guarded(() => void nav.open('addBalance').then(load.refresh));
   const withdraw = guarded((wallet) => {
     // A withdrawal takes money from the balance shown here: ask again once it closes.
-    if (wallet.hesab !== 0) void nav.open('removeBalance', { balance: wallet.balance }).then(load.refresh);
+    if (wallet.hesab !== NO_ACCOUNT) void nav.open('removeBalance', { balance: wallet.balance }).then(load.refresh);
     else openNoBankSheet(nav, load.refresh);
   });
   const pay = (request: eachTransaction) =>
@@ -200,7 +201,7 @@ function RequestCard({ request, onPay }: { request: eachTransaction; onPay: () =
         {AMOUNT_PREFIX}
         <bdi dir="ltr">{groupByThree(String(request.amount))}</bdi>
       </span>
-      {request.status === 11 ? (
+      {request.status === TOP_UP_STATUS.payable ? (
         <button type="button" onClick={onPay} style={{ ...chip, background: CARD, color: WHITE, cursor: 'pointer' }}>
           {PAY}
         </button>

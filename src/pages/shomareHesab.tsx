@@ -16,6 +16,7 @@ import { showMessageSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { HEADER_HEIGHT, Top } from '../widgets/Top';
+import { ACCEPTED } from '../models/loginModel';
 
 const emptyRefreshCallback = () => {};
 
@@ -40,7 +41,7 @@ function ShomareHesab() {
     }
     const answer = await run('registering the bank account', async () => api.setHesab(await storedToken(), card, shaba));
     if (!answer) return;
-    if (!APIService.failed(answer) && answer.error === '0') {
+    if (!APIService.failed(answer) && answer.error === ACCEPTED) {
       void showMessageSheet(nav, {
         text: REGISTERED,
         centred: true,

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { APIService } from '../apiService';
 import { jalaliDate } from '../format/jalali';
 import { useScreenLoad } from '../hooks/useScreenLoad';
-import type { eachTicket } from '../models/ticketModel';
+import { type eachTicket, TICKET_STATUS } from '../models/ticketModel';
 import { useEntry, useNav } from '../nav';
 import { NEW_ANSWER, NEW_TICKET, NEW_TICKET_OFFER, SEE_TICKET, TICKET_NOT_SHOWN, TICKET_STATES, TICKETS_TITLE } from '../support/texts';
 import { black, CARD, GREEN, WHITE } from '../theme/colors';
@@ -86,7 +86,7 @@ function TicketRow({ ticket, onOpen }: { ticket: eachTicket; onOpen: () => void 
   const state = Object.hasOwn(TICKET_STATES, ticket.status) ? TICKET_STATES[ticket.status] : undefined;
   return (
     <li data-testid="ticket-row" style={{ display: 'flex', alignItems: 'center', margin: '0 20px', minHeight: 48 }}>
-      {ticket.status === 1 ? (
+      {ticket.status === TICKET_STATUS.answered ? (
         <span aria-label={NEW_ANSWER} style={{ width: 10, height: 10, marginLeft: 10, flex: 'none', borderRadius: '50%', background: GREEN }} />
       ) : (
         <span style={{ width: 1, flex: 'none' }} />

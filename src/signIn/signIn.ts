@@ -1,6 +1,6 @@
 // The pure parts of signing in: the phone test, the code's lifetime, the code in an SMS, and
 // what an answer to a sent code means. The screens only wire these to their views.
-import type { loginModel } from '../models/loginModel';
+import { type loginModel, NEW_CUSTOMER } from '../models/loginModel';
 
 /** Eleven digits, optionally after "+" or "0" and a digit from 1 to 9. */
 export const PHONE_PATTERN = /^(?:[+0][1-9])?[0-9]{11,11}$/;
@@ -53,7 +53,7 @@ export function codeOutcome(record: loginModel): CodeOutcome {
   switch (record.error) {
     case 'success':
       if (!hasLoginToken(record)) return 'incomplete';
-      return record.new_user === 1 ? 'newCustomer' : 'knownCustomer';
+      return record.new_user === NEW_CUSTOMER ? 'newCustomer' : 'knownCustomer';
     case 'wrong':
       return 'wrong';
     case 'time Ended':

@@ -1,9 +1,10 @@
 // What the payment screen computes from the request it is handed.
 import { realText } from '../format/realText';
+import { RECEIPT_STATUS } from '../models/balanceModel';
 
-/** The sum of the receipts the service confirmed (status 1), in rials. */
+/** The sum of the receipts the service confirmed, in rials. */
 export function confirmedSum(receipts: readonly { status: number; amount: number }[]): number {
-  return receipts.reduce((sum, r) => (r.status === 1 ? sum + r.amount : sum), 0);
+  return receipts.reduce((sum, r) => (r.status === RECEIPT_STATUS.confirmed ? sum + r.amount : sum), 0);
 }
 
 /** A paid share that is no finite number (a request of 0 rials) counts as nothing paid. */
@@ -29,11 +30,11 @@ export interface ReceiptBadge {
 /** The review state of a receipt; none for a status the app does not know. */
 export function receiptBadge(status: number): ReceiptBadge | null {
   switch (status) {
-    case 1:
+    case RECEIPT_STATUS.confirmed:
       return { label: 'تایید شده', kind: 'confirmed' };
-    case 2:
+    case RECEIPT_STATUS.underReview:
       return { label: 'در حال بررسی', kind: 'review' };
-    case 3:
+    case RECEIPT_STATUS.refused:
       return { label: 'رد شده', kind: 'refused' };
     default:
       return null;

@@ -1,6 +1,6 @@
 // The page of the thread and new-ticket screens: the fields, the send button and the messages,
 // the support's at the left and the customer's at the right.
-import type { eachTicket } from '../models/ticketDetailsModel';
+import { type eachTicket, WROTE_IT } from '../models/ticketDetailsModel';
 import { relativeTime } from '../support/relativeTime';
 import { SUPPORT_PREFIX, TICKETS_TITLE } from '../support/texts';
 import { black, CARD, GREY_TEXT, PRIMARY, TILE, WHITE } from '../theme/colors';
@@ -97,8 +97,8 @@ const card = {
 } as const;
 
 function TicketBubble({ message, now }: { message: eachTicket; now: number }) {
-  const admin = message.admin === 1;
-  const user = message.user === 1;
+  const admin = message.admin === WROTE_IT;
+  const user = message.user === WROTE_IT;
   // In the right-to-left row, flex-start is the right edge.
   const side = admin && !user ? 'flex-end' : user && !admin ? 'flex-start' : 'center';
   return (

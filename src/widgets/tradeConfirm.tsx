@@ -7,7 +7,7 @@ import { APIService } from '../apiService';
 import { realText } from '../format/realText';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { image } from '../images';
-import type { buyPageModel } from '../models/buyPageModel';
+import { type buyPageModel, WHOLE_UNITS } from '../models/buyPageModel';
 import { useEntry, useNav } from '../nav';
 import { BACK, RIAL } from '../texts';
 import { CARD, GREY, PRIMARY, TILE, WHITE, black } from '../theme/colors';
@@ -64,7 +64,7 @@ export function TradeConfirm({
   const record = load.record;
   const livePrice = record && usablePrice(record.price) ? record.price : undefined;
   const unavailable = load.failed || (record !== undefined && livePrice === undefined);
-  const whole = record === undefined || record.int === 1;
+  const whole = record === undefined || record.int === WHOLE_UNITS;
 
   const fields = useTradeFields(side.side, record, livePrice);
   const { order, credit, placeOrder, openCredit } = useTradeOrders({
@@ -82,7 +82,7 @@ export function TradeConfirm({
     else entry.close();
   };
 
-  const rialHint = record === undefined ? '' : record.int === 1 ? WHOLE_UNITS_RIAL_HINT : side.rialHint;
+  const rialHint = record === undefined ? '' : record.int === WHOLE_UNITS ? WHOLE_UNITS_RIAL_HINT : side.rialHint;
   // A failed reload leaves a price that may no longer hold: no order until a retry brings one.
   const canOrder = livePrice !== undefined && !load.failed;
 
@@ -125,7 +125,7 @@ export function TradeConfirm({
           value={fields.rial}
           suffix={RIAL}
           inputMode="decimal"
-          readOnly={record?.int === 1}
+          readOnly={record?.int === WHOLE_UNITS}
           message={fields.rialSays}
           onChange={fields.onRial}
           {...fieldLook}

@@ -8,7 +8,7 @@ import { parseDecimal } from '../format/decimal';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { image } from '../images';
 import { log } from '../log';
-import type { buyListModel, eachProduct } from '../models/buyListModel';
+import { type buyListModel, type eachProduct, OPEN_FOR_TRADE } from '../models/buyListModel';
 import { useNav } from '../nav';
 import { platform } from '../platform';
 import { SIGN_IN_TO_BUY } from '../texts';
@@ -92,7 +92,7 @@ export function TradeList({ list, lastCard }: { list: ListSide; lastCard?: React
                   }
                   unit={product.vahed}
                   onMoreInfo={() => moreInfo(product)}
-                  trade={{ label: product.status === 1 ? list.trade.label : INACTIVE, look: tradeLook(list, product.status === 1) }}
+                  trade={{ label: product.status === OPEN_FOR_TRADE ? list.trade.label : INACTIVE, look: tradeLook(list, product.status === OPEN_FOR_TRADE) }}
                   onTrade={() => trade(product)}
                 />
                 {i + 1 === record.products.length && lastCard}

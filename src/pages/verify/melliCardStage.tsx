@@ -34,6 +34,7 @@ import { showMessageSheet } from '../../widgets/messageSheet';
 import { PageFrame } from '../../widgets/pageFrame';
 import { unfocusOnTap } from '../../widgets/screenActions';
 import { useScreenWidth } from '../../hooks/useScreenWidth';
+import { ACCEPTED } from '../../models/loginModel';
 
 async function bytesOf(photo: Blob): Promise<Uint8Array> {
   return new Uint8Array(await photo.arrayBuffer());
@@ -89,7 +90,7 @@ function MelliCardStage({ record, phone }: ChainProps) {
       api.uploadImageCards(record.token ?? '', await bytesOf(front), await bytesOf(back)),
     );
     if (!answer) return;
-    if (answer.error === '0') {
+    if (answer.error === ACCEPTED) {
       // Sent: the photos are not kept on the phone any longer than that.
       retake();
       const { name, family, father, birthdate, serial } = answer;

@@ -10,6 +10,7 @@ import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill'
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
 import { Brand, ChainField, ChainFrame, ChainTitle } from '../../widgets/verifyChain';
+import { ACCEPTED } from '../../models/loginModel';
 
 /** Only colours the pill: any code, the empty one too, is sent; the service judges it. */
 function looksLikeMelliCode(code: string): boolean {
@@ -26,7 +27,7 @@ function MelliCodeStage({ record, phone }: ChainProps) {
   const send = async () => {
     const answer = await run('sending the national code', () => api.sendUserMelli(record.token ?? '', melli));
     if (!answer) return;
-    if (answer.error === '0') {
+    if (answer.error === ACCEPTED) {
       unfocus();
       void nav.open('stagesUploadMelli', { record, phone });
       return;

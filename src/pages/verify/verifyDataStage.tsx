@@ -25,6 +25,7 @@ import { unfocus } from '../../widgets/screenActions';
 import { useBusyCall } from '../../widgets/useBusyCall';
 import { Brand, ChainField, ChainFrame, ChainTitle } from '../../widgets/verifyChain';
 import { JalaliDateWheel } from './verifyDataStage.dateWheel';
+import { ACCEPTED } from '../../models/loginModel';
 
 type EditableField = Exclude<keyof CardData, 'birthdate'>;
 
@@ -70,7 +71,7 @@ function VerifyDataStage({ record, phone, ...card }: VerifyDataProps) {
       api.sendUserAllInfo(record.token ?? '', sent.name, sent.family, sent.father, sent.birthdate, sent.serial),
     );
     if (!answer) return;
-    if (answer.error === '0') {
+    if (answer.error === ACCEPTED) {
       unfocus();
       void nav.open('stagesVideo', { record, phone, fullName: `${sent.name} ${sent.family}` });
       return;
