@@ -70,8 +70,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     globalSetup: ['src/test/globalSetup.ts'],
     restoreMocks: true,
-    // Screen tests talk to the sandbox over HTTP and wait for lazily loaded screens; a machine
-    // busy with other work must not turn that into failures.
+    // The wire and sandbox tests talk to a real sandbox over HTTP, and screen tests wait for
+    // lazily loaded screens; a machine busy with other work must not turn that into failures.
     testTimeout: 15_000,
   },
 });

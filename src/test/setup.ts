@@ -11,8 +11,8 @@ import { installConsoleWatch } from './console';
 // set by the global setup, which the workers inherit; Node reads TZ again when it changes).
 process.env.TZ = 'Asia/Tehran';
 
-// Screens load lazily and talk to a real sandbox; under a loaded CI machine that takes more
-// than Testing Library's default second.
+// Screens load lazily (screen tests answer through the fake service, the wire tests through a
+// real sandbox); under a loaded CI machine that takes more than Testing Library's default second.
 configure({ asyncUtilTimeout: 5000 });
 
 declare module 'vitest' {
