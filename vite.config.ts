@@ -68,6 +68,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // The views' stylesheets are applied in the test document, as in the app.
+    css: { include: [/.+/] },
     globalSetup: ['src/test/globalSetup.ts'],
     restoreMocks: true,
     // The wire and sandbox tests talk to a real sandbox over HTTP, and screen tests wait for

@@ -11,6 +11,7 @@ import { baselineCss } from './theme/baseline';
 import { fontFaceCss } from './theme/fonts';
 import { GlobalCss } from './widgets/globalCss';
 import { theme } from './theme/theme';
+import { tokenCss } from './theme/tokens';
 
 export const appTitle = 'Virloman';
 
@@ -73,7 +74,7 @@ export function MyApp() {
   return (
     <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>
-        <GlobalCss id="baseline" css={`${baselineCss}\n${fontFaceCss}`} />
+        <GlobalCss id="baseline" css={`${tokenCss}\n${baselineCss}\n${fontFaceCss}`} />
         <NavHost first={createElement(MyHomePage)} screens={screenTable} beforeScreen={whenStyled} />
       </ThemeProvider>
     </CacheProvider>
