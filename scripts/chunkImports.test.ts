@@ -16,23 +16,25 @@ describe('chunkImporter', () => {
     ['a load that never failed', ['ok', 'ok'], [SNACK, SNACK]],
   ])('%s: asks again under a new address, and keeps the one that loaded', async (_case, outcomes, asked) => {
     const addresses: string[] = [];
-    const importer = chunkImporter(async (url) => {
+    const load = async (url: string) => {
       addresses.push(url);
       if (outcomes[addresses.length - 1] === 'fail') throw new TypeError(`Failed to fetch dynamically imported module: ${url}`);
       return { url };
-    });
-    for (let i = 0; i < outcomes.length; i++) await importer('./Snack-b2.js', BASE).catch(() => undefined);
+    };
+    const importer = chunkImporter(load);
+    for (let i = 0; i < outcomes.length; i++) await importer(() => load(SNACK), './Snack-b2.js', BASE).catch(() => undefined);
     expect(addresses).toEqual(asked);
   });
 
   it("one chunk's failure leaves the others' addresses alone", async () => {
     const addresses: string[] = [];
-    const importer = chunkImporter(async (url) => {
+    const load = async (url: string) => {
       addresses.push(url);
       if (url.includes('Snack')) throw new TypeError('offline');
-    });
-    await importer('./Snack-b2.js', BASE).catch(() => undefined);
-    await importer('./gallary-c3.js', `${SNACK}?retry=1`);
+    };
+    const importer = chunkImporter(load);
+    await importer(() => load(SNACK), './Snack-b2.js', BASE).catch(() => undefined);
+    await importer(() => load('https://app.example/assets/gallary-c3.js'), './gallary-c3.js', `${SNACK}?retry=1`);
     expect(addresses).toEqual([SNACK, 'https://app.example/assets/gallary-c3.js']);
   });
 });
@@ -54,7 +56,8 @@ describe('routeChunkImports', () => {
   it('a chunk it rewrote runs as a module: a chunk that was missing loads on the next import, once', async () => {
     dir = mkdtempSync(join(tmpdir(), 'chunks-'));
     const entry = routeChunkImports('export const later = () => import(`./later-d4.js`);')!;
-    expect(entry).not.toMatch(/\bimport\(`/);
+    // The bundler's own import stays, inside the retrying one.
+    expect(entry).toContain('__virlomanImport(()=>import(`./later-d4.js`),`./later-d4.js`,import.meta.url)');
     writeFileSync(join(dir, 'entry.js'), entry);
     const { later } = (await import(pathToFileURL(join(dir, 'entry.js')).href)) as { later: () => Promise<{ box: object }> };
 
