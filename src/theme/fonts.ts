@@ -1,5 +1,6 @@
 // The app's font families over Vazirmatn (an open Persian font): "IranSans" for text and
-// "IranSans_bold" for the single bold texts. Arabic-script and Latin faces load by range.
+// "IranSans_bold" for the single bold texts (family names match whatever their case), one
+// @font-face per face. Arabic-script and Latin faces load by range.
 import arabic400 from '@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2?url';
 import arabic700 from '@fontsource/vazirmatn/files/vazirmatn-arabic-700-normal.woff2?url';
 import latin400 from '@fontsource/vazirmatn/files/vazirmatn-latin-400-normal.woff2?url';
@@ -23,8 +24,6 @@ export const fontFaces: Face[] = [
   { family: 'IranSans', weight: 700, ...bold },
   { family: 'IranSans_bold', weight: 400, ...bold },
   { family: 'IranSans_bold', weight: 700, ...bold },
-  // Some texts name the bold family in lower case.
-  { family: 'iransans_bold', weight: 400, ...bold },
 ];
 
 function face(f: Face, url: string, range: string): string {
