@@ -82,7 +82,7 @@ export default tseslint.config(
           {
             target: ['**/src/pages/**'],
             from: ['**/src/pages/**', '**/src/MyHomePage.tsx', '**/src/home/**'],
-            except: ['**/src/pages/**/*.*.{ts,tsx}'],
+            except: ['**/src/pages/**/*.*.{ts,tsx}', '**/src/pages/**/*.module.css'],
             message: 'A screen reaches another only by name (useNav().open); a view two screens share moves to widgets/.',
           },
           {
