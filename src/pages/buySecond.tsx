@@ -3,12 +3,13 @@
 // credit buying on this screen's own sheet.
 import { useShared } from '../hooks/sharedValue';
 import { useEntry } from '../nav';
-import { PRIMARY } from '../theme/colors';
 import { BUY_CONFIRM } from '../trade/confirm';
 import { CREDIT_RULES, CREDIT_RULES_CONFIRM } from '../trade/texts';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { TradeButton, TradeConfirm, type TradeConfirmProps } from '../widgets/tradeConfirm';
 import type { CreditSheet, CreditSheetProps } from '../widgets/useTradeOrders';
+// eslint-disable-next-line import-x/no-restricted-paths -- the screen's own stylesheet, not another screen
+import styles from './buySecond.module.css';
 
 /** The credit buy's rules, and the button that accepts them and places the order. */
 function CreditRulesSheet({ busy, onConfirm }: CreditSheetProps) {
@@ -17,17 +18,12 @@ function CreditRulesSheet({ busy, onConfirm }: CreditSheetProps) {
   return (
     <SheetFrame>
       {CREDIT_RULES.map((rule) => (
-        <p key={rule} style={{ margin: '0 0 10px', textAlign: 'justify' }}>
+        <p key={rule} className={styles.rule}>
           {rule}
         </p>
       ))}
-      <div style={{ height: 30 }} />
-      <TradeButton
-        label={CREDIT_RULES_CONFIRM}
-        background={PRIMARY}
-        busy={pending}
-        onClick={() => void onConfirm(entry)}
-      />
+      <div className={styles.gap} />
+      <TradeButton label={CREDIT_RULES_CONFIRM} busy={pending} onClick={() => void onConfirm(entry)} />
     </SheetFrame>
   );
 }

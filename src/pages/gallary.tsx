@@ -1,16 +1,18 @@
-import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
-import Search from '@mui/icons-material/Search';
+import helpOutline from '@material-design-icons/svg/outlined/help_outline.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
 import { useCallback, useState } from 'react';
 import { APIService } from '../apiService';
 import { GALLERY_HEADING, GALLERY_TITLE, HELP, SEARCH_HELP, SEARCH_HINT } from '../gallery/texts';
 import { useGalleryList } from '../hooks/useGalleryList';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { UNDERSTOOD_PLAIN } from '../texts';
-import { GREY_TEXT, ORANGE, PRIMARY } from '../theme/colors';
+import { Button } from '../widgets/button';
 import { Field } from '../widgets/field';
 import { GalleryList } from '../widgets/galleryList';
-import { PlainButton } from '../widgets/plainButton';
-import { SheetFrame, SheetWideButton } from '../widgets/sheetFrame';
+import { Icon } from '../widgets/icon';
+import { SheetFrame } from '../widgets/sheetFrame';
+// eslint-disable-next-line import-x/no-restricted-paths -- the screen's own stylesheet, not another screen
+import styles from './gallary.module.css';
 
 /** The gallery of ready-made gold items: categories, search, pages of cards. */
 function Gallary() {
@@ -57,16 +59,14 @@ function SearchField({ value, onChange, onHelp }: { value: string; onChange: (va
       onChange={onChange}
       dir="rtl"
       align="start"
-      height={44}
-      fontSize={14}
       leading={
-        <PlainButton onClick={onHelp} style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 12, color: PRIMARY }}>
-          <HelpOutline sx={{ fontSize: 18 }} />
+        <Button onClick={onHelp} className={styles.help}>
+          <Icon svg={helpOutline} className={styles.helpIcon} />
           {HELP}
-        </PlainButton>
+        </Button>
       }
-      suffix={<Search sx={{ display: 'block', fontSize: 22, color: GREY_TEXT }} aria-hidden />}
-      style={{ gap: 6, margin: '0 16px', padding: '0 10px' }}
+      suffix={<Icon svg={search} className={styles.searchIcon} />}
+      className={styles.search}
     />
   );
 }
@@ -75,25 +75,24 @@ function openHelpSheet(nav: Navigator) {
   return nav.push(sheetRoute(<HelpSheet />, { height: 350 }));
 }
 
-const bold = { fontFamily: 'iransans_bold', fontWeight: 'bold' } as const;
-const orange = { ...bold, color: ORANGE } as const;
-
 /** How a weight and a price are searched: a bold title, plain runs and the words in orange. */
 function HelpSheet() {
   const { close } = useEntry();
   return (
     <SheetFrame>
-      <h2 style={{ margin: '0 0 16px', fontSize: 20, textAlign: 'center', ...bold }}>{HELP}</h2>
+      <h2 className={`${styles.heading} ${styles.bold}`}>{HELP}</h2>
       {SEARCH_HELP.map((way) => (
-        <p key={way.title} style={{ textAlign: 'right', whiteSpace: 'pre-wrap' }}>
-          <span style={bold}>{way.title}</span>
+        <p key={way.title} className={styles.way}>
+          <span className={styles.bold}>{way.title}</span>
           {way.before}
-          <span style={orange}>{way.word}</span>
+          <span className={`${styles.bold} ${styles.word}`}>{way.word}</span>
           {way.after}
-          <span style={orange}>{way.example}</span>
+          <span className={`${styles.bold} ${styles.word}`}>{way.example}</span>
         </p>
       ))}
-      <SheetWideButton label={UNDERSTOOD_PLAIN} onClick={() => close()} />
+      <Button variant="sheet" onClick={() => close()}>
+        {UNDERSTOOD_PLAIN}
+      </Button>
     </SheetFrame>
   );
 }

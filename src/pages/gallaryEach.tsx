@@ -19,13 +19,15 @@ import { useGalleryItem } from '../hooks/useGalleryItem';
 import { IN_STOCK, type Product } from '../models/gallaryModel';
 import { sheetRoute, useEntry, useNav } from '../nav';
 import { GRAM, outcomeMessage, UNDERSTOOD_PLAIN } from '../texts';
-import { GALLERY_GREEN, GREY, GREY_HINT, MATERIAL_GREEN, PRIMARY, RED_CANCEL, WHITE } from '../theme/colors';
+import { Button } from '../widgets/button';
 import { GalleryItem } from '../widgets/galleryItem';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { price as Price } from '../widgets/priceText';
-import { SheetFrame, SheetWideButton } from '../widgets/sheetFrame';
+import { SheetFrame } from '../widgets/sheetFrame';
 import { useBusyCall } from '../widgets/useBusyCall';
 import { ACCEPTED } from '../models/loginModel';
+// eslint-disable-next-line import-x/no-restricted-paths -- the screen's own stylesheet, not another screen
+import styles from './gallaryEach.module.css';
 
 const CONFIRMED = 'confirmed';
 
@@ -89,27 +91,14 @@ function GallaryEach({ id, product }: { id: number; product: Product }) {
         { label: PRICE, value: <Price value={String(item.price)} /> },
       ]}
       action={
-        <button
-          type="button"
+        <Button
           onClick={() => void tapBuy()}
           disabled={item.id === 0}
           aria-busy={buying || undefined}
-          style={{
-            width: 160,
-            marginTop: 20,
-            padding: '10px 0',
-            border: 'none',
-            borderRadius: 10,
-            background: inStock ? GALLERY_GREEN : GREY,
-            color: WHITE,
-            font: 'inherit',
-            fontSize: 16,
-            cursor: 'pointer',
-            opacity: buying || item.id === 0 ? 0.6 : 1,
-          }}
+          className={inStock ? `${styles.buy} ${styles.inStock}` : styles.buy}
         >
           {inStock ? BUY : SOLD_OUT}
-        </button>
+        </Button>
       }
     />
   );
@@ -161,13 +150,12 @@ function PurchaseSheet() {
   return (
     <SheetFrame>
       {PURCHASE_TERMS.map((term) => (
-        <p key={term} style={{ margin: '0 0 12px', textAlign: 'justify', fontSize: 14, lineHeight: 1.9 }}>
+        <p key={term} className={styles.term}>
           {term}
         </p>
       ))}
-      <p style={{ margin: '8px 0', fontSize: 12, color: GREY_HINT, textAlign: 'center' }}>{HOLD_HINT}</p>
-      <button
-        type="button"
+      <p className={styles.holdHint}>{HOLD_HINT}</p>
+      <Button
         data-testid="hold-to-buy"
         onPointerDown={(e) => {
           if (e.button === 0) hold.current?.press();
@@ -179,44 +167,14 @@ function PurchaseSheet() {
         onKeyUp={keyUp}
         onBlur={() => hold.current?.release()}
         onContextMenu={(e) => e.preventDefault()}
-        style={{
-          position: 'relative',
-          display: 'block',
-          width: '100%',
-          height: 50,
-          margin: '10px 0',
-          padding: 0,
-          overflow: 'hidden',
-          border: 'none',
-          borderRadius: 10,
-          background: PRIMARY,
-          color: WHITE,
-          font: 'inherit',
-          fontSize: 16,
-          cursor: 'pointer',
-          touchAction: 'none',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTouchCallout: 'none',
-        }}
+        className={styles.hold}
       >
-        <span
-          aria-hidden
-          data-testid="hold-bar"
-          data-held={held}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            right: 0,
-            width: held ? '100%' : '0%',
-            background: MATERIAL_GREEN,
-            transition: held ? 'width 3000ms linear' : 'none',
-          }}
-        />
-        <span style={{ position: 'relative' }}>{CONFIRM_PURCHASE}</span>
-      </button>
-      <SheetWideButton label={CANCEL} onClick={() => close()} style={{ margin: '10px 0', fontSize: 16, background: RED_CANCEL }} />
+        <span aria-hidden data-testid="hold-bar" data-held={held} className={styles.holdBar} />
+        <span className={styles.holdLabel}>{CONFIRM_PURCHASE}</span>
+      </Button>
+      <Button variant="sheet" onClick={() => close()} className={styles.cancel}>
+        {CANCEL}
+      </Button>
     </SheetFrame>
   );
 }

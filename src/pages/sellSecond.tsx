@@ -6,10 +6,12 @@ import { useShared } from '../hooks/sharedValue';
 import { useEntry } from '../nav';
 import { SELL_CONFIRM } from '../trade/confirm';
 import { CREDIT_SALE_CANCEL, CREDIT_SALE_CONFIRM, creditSaleNotice } from '../trade/texts';
-import { ActionButton } from '../widgets/actionButton';
+import { Button } from '../widgets/button';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { TradeConfirm, type TradeConfirmProps } from '../widgets/tradeConfirm';
 import type { CreditSheet, CreditSheetProps } from '../widgets/useTradeOrders';
+// eslint-disable-next-line import-x/no-restricted-paths -- the screen's own stylesheet, not another screen
+import styles from './sellSecond.module.css';
 
 /** The credit sale's notice, naming the shop; its button places the order. */
 function CreditSaleSheet({ busy, onConfirm }: CreditSheetProps) {
@@ -17,7 +19,7 @@ function CreditSaleSheet({ busy, onConfirm }: CreditSheetProps) {
   const pending = useShared(busy);
   return (
     <SheetFrame>
-      <p style={{ margin: '0 0 20px', textAlign: 'justify' }}>{creditSaleNotice(config().shopName)}</p>
+      <p className={styles.notice}>{creditSaleNotice(config().shopName)}</p>
       <SheetButton
         label={CREDIT_SALE_CONFIRM}
         busy={pending}
@@ -30,15 +32,9 @@ function CreditSaleSheet({ busy, onConfirm }: CreditSheetProps) {
 
 function SheetButton({ label, busy = false, onClick }: { label: string; busy?: boolean; onClick: () => void }) {
   return (
-    <ActionButton
-      label={label}
-      busy={busy}
-      onPress={onClick}
-      spinner={{ size: 24, thickness: 4 }}
-      style={{ margin: '0 0 12px', padding: 0, fontSize: 20 }}
-    >
+    <Button variant="filled" label={label} busy={busy} onClick={onClick} spinner={{ size: 24, thickness: 4 }} className={styles.button}>
       {label}
-    </ActionButton>
+    </Button>
   );
 }
 

@@ -2,9 +2,9 @@
 // and a refusal said under the field when more digits are typed than the app takes; and the
 // line that says the amount in words beside it.
 import { useState, type CSSProperties } from 'react';
-import { GREY_TEXT } from '../theme/colors';
 import { AMOUNT_TOO_LONG, RIAL } from '../texts';
 import { amountText, nextAmount } from '../wallet/amount';
+import styles from './amountField.module.css';
 import { Field } from './field';
 
 export function AmountField({
@@ -38,9 +38,9 @@ export function AmountField({
 }
 
 /** The amount in words (`amountWordsLine`), one line high even while empty. */
-export function AmountWords({ words, testId, margin = 0 }: { words: string; testId: string; margin?: CSSProperties['margin'] }) {
+export function AmountWords({ words, testId, margin }: { words: string; testId: string; margin?: CSSProperties['margin'] }) {
   return (
-    <p data-testid={testId} style={{ margin, minHeight: 22, textAlign: 'center', color: GREY_TEXT, fontSize: 14 }}>
+    <p data-testid={testId} className={styles.words} style={{ margin }}>
       {words}
     </p>
   );

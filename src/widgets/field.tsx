@@ -2,7 +2,7 @@
 // it, and a refusal said under it. Figures read left to right once typed; the Persian hint
 // right to left.
 import { useId, type CSSProperties, type KeyboardEventHandler, type ReactNode } from 'react';
-import { BLACK, GREY_TEXT, PRIMARY, RED, TILE } from '../theme/colors';
+import styles from './field.module.css';
 
 /** Right to left while empty (the Persian hint), left to right once figures are typed. */
 export function figureDirection(text: string): 'rtl' | 'ltr' {
@@ -33,13 +33,15 @@ export interface FieldProps {
   leading?: ReactNode;
   /** The text's place in the input: centred as a rule, at the start in a search field. */
   align?: 'center' | 'start';
-  /** The row's look, where a screen draws its field in other sizes. */
+  /** The row's look, where a screen draws its field in other sizes (50 high, radius 10, tile grey, 16 by default). */
   height?: number;
   radius?: number;
   background?: string;
   fontSize?: number;
   /** The row around the input, where a screen lays it out otherwise. */
   style?: CSSProperties;
+  /** The screen's own class for the row (it may reach the input inside it). */
+  className?: string;
 }
 
 export function Field({
@@ -58,18 +60,23 @@ export function Field({
   type = 'text',
   leading,
   align = 'center',
-  height = 50,
-  radius = 10,
-  background = TILE,
-  fontSize = 16,
+  height,
+  radius,
+  background,
+  fontSize,
   style,
+  className,
 }: FieldProps) {
   // A control before the input would otherwise be what the row's label stands for.
   const id = useId();
   const inputId = leading === undefined ? undefined : id;
   return (
     <div>
-      <label htmlFor={inputId} style={{ display: 'flex', alignItems: 'center', background, borderRadius: radius, padding: '0 14px', ...style }}>
+      <label
+        htmlFor={inputId}
+        className={className ? `${styles.row} ${className}` : styles.row}
+        style={{ background, borderRadius: radius, ...style }}
+      >
         {leading}
         <input
           id={inputId}
@@ -84,29 +91,16 @@ export function Field({
           value={value}
           onChange={(e) => onChange(e.target.value)}
           onKeyDown={onKeyDown}
-          // The hint takes this on: one too long for a narrow row ends in "…" instead of running
-          // up against the unit, letters cut through. What is typed is left as it is drawn.
-          style={{ ...input, height, fontSize, textAlign: align, textOverflow: value === '' ? 'ellipsis' : undefined }}
+          className={align === 'start' ? `${styles.input} ${styles.start}` : styles.input}
+          style={{ height, fontSize }}
         />
-        {suffix !== undefined && <span style={{ flex: 'none', color: GREY_TEXT, fontSize: 14 }}>{suffix}</span>}
+        {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
       </label>
       {message && (
-        <p role="alert" style={{ margin: '6px 0 0', color: RED, fontSize: 12, textAlign: 'center' }}>
+        <p role="alert" className={styles.message}>
           {message}
         </p>
       )}
     </div>
   );
 }
-
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'center',
-  fontFamily: 'inherit',
-  color: BLACK,
-  caretColor: PRIMARY,
-};

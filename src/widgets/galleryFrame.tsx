@@ -1,13 +1,16 @@
 // The page of every gallery screen: its own 50-high top bar (a picture and a small caption on
 // the lists, only the close arrow on an item), the body below it, the bottom navigator over it.
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
 import type { ReactNode } from 'react';
 import { image } from '../images';
 import { BACK } from '../texts';
-import { black, GREY_HINT } from '../theme/colors';
+import { Button } from './button';
+import styles from './galleryFrame.module.css';
+import { Icon } from './icon';
 import { PageFrame } from './pageFrame';
 import { usePopPage } from './screenActions';
 
+/** The bar's height (its stylesheet's too). */
 const BAR_HEIGHT = 50;
 
 /** `title`: the lists' caption beside the gallery picture; an item has none. */
@@ -23,24 +26,16 @@ export function GalleryFrame({ title, children }: { title?: string; children: Re
 function GalleryBar({ title }: { title?: string }) {
   const popPage = usePopPage();
   return (
-    <header
-      style={{
-        height: BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: title === undefined ? 'flex-end' : 'space-between',
-        padding: '0 12px',
-      }}
-    >
+    <header className={title === undefined ? `${styles.bar} ${styles.arrowOnly}` : styles.bar}>
       {title !== undefined && (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span className={styles.caption}>
           <img src={image('gallary.png')} alt="" width={30} height={30} />
-          <span style={{ fontSize: 14, color: GREY_HINT }}>{title}</span>
+          <span className={styles.captionText}>{title}</span>
         </span>
       )}
-      <button type="button" aria-label={BACK} onClick={popPage} style={{ padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}>
-        <ArrowForwardIos sx={{ fontSize: 20, color: black(0.87) }} />
-      </button>
+      <Button label={BACK} onClick={popPage} className={styles.back}>
+        <Icon svg={arrowForwardIos} className={styles.arrow} />
+      </Button>
     </header>
   );
 }

@@ -1,17 +1,16 @@
 // The page both gallery item screens draw, their differences given as data: the rows of the
 // information box and what stands under it (the buy button of the shop's item). Above them the
 // carousel of the item's pictures, below them its description.
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { carouselPictures } from '../gallery/pictures';
 import { MORE_DETAILS, SWIPE_HINT } from '../gallery/texts';
 import type { GalleryItemLoad } from '../hooks/useGalleryItem';
-import { black, GREY_BOX, GREY_COUNTDOWN, GREY_SWIPE_HINT, TILE, WHITE } from '../theme/colors';
 import { GalleryFrame } from './galleryFrame';
+import styles from './galleryItem.module.css';
 import { LoadFailed } from './loadFailed';
 import { useScreenWidth } from '../hooks/useScreenWidth';
 
 const CAROUSEL_INTERVAL_MS = 4000;
-const CAROUSEL_MOVE_MS = 800;
 
 export interface ItemRow {
   label: string;
@@ -35,15 +34,12 @@ export function GalleryItem({ load: { item, failed, retry }, rows, spread = fals
   const hasOthers = item.all_other_images !== undefined;
   return (
     <GalleryFrame>
-      <div style={{ background: WHITE }}>
+      <div className={styles.top}>
         <Carousel pictures={carouselPictures(item)} height={carouselHeight} />
-        {hasOthers && <p style={{ margin: '4px 0 0', fontSize: 12, color: GREY_SWIPE_HINT, textAlign: 'center' }}>{SWIPE_HINT}</p>}
+        {hasOthers && <p className={styles.swipeHint}>{SWIPE_HINT}</p>}
       </div>
-      <div
-        data-testid="item-content"
-        style={{ position: 'absolute', top: carouselHeight + (hasOthers ? 35 : 10), right: 0, left: 0, bottom: 0, overflowY: 'auto' }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div data-testid="item-content" className={styles.content} style={{ top: carouselHeight + (hasOthers ? 35 : 10) }}>
+        <div className={styles.column}>
           {failed && <LoadFailed onRetry={retry} />}
           <InfoBox rows={rows} spread={spread} />
           {action}
@@ -57,20 +53,11 @@ export function GalleryItem({ load: { item, failed, retry }, rows, spread = fals
 /** Rows of label and value on light grey, separated by thin white lines. */
 function InfoBox({ rows, spread }: { rows: ItemRow[]; spread: boolean }) {
   return (
-    <dl style={{ boxSizing: 'border-box', width: '75%', margin: '30px 0 0', padding: '4px 16px', background: GREY_BOX, borderRadius: 15 }}>
-      {rows.map((row, i) => (
-        <div
-          key={row.label}
-          style={{
-            display: 'flex',
-            justifyContent: spread ? 'space-evenly' : 'space-between',
-            alignItems: 'center',
-            padding: '10px 0',
-            borderTop: i === 0 ? undefined : `1px solid ${WHITE}`,
-          }}
-        >
-          <dt style={{ fontSize: 14 }}>{row.label}</dt>
-          <dd style={{ margin: 0, fontSize: 14, color: black(0.54) }}>{row.value}</dd>
+    <dl className={styles.info}>
+      {rows.map((row) => (
+        <div key={row.label} className={spread ? `${styles.infoRow} ${styles.spread}` : styles.infoRow}>
+          <dt className={styles.label}>{row.label}</dt>
+          <dd className={styles.value}>{row.value}</dd>
         </div>
       ))}
     </dl>
@@ -79,22 +66,11 @@ function InfoBox({ rows, spread }: { rows: ItemRow[]; spread: boolean }) {
 
 /** The item's description (as text), under its heading; nothing when the item has none. */
 function DescriptionBox({ description }: { description: string | undefined }) {
-  if (description === undefined) return <div style={{ height: 120 }} />;
-  const text: CSSProperties = { textAlign: 'justify', color: GREY_COUNTDOWN, lineHeight: 2 };
+  if (description === undefined) return <div className={styles.noDescription} />;
   return (
-    <section
-      style={{
-        boxSizing: 'border-box',
-        width: 'calc(100% - 40px)',
-        margin: '20px 20px 120px',
-        padding: 16,
-        border: `1px solid ${GREY_BOX}`,
-        borderRadius: 15,
-        background: WHITE,
-      }}
-    >
-      <h2 style={{ ...text, margin: 0, fontSize: 15, fontFamily: 'iransans_bold', fontWeight: 'bold' }}>{MORE_DETAILS}</h2>
-      <p style={{ ...text, margin: '12px 0 0', fontSize: 12, whiteSpace: 'pre-line' }}>{description}</p>
+    <section className={styles.description}>
+      <h2 className={styles.descriptionHeading}>{MORE_DETAILS}</h2>
+      <p className={styles.descriptionText}>{description}</p>
     </section>
   );
 }
@@ -157,7 +133,8 @@ function Carousel({ pictures, height }: { pictures: string[]; height: number }) 
   return (
     <div
       aria-roledescription="carousel"
-      style={{ overflow: 'hidden', height, touchAction: 'pan-y' }}
+      className={styles.carousel}
+      style={{ height }}
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}
@@ -166,22 +143,18 @@ function Carousel({ pictures, height }: { pictures: string[]; height: number }) 
       <div
         dir="ltr"
         onTransitionEnd={settle}
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(calc(${-pos * 100}% + ${drag}px))`,
-          transition: animate && drag === 0 ? `transform ${CAROUSEL_MOVE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none',
-        }}
+        className={animate && drag === 0 ? `${styles.track} ${styles.sliding}` : styles.track}
+        style={{ transform: `translateX(calc(${-pos * 100}% + ${drag}px))` }}
       >
         {pages.map((address, i) => (
-          <div key={i} style={{ flex: '0 0 100%', boxSizing: 'border-box', padding: '0 20px', height: '100%' }}>
+          <div key={i} className={styles.page}>
             <img
               src={address}
               alt=""
               loading={i === pos ? 'eager' : 'lazy'}
               decoding="async"
               draggable={false}
-              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: 15, background: TILE }}
+              className={styles.picture}
             />
           </div>
         ))}

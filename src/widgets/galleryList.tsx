@@ -9,14 +9,11 @@ import { image } from '../images';
 import type { Product } from '../models/gallaryModel';
 import { useEntry, useNav } from '../nav';
 import { UNDERSTOOD_PLAIN } from '../texts';
-import { black, GREY_TEXT, WHITE } from '../theme/colors';
+import { Button } from './button';
 import { GalleryFrame } from './galleryFrame';
+import styles from './galleryList.module.css';
 import { GalleryProducts } from './galleryProducts';
-import { GlobalCss } from './globalCss';
 import { showMessageSheet } from './messageSheet';
-import { sheetButtonStyle } from './sheetFrame';
-
-const css = '.vl-chip-picture{transition:transform 150ms ease}';
 
 export interface GalleryListProps {
   /** The top bar's caption. */
@@ -49,13 +46,12 @@ export function GalleryList({ title, heading, search, areaTop, load, itemScreen 
 
   return (
     <GalleryFrame title={title}>
-      <GlobalCss id="gallery-list" css={css} />
-      <div style={{ background: WHITE }}>
-        <h1 style={{ margin: '4px 0', fontSize: 20, fontWeight: 'normal', textAlign: 'center' }}>{heading}</h1>
-        {search ?? <div style={{ height: 32 }} />}
+      <div className={styles.top}>
+        <h1 className={styles.heading}>{heading}</h1>
+        {search ?? <div className={styles.noSearch} />}
         <CategoryChips selected={state.cat} onSelect={load.selectCategory} />
       </div>
-      <div style={{ position: 'absolute', top: areaTop, right: 0, left: 0, bottom: 100 }}>
+      <div className={styles.area} style={{ top: areaTop }}>
         <GalleryProducts
           products={state.products}
           failed={load.listFailed}
@@ -75,44 +71,13 @@ export function GalleryList({ title, heading, search, areaTop, load, itemScreen 
 /** The twelve chips in a horizontally scrolled row; the selected one is bold and grown. */
 function CategoryChips({ selected, onSelect }: { selected: number; onSelect: (id: number) => void }) {
   return (
-    <div role="tablist" aria-label={CATEGORIES} style={{ display: 'flex', overflowX: 'auto', gap: 6, padding: '8px 6px' }}>
-      {categories.map((chip) => {
-        const on = chip.id === selected;
-        return (
-          <button
-            key={chip.id}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onSelect(chip.id)}
-            style={{
-              flex: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              minWidth: 72,
-              padding: '6px 4px',
-              border: 'none',
-              background: 'none',
-              font: 'inherit',
-              cursor: 'pointer',
-              color: black(0.87),
-            }}
-          >
-            <img
-              src={image(chip.image)}
-              alt=""
-              width={60}
-              height={60}
-              className="vl-chip-picture"
-              style={{ objectFit: 'contain', transform: on ? 'scale(1.2)' : 'scale(1)' }}
-            />
-            <span style={{ marginTop: 8, fontSize: on ? 16 : 14, fontFamily: on ? 'iransans_bold' : undefined, fontWeight: on ? 'bold' : 'normal' }}>
-              {chip.name}
-            </span>
-          </button>
-        );
-      })}
+    <div role="tablist" aria-label={CATEGORIES} className={styles.chips}>
+      {categories.map((chip) => (
+        <Button key={chip.id} role="tab" aria-selected={chip.id === selected} onClick={() => onSelect(chip.id)} className={styles.chip}>
+          <img src={image(chip.image)} alt="" width={60} height={60} className={styles.picture} />
+          <span className={styles.name}>{chip.name}</span>
+        </Button>
+      ))}
     </div>
   );
 }
@@ -149,11 +114,11 @@ function useSignInSheet(signedOut: boolean): ReactNode {
   }, [signedOut, nav, entry, leave]);
 
   return (
-    <div style={{ padding: '40px 20px', textAlign: 'center' }}>
-      <p style={{ margin: '0 0 16px', color: GREY_TEXT }}>{SIGN_IN_FIRST}</p>
-      <button type="button" onClick={() => leave(() => undefined, true)} style={sheetButtonStyle}>
+    <div className={styles.signIn}>
+      <p className={styles.signInText}>{SIGN_IN_FIRST}</p>
+      <Button variant="sheet" onClick={() => leave(() => undefined, true)}>
         {SIGN_IN}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -2,7 +2,7 @@
 // balance and credit; the quantity and rial fields, the share chips, the total, and the order,
 // credit and back buttons. What the two differ in comes as data (src/trade/confirm.ts) and
 // each screen's own credit sheet; the fields and the orders are the hooks beside this file.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { APIService } from '../apiService';
 import { realText } from '../format/realText';
 import { useScreenLoad } from '../hooks/useScreenLoad';
@@ -10,7 +10,6 @@ import { image } from '../images';
 import { type buyPageModel, WHOLE_UNITS } from '../models/buyPageModel';
 import { useEntry, useNav } from '../nav';
 import { BACK, RIAL } from '../texts';
-import { CARD, GREY, PRIMARY, TILE, WHITE, black } from '../theme/colors';
 import { SHARES, usablePrice } from '../trade/amounts';
 import type { ConfirmSide } from '../trade/confirm';
 import {
@@ -25,16 +24,17 @@ import {
   UNKNOWN,
   WHOLE_UNITS_RIAL_HINT,
 } from '../trade/texts';
-import { ActionButton } from './actionButton';
+import { Button } from './button';
+import { DarkHeader } from './darkHeader';
 import { Field } from './field';
 import { LoadFailed } from './loadFailed';
 import { PageFrame } from './pageFrame';
-import { PlainButton } from './plainButton';
 import { price, priceString } from './priceText';
 import { unfocusOnTap } from './screenActions';
 import { Shimmer } from './shimmer';
 import { useTradeFields } from '../hooks/useTradeFields';
 import { useTradeOrders, type CreditSheet } from './useTradeOrders';
+import styles from './tradeConfirm.module.css';
 
 export interface TradeConfirmProps {
   /** The product's unit, shown after the quantity. */
@@ -45,7 +45,7 @@ export interface TradeConfirmProps {
   name: string;
 }
 
-/** The status-bar strip and the header above the order card. */
+/** The status-bar strip and the header above the order card (the stylesheet's header is as high). */
 const STRIP_HEIGHT = 30;
 const HEADER_HEIGHT = 220;
 
@@ -104,9 +104,9 @@ export function TradeConfirm({
     >
       {unavailable && <LoadFailed text={PRICE_UNAVAILABLE} onRetry={load.refresh} />}
       {side.holdingLine && (
-        <p style={{ margin: '0 0 10px', minHeight: '1.5em' }}>{record ? side.holdingLine(name, realText(record.amount), unit) : ''}</p>
+        <p className={styles.holding}>{record ? side.holdingLine(name, realText(record.amount), unit) : ''}</p>
       )}
-      <div style={fieldGap}>
+      <div className={styles.fieldGap}>
         <Field
           label={QUANTITY_LABEL}
           hint={QUANTITY_HINT}
@@ -115,10 +115,10 @@ export function TradeConfirm({
           inputMode={whole ? 'numeric' : 'decimal'}
           message={fields.quantitySays}
           onChange={fields.onQuantity}
-          {...fieldLook}
+          className={styles.field}
         />
       </div>
-      <div style={fieldGap}>
+      <div className={styles.fieldGap}>
         <Field
           label={RIAL_LABEL}
           hint={rialHint}
@@ -128,22 +128,19 @@ export function TradeConfirm({
           readOnly={record?.int === WHOLE_UNITS}
           message={fields.rialSays}
           onChange={fields.onRial}
-          {...fieldLook}
+          className={styles.field}
         />
       </div>
       {!whole && (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 8, margin: '10px 0' }}>
+        <div className={styles.shares}>
           {SHARES.map((share) => (
-            <button key={share} type="button" onClick={() => fields.onShare(share)} style={chip}>
+            <Button key={share} variant="chip" onClick={() => fields.onShare(share)} className={styles.share}>
               {`%${share}`}
-            </button>
+            </Button>
           ))}
         </div>
       )}
-      <div
-        data-testid="total-line"
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 4, margin: '10px 0 20px', color: black(0.54) }}
-      >
+      <div data-testid="total-line" className={styles.total}>
         <span>{TOTAL_LABEL}</span>
         {price({ value: fields.total === '' ? '0' : fields.total })}
       </div>
@@ -157,29 +154,15 @@ export function TradeConfirm({
       {side.offersCredit(record?.credit) && (
         <TradeButton
           label={side.creditLabel}
-          background={PRIMARY}
           busy={side.creditButtonSpins && credit.busy === 1}
           disabled={!canOrder}
           onClick={openCredit}
         />
       )}
-      <TradeButton label={BACK} background={TILE} color={black(0.26)} onClick={back} />
+      <TradeButton label={BACK} className={styles.back} onClick={back} />
     </PageFrame>
   );
 }
-
-const fieldGap: CSSProperties = { margin: '0 0 10px' };
-const fieldLook = { height: 48, radius: 4, style: { padding: '0 12px' } };
-
-const chip: CSSProperties = {
-  padding: '4px 12px',
-  border: `1px solid ${GREY}`,
-  borderRadius: 16,
-  background: WHITE,
-  color: black(0.87),
-  font: 'inherit',
-  cursor: 'pointer',
-};
 
 function Header({
   title,
@@ -195,48 +178,31 @@ function Header({
   onTopUp: () => void;
 }) {
   const amount = (value: number | undefined): ReactNode => {
-    if (value !== undefined) return price({ value: String(value), style: { color: WHITE } });
+    // In the header's white, as all its text.
+    if (value !== undefined) return price({ value: String(value) });
     if (failed) return <span>{UNKNOWN}</span>;
     return <Shimmer width={30} height={23} />;
   };
   const live =
     record && usablePrice(record.price) ? (
-      <span style={{ fontSize: 16, fontWeight: 'bold' }}>{new priceString(String(record.price)).Price() + ' ' + RIAL}</span>
+      <span className={styles.livePrice}>{new priceString(String(record.price)).Price() + ' ' + RIAL}</span>
     ) : record || failed ? (
-      <span style={{ fontSize: 16 }}>{UNKNOWN}</span>
+      <span className={styles.unknown}>{UNKNOWN}</span>
     ) : (
       <Shimmer width={60} height={18} />
     );
-  // The status bar's strip and the header are one block of the header colour.
   return (
-    <header
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        width: '100%',
-        height: STRIP_HEIGHT + HEADER_HEIGHT,
-        boxSizing: 'border-box',
-        padding: `${STRIP_HEIGHT + 10}px 20px 10px`,
-        background: CARD,
-        color: WHITE,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        alignItems: 'center',
-        zIndex: 1,
-      }}
-    >
-      <h1 style={{ margin: 0, fontSize: 16, fontWeight: 'normal', whiteSpace: 'pre-wrap', textAlign: 'center' }}>
+    <DarkHeader className={styles.header}>
+      <h1 className={styles.title}>
         {title}
-        <span style={{ fontSize: 22, fontWeight: 'bold' }}>{name}</span>
+        <span className={styles.name}>{name}</span>
       </h1>
       <div data-testid="live-price">{live}</div>
-      <PlainButton onClick={onTopUp} style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 15 }}>
-        <img src={image('add.png')} alt="" style={{ width: 25, height: 25 }} />
+      <Button onClick={onTopUp} className={styles.topUp}>
+        <img src={image('add.png')} alt="" className={styles.topUpIcon} />
         {TOP_UP}
-      </PlainButton>
-      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between' }}>
+      </Button>
+      <div className={styles.figures}>
         <Figure testId="balance" label={BALANCE_LABEL}>
           {amount(record?.balance)}
         </Figure>
@@ -244,49 +210,51 @@ function Header({
           {amount(record?.credit)}
         </Figure>
       </div>
-    </header>
+    </DarkHeader>
   );
 }
 
 /** A label over its amount, in the header's foot. */
 function Figure({ testId, label, children }: { testId: string; label: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid={testId} className={styles.figure}>
       <span>{label}</span>
       {children}
     </div>
   );
 }
 
-/** A full-width button of the order card, and of the credit rules sheet. */
+/**
+ * A full-width button of the order card, and of the credit rules sheet: in the primary colour
+ * unless `background` (a side's own fill) or `className` (the back button's look) says otherwise.
+ */
 export function TradeButton({
   label,
   background,
-  color = WHITE,
+  className,
   busy = false,
   disabled = false,
   onClick,
 }: {
   label: string;
-  background: string;
-  color?: string;
+  background?: string;
+  className?: string;
   busy?: boolean;
   disabled?: boolean;
   onClick: () => void;
 }) {
   return (
-    <ActionButton
+    <Button
+      variant="filled"
       label={label}
-      background={background}
-      color={color}
       busy={busy}
       disabled={disabled}
-      onPress={onClick}
-      radius={8}
+      onClick={onClick}
       spinner={{ size: 20, thickness: 4 }}
-      style={{ height: 48, minHeight: 48, padding: 0, margin: '0 0 10px' }}
+      className={className ? `${styles.tradeButton} ${className}` : styles.tradeButton}
+      style={{ background }}
     >
       {label}
-    </ActionButton>
+    </Button>
   );
 }

@@ -12,16 +12,16 @@ import { type buyListModel, type eachProduct, OPEN_FOR_TRADE } from '../models/b
 import { useNav } from '../nav';
 import { platform } from '../platform';
 import { SIGN_IN_TO_BUY } from '../texts';
-import { GREY_HINT, WHITE, black } from '../theme/colors';
 import { productIcon, tradeGate, updateTimeText, type ListSide } from '../trade/lists';
 import { ACCOUNT_TEXT, INACTIVE, MORE_INFO, NO_PRICE, PRODUCT_CLOSED_TEXT } from '../trade/texts';
 import { LoadFailed } from './loadFailed';
 import { showMessageSheet, showSignInSheet } from './messageSheet';
 import { HeaderListFrame } from './pageFrame';
-import { PlainButton } from './plainButton';
+import { Button } from './button';
 import { price } from './priceText';
 import { Shimmer } from './shimmer';
 import { HEADER_HEIGHT, Top } from './Top';
+import styles from './tradeList.module.css';
 
 const PLACEHOLDERS = 8;
 
@@ -88,7 +88,7 @@ export function TradeList({ list, lastCard }: { list: ListSide; lastCard?: React
                   price={
                     parseDecimal(product.price) === undefined
                       ? NO_PRICE
-                      : price({ value: product.price, style: { color: black(0.45), fontSize: 16 } })
+                      : <span className={styles.price}>{price({ value: product.price })}</span>
                   }
                   unit={product.vahed}
                   onMoreInfo={() => moreInfo(product)}
@@ -103,49 +103,17 @@ export function TradeList({ list, lastCard }: { list: ListSide; lastCard?: React
 }
 
 /** The trade button's look: the list's own while the product is open, grey otherwise. */
-export function tradeLook(list: ListSide, open: boolean): CSSProperties {
-  return {
-    padding: list.trade.padding,
-    ...(open
-      ? { background: list.trade.fill, color: WHITE, fontSize: list.trade.fontSize }
-      : { background: GREY_HINT, color: black(0.45), fontSize: 16 }),
-  };
+export function tradeLook(list: ListSide, open: boolean): TradeLook {
+  // The list's data gives an open button's fill and text size, and every button's inset.
+  return open
+    ? { className: styles.open, style: { padding: list.trade.padding, background: list.trade.fill, fontSize: list.trade.fontSize } }
+    : { className: styles.closed, style: { padding: list.trade.padding } };
 }
 
-const card: CSSProperties = {
-  boxSizing: 'border-box',
-  height: 100,
-  padding: 10,
-  margin: '0 0 20px',
-  background: WHITE,
-  borderRadius: 4,
-  boxShadow: `1px 4px 4px 4px ${black(0.1)}`,
-  display: 'flex',
-  alignItems: 'center',
-};
-
-const rows: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-evenly',
-};
-
-const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
-
-const controls: CSSProperties = { display: 'flex', alignItems: 'center', gap: 5 };
-
-const moreInfoLook: CSSProperties = {
-  background: WHITE,
-  border: `1px solid ${black(0.45)}`,
-  borderRadius: 5,
-  padding: '0 14px',
-  color: black(0.45),
-  fontSize: 13,
-  lineHeight: 1.8,
-};
+export interface TradeLook {
+  className: string;
+  style: CSSProperties;
+}
 
 export interface TradeCardProps {
   name: string;
@@ -155,29 +123,29 @@ export interface TradeCardProps {
   unit: string;
   onMoreInfo: () => void;
   /** The trade button. */
-  trade: { label: string; look: CSSProperties };
+  trade: { label: string; look: TradeLook };
   onTrade: () => void;
 }
 
 /** A card of the list: icon; name and price; unit, the more-information link and the trade button. */
 export function TradeCard({ name, icon, price: shownPrice, unit, onMoreInfo, trade, onTrade }: TradeCardProps) {
   return (
-    <article style={card} aria-label={name}>
-      <img src={image(icon)} alt="" style={{ width: 80, height: 80, objectFit: 'contain', marginLeft: 20, flex: 'none' }} />
-      <div style={rows}>
-        <div style={row}>
-          <span style={{ fontFamily: 'Iransans_bold' }}>{name}</span>
+    <article className={styles.card} aria-label={name}>
+      <img src={image(icon)} alt="" className={styles.icon} />
+      <div className={styles.rows}>
+        <div className={styles.row}>
+          <span className={styles.name}>{name}</span>
           {shownPrice}
         </div>
-        <div style={row}>
+        <div className={styles.row}>
           <span>{unit}</span>
-          <span style={controls}>
-            <PlainButton onClick={onMoreInfo} style={moreInfoLook}>
+          <span className={styles.controls}>
+            <Button onClick={onMoreInfo} className={styles.moreInfo}>
               {MORE_INFO}
-            </PlainButton>
-            <PlainButton onClick={onTrade} style={{ borderRadius: 5, ...trade.look }}>
+            </Button>
+            <Button onClick={onTrade} className={`${styles.trade} ${trade.look.className}`} style={trade.look.style}>
               {trade.label}
-            </PlainButton>
+            </Button>
           </span>
         </div>
       </div>
@@ -187,16 +155,16 @@ export function TradeCard({ name, icon, price: shownPrice, unit, onMoreInfo, tra
 
 function PlaceholderCard() {
   return (
-    <div style={card} data-testid="placeholder-card">
-      <Shimmer width={80} height={80} radius={10} style={{ marginLeft: 20 }} />
-      <div style={rows}>
-        <div style={row}>
+    <div className={styles.card} data-testid="placeholder-card">
+      <Shimmer width={80} height={80} radius={10} />
+      <div className={styles.rows}>
+        <div className={styles.row}>
           <Shimmer width={30} height={23} radius={2} />
           <Shimmer width={100} height={23} radius={2} />
         </div>
-        <div style={row}>
+        <div className={styles.row}>
           <Shimmer width={100} height={13} radius={2} />
-          <span style={controls}>
+          <span className={styles.controls}>
             <Shimmer width={50} height={18} radius={2} />
             <Shimmer width={50} height={18} radius={2} />
           </span>
