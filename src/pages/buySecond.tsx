@@ -8,7 +8,6 @@ import { CREDIT_RULES, CREDIT_RULES_CONFIRM } from '../trade/texts';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { TradeButton, TradeConfirm, type TradeConfirmProps } from '../widgets/tradeConfirm';
 import type { CreditSheet, CreditSheetProps } from '../widgets/useTradeOrders';
-// eslint-disable-next-line import-x/no-restricted-paths -- the screen's own stylesheet, not another screen
 import styles from './buySecond.module.css';
 
 /** The credit buy's rules, and the button that accepts them and places the order. */

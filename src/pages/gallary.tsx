@@ -11,7 +11,6 @@ import { Field } from '../widgets/field';
 import { GalleryList } from '../widgets/galleryList';
 import { Icon } from '../widgets/icon';
 import { SheetFrame } from '../widgets/sheetFrame';
-// eslint-disable-next-line import-x/no-restricted-paths -- the screen's own stylesheet, not another screen
 import styles from './gallary.module.css';
 
 /** The gallery of ready-made gold items: categories, search, pages of cards. */

@@ -26,7 +26,6 @@ import { price as Price } from '../widgets/priceText';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { useBusyCall } from '../widgets/useBusyCall';
 import { ACCEPTED } from '../models/loginModel';
-// eslint-disable-next-line import-x/no-restricted-paths -- the screen's own stylesheet, not another screen
 import styles from './gallaryEach.module.css';
 
 const CONFIRMED = 'confirmed';

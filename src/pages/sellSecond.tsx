@@ -10,7 +10,6 @@ import { Button } from '../widgets/button';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { TradeConfirm, type TradeConfirmProps } from '../widgets/tradeConfirm';
 import type { CreditSheet, CreditSheetProps } from '../widgets/useTradeOrders';
-// eslint-disable-next-line import-x/no-restricted-paths -- the screen's own stylesheet, not another screen
 import styles from './sellSecond.module.css';
 
 /** The credit sale's notice, naming the shop; its button places the order. */
