@@ -8,6 +8,7 @@ import { showMessageSheet } from '../widgets/messageSheet';
 import { SignInButton, SignInField, SignInFrame, SignInText } from '../widgets/signInFrame';
 import { isPhoneNumber } from '../signIn/signIn';
 import { PHONE_HINT, PHONE_LABEL, PHONE_TITLE, WRONG_PHONE } from '../signIn/texts';
+import styles from './account.module.css';
 
 /** The phone sign-in: where every sign-in begins. It stores nothing. */
 function Account() {
@@ -35,10 +36,10 @@ function Account() {
   };
 
   return (
-    <SignInFrame top={300}>
-      <SignInText size={16}>{PHONE_TITLE}</SignInText>
+    <SignInFrame className={styles.frame}>
+      <SignInText className={styles.title}>{PHONE_TITLE}</SignInText>
       <SignInField label={PHONE_LABEL} hint={PHONE_HINT} value={field} onChange={setField} autoComplete="tel" boxed />
-      <div style={{ height: 30 }} />
+      <div className={styles.gap} />
       <SignInButton label={SIGN_IN_OR_UP} busy={busy === 1} onPress={() => void submit()} />
     </SignInFrame>
   );

@@ -4,12 +4,11 @@ import { useBusyCall } from '../widgets/useBusyCall';
 import { useNav } from '../nav';
 import { FloatingPill } from '../widgets/floatingPill';
 import { outcomeMessage } from '../texts';
-import { black } from '../theme/colors';
 import { showMessageSheet } from '../widgets/messageSheet';
-import { NAVIGATOR_SPACE } from '../widgets/pageFrame';
 import { unfocus } from '../widgets/screenActions';
 import { Brand, ChainField, ChainFrame, ChainTitle } from '../widgets/verifyChain';
 import { REF_CODE, REF_LABEL, REF_NOTE, SAVE } from '../signIn/texts';
+import styles from './refCodeStage.module.css';
 
 /** The referral-code entry of a signed-in customer; it sends the login token it is handed. */
 function RefCodeStage({ token }: { token: string }) {
@@ -28,10 +27,10 @@ function RefCodeStage({ token }: { token: string }) {
   return (
     <ChainFrame side={20} navigator={0} foot={<FloatingPill label={SAVE} busy={busy === 1} onPress={() => void save()} />}>
       <Brand />
-      <ChainTitle title={REF_CODE} note={REF_NOTE} colors={[black(0.54), black(0.26)]} />
+      <ChainTitle title={REF_CODE} note={REF_NOTE} tone="shade" />
       <ChainField id="ref-code" label={REF_LABEL} hint={REF_CODE} value={ref} onChange={setRef} fontSize={14} numeric />
       {/* Room to scroll the field clear of the pill. */}
-      <div style={{ height: 180 - NAVIGATOR_SPACE, flex: 'none' }} />
+      <div className={styles.room} />
     </ChainFrame>
   );
 }

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { APIService } from '../apiService';
 import { replaceArabicNumber } from '../format/digits';
@@ -7,11 +6,11 @@ import type { loginModel } from '../models/loginModel';
 import { dialogRoute, useEntry, useNav } from '../nav';
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
+import { Button } from '../widgets/button';
 import { CountDownTimer } from '../widgets/countdown';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { SignInButton, SignInField, SignInFrame, SignInText } from '../widgets/signInFrame';
 import { CONFIRM, REQUEST_FAILED, UNDERSTOOD_PLAIN } from '../texts';
-import { AMBER, PRIMARY, WHITE, black } from '../theme/colors';
 import { codeOutcome, extractSmsCode, lifetimeSeconds } from '../signIn/signIn';
 import {
   CODE_ERROR_TITLE,
@@ -23,6 +22,7 @@ import {
   SIGN_IN_INCOMPLETE,
   WRONG_CODE,
 } from '../signIn/texts';
+import styles from './sendCode.module.css';
 
 /** How the code reached the service: typed and confirmed, or taken from the retrieved SMS. */
 type Way = 'typed' | 'sms';
@@ -151,17 +151,15 @@ function SendCode({ phone, lifetime }: { phone: string; lifetime: string }) {
   }, [signal]);
 
   return (
-    <SignInFrame top={250}>
-      <div style={{ height: 20 }} />
-      <SignInText size={16}>{CODE_PROMPT}</SignInText>
-      <SignInText size={25} style={{ marginTop: 10, direction: 'ltr' }}>
-        {phone}
-      </SignInText>
+    <SignInFrame className={styles.frame}>
+      <div className={styles.lead} />
+      <SignInText className={styles.prompt}>{CODE_PROMPT}</SignInText>
+      <SignInText className={styles.phone}>{phone}</SignInText>
       <SignInField label={CODE_LABEL} hint={CODE_HINT} value={field} onChange={setField} autoComplete="one-time-code" />
-      <div style={{ marginTop: 10 }}>
-        <CountDownTimer seconds={seconds} onExpire={noop} style={{ color: black(0.45), fontSize: 14 }} />
+      <div className={styles.timer}>
+        <CountDownTimer seconds={seconds} onExpire={noop} className={styles.timerText} />
       </div>
-      <div style={{ height: 10 }} />
+      <div className={styles.gap} />
       <SignInButton label={CONFIRM} busy={pendingSends > 0} onPress={confirm} />
     </SignInFrame>
   );
@@ -172,17 +170,13 @@ export const sendCode = SendCode;
 function WrongCodeDialog() {
   const { close } = useEntry();
   return (
-    <div style={{ padding: '20px 24px', textAlign: 'center' }} aria-labelledby="wrong-code-title">
-      <p id="wrong-code-title" style={{ margin: '0 0 16px', color: AMBER, fontSize: 20 }}>
+    <div className={styles.dialog} aria-labelledby="wrong-code-title">
+      <p id="wrong-code-title" className={styles.dialogTitle}>
         {CODE_ERROR_TITLE}
       </p>
-      <p style={{ margin: 0, color: black(0.45), fontSize: 16, direction: 'rtl' }}>{WRONG_CODE}</p>
-      <div style={{ height: 30 }} />
-      <Button
-        variant="contained"
-        onClick={() => close()}
-        sx={{ background: PRIMARY, color: WHITE, fontSize: 16, '&:hover': { background: PRIMARY } }}
-      >
+      <p className={styles.dialogText}>{WRONG_CODE}</p>
+      <div className={styles.dialogGap} />
+      <Button onClick={() => close()} className={styles.understood}>
         {UNDERSTOOD_PLAIN}
       </Button>
     </div>

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { CameraSession } from '../platform';
 import { RETRY } from '../texts';
-import { CARD, WHITE } from '../theme/colors';
 import { CAMERA_UNAVAILABLE } from '../verify/texts';
+import { Button } from './button';
+import styles from './cameraPreview.module.css';
 
 /**
  * The live picture of an open camera, scaled to cover its box (the overflow clipped, so the
@@ -25,13 +26,7 @@ export function CameraPreview({ session, mirrored = false }: { session: CameraSe
       autoPlay
       muted
       playsInline
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        transform: mirrored ? 'scaleX(-1)' : undefined,
-      }}
+      className={mirrored ? `${styles.video} ${styles.mirrored}` : styles.video}
     />
   );
 }
@@ -39,11 +34,11 @@ export function CameraPreview({ session, mirrored = false }: { session: CameraSe
 /** What stands in for the picture when the camera could not be opened. */
 export function CameraFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div role="alert" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12, textAlign: 'center', fontSize: 13 }}>
+    <div role="alert" className={styles.failed}>
       <span>{CAMERA_UNAVAILABLE}</span>
-      <button type="button" onClick={onRetry} style={{ border: 'none', borderRadius: 10, padding: '6px 16px', background: CARD, color: WHITE, font: 'inherit', fontSize: 14 }}>
+      <Button onClick={onRetry} className={styles.retry}>
         {RETRY}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,19 +1,21 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { _calculateRemainingTime, _formatDuration, timerDisplayString } from './countdownText';
 import { useEntrySignal } from '../hooks/useEntrySignal';
+import styles from './countdown.module.css';
 
 /**
  * Counts `seconds` down to zero, then calls `onExpire` once. New seconds restart the count;
  * the same seconds leave it running. No expiry follows once the view or its screen has left.
+ * `className` gives the text its colour and size.
  */
 export function CountDownTimer({
   seconds,
   onExpire,
-  style,
+  className,
 }: {
   seconds: number;
   onExpire: () => void;
-  style?: CSSProperties;
+  className?: string;
 }) {
   const signal = useEntrySignal();
   const expire = useRef(onExpire);
@@ -55,7 +57,7 @@ export function CountDownTimer({
   }, [seconds, signal]);
 
   return (
-    <span style={{ display: 'block', textAlign: 'center', ...style }}>{timerDisplayString(seconds, shown)}</span>
+    <span className={className ? `${styles.timer} ${className}` : styles.timer}>{timerDisplayString(seconds, shown)}</span>
   );
 }
 
@@ -72,5 +74,5 @@ export function CountdownWidget({ moment }: { moment: number }) {
     return () => clearInterval(timer);
   }, []);
 
-  return <span style={{ fontSize: 20, fontWeight: 700 }}>{_formatDuration(remaining)}</span>;
+  return <span className={styles.widget}>{_formatDuration(remaining)}</span>;
 }

@@ -1,8 +1,9 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import CircularProgress from '@mui/material/CircularProgress';
+import arrowForward from '@material-design-icons/svg/filled/arrow_forward.svg?raw';
 import { isKeyboardOpen, useKeyboardInset } from '../hooks/useKeyboardInset';
-import { SENDING } from '../texts';
-import { black, CARD, GREY_INACTIVE, WHITE } from '../theme/colors';
+import { CARD, GREY_INACTIVE } from '../theme/colors';
+import { Button } from './button';
+import styles from './floatingPill.module.css';
+import { Icon } from './icon';
 
 export const PILL_COLOR = CARD;
 /** The pill of a stage whose condition is not met yet. */
@@ -33,47 +34,18 @@ export function FloatingPill({
 }) {
   const inset = useKeyboardInset();
   return (
-    <button
-      type="button"
-      onClick={() => {
-        if (!busy) onPress();
-      }}
-      aria-busy={busy || undefined}
-      aria-label={label}
+    <Button
+      busy={busy}
+      onClick={onPress}
+      label={label}
+      spinner={{ size: 30, thickness: 4.4 }}
       data-testid="floating-pill"
-      style={{
-        position: 'absolute',
-        right: 20,
-        bottom: bottom ?? pillBottom(inset),
-        zIndex: 2,
-        boxSizing: 'border-box',
-        width: 120,
-        height: 55,
-        marginTop: 10,
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: 100,
-        background: color,
-        color: WHITE,
-        font: 'inherit',
-        fontSize: 16,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 5,
-        cursor: busy ? 'default' : 'pointer',
-        boxShadow: `0 3px 6px ${black(0.2)}`,
-      }}
+      className={styles.pill}
+      style={{ bottom: bottom ?? pillBottom(inset), background: color }}
     >
-      {busy ? (
-        <CircularProgress size={30} thickness={4.4} sx={{ color: WHITE }} aria-label={SENDING} />
-      ) : (
-        <>
-          {/* The back arrow as it reads in a right-to-left layout. */}
-          <ArrowForward sx={{ color: WHITE, fontSize: 24 }} />
-          <span>{label}</span>
-        </>
-      )}
-    </button>
+      {/* The back arrow as it reads in a right-to-left layout. */}
+      <Icon svg={arrowForward} className={styles.arrow} />
+      <span>{label}</span>
+    </Button>
   );
 }

@@ -1,25 +1,25 @@
 // The look that the phone sign-in and the code screen share: the page with its home link, the
 // grey texts, the digit field and the wide button.
-import Home from '@mui/icons-material/Home';
-import type { CSSProperties, ReactNode } from 'react';
+import home from '@material-design-icons/svg/filled/home.svg?raw';
+import type { ReactNode } from 'react';
 import { useNav } from '../nav';
 import { HOME_LINK } from '../signIn/texts';
-import { black, CARD, WHITE } from '../theme/colors';
-import { boldFontFamily } from '../theme/fonts';
-import { ActionButton } from './actionButton';
+import { Button } from './button';
 import { Field } from './field';
+import { Icon } from './icon';
 import { PageFrame } from './pageFrame';
-import { PlainButton } from './plainButton';
 import { unfocusOnTap } from './screenActions';
+import styles from './signInFrame.module.css';
 
-const dim = black(0.45);
+const join = (...classes: (string | undefined | false)[]) => classes.filter(Boolean).join(' ');
 
 /**
- * The page of the phone sign-in and the code screen: white, its content from `top` down,
- * centred; it keeps its size when the keyboard opens, and a tap outside the field closes the
- * keyboard. The home link at the foot returns to the first screen of the stack.
+ * The page of the phone sign-in and the code screen: white, its content a centred column whose
+ * distance from the top `className` gives; it keeps its size when the keyboard opens, and a tap
+ * outside the field closes the keyboard. The home link at the foot returns to the first screen
+ * of the stack.
  */
-export function SignInFrame({ top, children }: { top: number; children: ReactNode }) {
+export function SignInFrame({ className, children }: { className?: string; children: ReactNode }) {
   const nav = useNav();
   return (
     <PageFrame
@@ -27,23 +27,20 @@ export function SignInFrame({ top, children }: { top: number; children: ReactNod
       minHeight={560}
       scroll={false}
       foot={
-        <PlainButton
-          onClick={() => nav.popToFirst()}
-          style={{ position: 'absolute', bottom: 20, right: 'calc(50% - 90px)', display: 'flex', alignItems: 'center', gap: 8, color: dim }}
-        >
-          <Home sx={{ fontSize: 40, color: dim }} />
-          <span style={{ fontFamily: boldFontFamily, fontSize: 20, lineHeight: 2.5 }}>{HOME_LINK}</span>
-        </PlainButton>
+        <Button onClick={() => nav.popToFirst()} className={styles.home}>
+          <Icon svg={home} className={styles.homeIcon} />
+          <span className={styles.homeLabel}>{HOME_LINK}</span>
+        </Button>
       }
     >
-      <div style={{ paddingTop: top, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+      <div className={join(styles.column, className)}>{children}</div>
     </PageFrame>
   );
 }
 
-/** A text in the sign-in pages' grey. */
-export function SignInText({ size, children, style }: { size: number; children: ReactNode; style?: CSSProperties }) {
-  return <p style={{ margin: 0, color: dim, fontSize: size, textAlign: 'center', ...style }}>{children}</p>;
+/** A text in the sign-in pages' grey; `className` gives its size. */
+export function SignInText({ className, children }: { className?: string; children: ReactNode }) {
+  return <p className={join(styles.text, className)}>{children}</p>;
 }
 
 /**
@@ -66,14 +63,7 @@ export function SignInField({
   boxed?: boolean;
 }) {
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: 'calc(100% - 40px)',
-        marginTop: 25,
-        ...(boxed ? { maxWidth: 387, borderRadius: 20, background: WHITE } : null),
-      }}
-    >
+    <div className={join(styles.field, boxed && styles.boxed)}>
       <Field label={label} hint={hint} value={value} onChange={onChange} autoComplete={autoComplete} dir="ltr" height={60} />
     </div>
   );
@@ -82,15 +72,8 @@ export function SignInField({
 /** The full-width button of the sign-in pages; a spinner takes the label's place while busy. */
 export function SignInButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
   return (
-    <ActionButton
-      label={label}
-      busy={busy}
-      onPress={onPress}
-      background={CARD}
-      spinner={{ size: 24, thickness: 3.6 }}
-      style={{ width: 'calc(100% - 40px)', height: 60, padding: 0 }}
-    >
+    <Button variant="filled" label={label} busy={busy} onClick={onPress} spinner={{ size: 24, thickness: 3.6 }} className={styles.button}>
       {label}
-    </ActionButton>
+    </Button>
   );
 }

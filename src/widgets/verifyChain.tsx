@@ -1,16 +1,21 @@
 // What the pages of the verification chain (and the referral code, which looks like them) share:
 // the page, the brand lines, the stepper of the four account-creation steps, the buttons and the
 // designer's footer.
-import Check from '@mui/icons-material/Check';
+import check from '@material-design-icons/svg/filled/check.svg?raw';
 import type { CSSProperties, ReactNode } from 'react';
 import { config } from '../config';
 import { image } from '../images';
 import { APP_TITLE, BACK } from '../texts';
-import { black, BRAND_GOLD, CARD, PRIMARY, STEP_MARK, TILE, WHITE } from '../theme/colors';
+import { black, STEP_MARK } from '../theme/colors';
 import { stepStates, type StepState } from '../verify/chain';
 import { CONTINUE_SIGN_UP, designedBy, STEP_LABELS, STEPS_NAME, STEPS_NOTE, STEPS_TITLE } from '../verify/texts';
+import { Button } from './button';
+import { Icon } from './icon';
 import { PageFrame } from './pageFrame';
 import { unfocusOnTap } from './screenActions';
+import styles from './verifyChain.module.css';
+
+const join = (...classes: (string | undefined | false)[]) => classes.filter(Boolean).join(' ');
 
 /**
  * The chain's white page: its content scrolls, 50 below the top and `side` in from each side;
@@ -43,32 +48,27 @@ export function ChainFrame({
 export function Brand() {
   return (
     <>
-      <img src={image('logo-virloman.png')} alt="" style={{ width: 70, alignSelf: 'center' }} />
-      <p style={{ margin: '10px 0 0', textAlign: 'center', color: BRAND_GOLD, fontSize: 20 }}>{APP_TITLE}</p>
+      <img src={image('logo-virloman.png')} alt="" className={styles.logo} />
+      <p className={styles.appTitle}>{APP_TITLE}</p>
     </>
   );
 }
 
 /**
+ * The greys of a page's title and note: black shades (the stepper pages, the referral code),
+ * the form's greys (the national code) or the review's (the data review).
+ */
+export type ChainTone = 'shade' | 'form' | 'review';
+
+/**
  * A page's title, size 18 and 20 below the brand, and its note, size 14 and 10 below the title,
  * each in its page's grey.
  */
-export function ChainTitle({
-  title,
-  note,
-  colors: [titleColor, noteColor],
-  centred = true,
-}: {
-  title: string;
-  note: string;
-  colors: [string, string];
-  centred?: boolean;
-}) {
-  const align = centred ? 'center' : undefined;
+export function ChainTitle({ title, note, tone, centred = true }: { title: string; note: string; tone: ChainTone; centred?: boolean }) {
   return (
     <>
-      <p style={{ margin: '20px 0 0', textAlign: align, color: titleColor, fontSize: 18 }}>{title}</p>
-      <p style={{ margin: '10px 0 0', textAlign: align, color: noteColor, fontSize: 14 }}>{note}</p>
+      <p className={join(styles.title, styles[`${tone}Title`], centred && styles.centred)}>{title}</p>
+      <p className={join(styles.note, styles[`${tone}Note`], centred && styles.centred)}>{note}</p>
     </>
   );
 }
@@ -91,11 +91,11 @@ export function ChainField({
 }: {
   id: string;
   label: ReactNode;
-  labelSize?: number;
+  labelSize?: 12 | 14;
   hint: string;
   value: string;
   onChange?: (text: string) => void;
-  fontSize?: number;
+  fontSize?: 14 | 16;
   /** The digit keyboard. */
   numeric?: boolean;
   /** A read-only field that opens a picker on a tap (or Enter, or the space bar). */
@@ -103,7 +103,7 @@ export function ChainField({
 }) {
   return (
     <>
-      <label htmlFor={id} style={{ margin: '20px 0 8px', fontSize: labelSize }}>
+      <label htmlFor={id} className={join(styles.fieldLabel, styles[`size${labelSize}`])}>
         {label}
       </label>
       <input
@@ -116,45 +116,26 @@ export function ChainField({
         onChange={onChange && ((e) => onChange(e.target.value))}
         onClick={onOpen}
         onKeyDown={onOpen ? (e) => (e.key === 'Enter' || e.key === ' ') && onOpen() : undefined}
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          height: 48,
-          padding: '0 12px',
-          border: 'none',
-          outline: 'none',
-          borderRadius: 4,
-          background: TILE,
-          caretColor: PRIMARY,
-          font: 'inherit',
-          fontSize,
-          textAlign: 'center',
-          cursor: onOpen ? 'pointer' : undefined,
-        }}
+        className={join(styles.input, styles[`size${fontSize}`], onOpen && styles.picker)}
       />
     </>
   );
 }
 
+/**
+ * The colours of the marks and the joining lines, drawn on each element since they follow its
+ * step: the steps under way or done, and those still to come.
+ */
+const MARK_ON = STEP_MARK;
+const MARK_OFF = black(0.38);
+
 function StepMark({ state }: { state: StepState }) {
   if (state === 'later') {
-    return (
-      <span
-        data-step-mark={state}
-        style={{ display: 'block', width: 10, height: 10, margin: '10px 0 10px', marginInlineStart: 5, borderRadius: '50%', background: black(0.38) }}
-      />
-    );
+    return <span data-step-mark={state} className={styles.markLater} style={{ background: MARK_OFF }} />;
   }
   return (
-    <span
-      data-step-mark={state}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 23, height: 23, flex: 'none', borderRadius: '50%', background: STEP_MARK }}
-    >
-      {state === 'done' ? (
-        <Check sx={{ color: WHITE, fontSize: 16 }} />
-      ) : (
-        <span style={{ boxSizing: 'border-box', width: 18, height: 18, borderRadius: '50%', border: `2px solid ${WHITE}` }} />
-      )}
+    <span data-step-mark={state} className={styles.mark} style={{ background: MARK_ON }}>
+      {state === 'done' ? <Icon svg={check} className={styles.check} /> : <span className={styles.ring} />}
     </span>
   );
 }
@@ -163,19 +144,16 @@ function StepMark({ state }: { state: StepState }) {
 export function Stepper({ current }: { current: number }) {
   const states = stepStates(current);
   return (
-    <ol style={{ listStyle: 'none', margin: '20px 0 0', padding: 0 }} aria-label={STEPS_NAME}>
+    <ol className={styles.steps} aria-label={STEPS_NAME}>
       {STEP_LABELS.map((label, i) => (
         <li key={label} data-step={states[i]} aria-current={states[i] === 'current' ? 'step' : undefined}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={styles.step}>
             <StepMark state={states[i]} />
-            <span style={{ width: 10, flex: 'none' }} />
-            <span style={{ fontSize: 14, color: black(states[i] === 'later' ? 0.38 : 0.87) }}>{label}</span>
+            <span className={styles.stepGap} />
+            <span className={join(styles.stepLabel, states[i] === 'later' && styles.stepLabelLater)}>{label}</span>
           </div>
           {i < STEP_LABELS.length - 1 && (
-            <div
-              data-step-line={i === 0 ? 'on' : 'off'}
-              style={{ width: 2, height: 40, margin: '2px 0 0', marginInlineStart: 10, background: i === 0 ? STEP_MARK : black(0.38) }}
-            />
+            <div data-step-line={i === 0 ? 'on' : 'off'} className={styles.stepLine} style={{ background: i === 0 ? MARK_ON : MARK_OFF }} />
           )}
         </li>
       ))}
@@ -188,41 +166,24 @@ export interface ChainButtonProps {
   onPress: () => void;
   /** The grey "بازگشت" look. */
   quiet?: boolean;
+  /** The page's own placing of the button (its margin). */
+  className?: string;
   style?: CSSProperties;
 }
 
 /** A 200-wide rounded button of the chain's pages. */
-export function ChainButton({ label, onPress, quiet = false, style }: ChainButtonProps) {
+export function ChainButton({ label, onPress, quiet = false, className, style }: ChainButtonProps) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        alignSelf: 'center',
-        width: 200,
-        minHeight: 40,
-        padding: '8px 16px',
-        border: 'none',
-        borderRadius: 20,
-        background: quiet ? TILE : CARD,
-        color: quiet ? black(0.26) : WHITE,
-        opacity: 1,
-        font: 'inherit',
-        fontSize: 16,
-        textAlign: 'center',
-        cursor: 'pointer',
-        ...style,
-      }}
-    >
+    <Button onClick={onPress} className={join(styles.chainButton, quiet && styles.quiet, className)} style={style}>
       {label}
-    </button>
+    </Button>
   );
 }
 
 /** "Designed by" and the designer's name from the build settings. */
 export function DesignerFooter() {
   return (
-    <p style={{ margin: '10px 0 0', textAlign: 'center', color: black(0.38), fontSize: 12 }}>{designedBy(config().designerName)}</p>
+    <p className={styles.footer}>{designedBy(config().designerName)}</p>
   );
 }
 
@@ -231,10 +192,10 @@ export function StepperPage({ current, onContinue, onBack }: { current: number; 
   return (
     <ChainFrame side={30}>
       <Brand />
-      <ChainTitle title={STEPS_TITLE} note={STEPS_NOTE} colors={[black(0.54), black(0.26)]} centred={false} />
+      <ChainTitle title={STEPS_TITLE} note={STEPS_NOTE} tone="shade" centred={false} />
       <Stepper current={current} />
-      <ChainButton label={CONTINUE_SIGN_UP} onPress={onContinue} style={{ marginTop: 30 }} />
-      {onBack && <ChainButton label={BACK} onPress={onBack} quiet style={{ marginTop: 10 }} />}
+      <ChainButton label={CONTINUE_SIGN_UP} onPress={onContinue} className={styles.continue} />
+      {onBack && <ChainButton label={BACK} onPress={onBack} quiet className={styles.back} />}
       <DesignerFooter />
     </ChainFrame>
   );

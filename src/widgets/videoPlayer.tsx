@@ -1,6 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import PauseCircleFilled from '@mui/icons-material/PauseCircleFilled';
-import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
+import pauseCircle from '@material-design-icons/svg/filled/pause_circle_filled.svg?raw';
+import playCircle from '@material-design-icons/svg/filled/play_circle_filled.svg?raw';
 import { useEffect, useRef, useState } from 'react';
 import { useObjectUrl } from '../hooks/useObjectUrl';
 import { log } from '../log';
@@ -8,6 +7,10 @@ import { white } from '../theme/colors';
 import { PAUSE, PLAY } from '../verify/texts';
 import { useEntrySignal } from '../hooks/useEntrySignal';
 import { useScreenWidth } from '../hooks/useScreenWidth';
+import { Button } from './button';
+import { Icon } from './icon';
+import { Spinner } from './spinner';
+import styles from './videoPlayer.module.css';
 
 /**
  * Plays a recorded video (held in memory) under a large play/pause control. Playback starts on a
@@ -49,9 +52,8 @@ export function VideoPlayerWidget({ file, cover = false }: { file: Blob; /** Fil
     });
   };
 
-  const Icon = playing ? PauseCircleFilled : PlayCircleFilled;
   return (
-    <div style={{ position: 'relative', display: 'grid', placeItems: 'center', ...(cover && { width: '100%', height: '100%' }) }}>
+    <div className={cover ? `${styles.player} ${styles.cover}` : styles.player}>
       {url && (
         <video
           ref={video}
@@ -62,26 +64,20 @@ export function VideoPlayerWidget({ file, cover = false }: { file: Blob; /** Fil
           // The icon follows the player when it stops by itself (the end of the video).
           onPause={() => setPlaying(false)}
           onEnded={() => setPlaying(false)}
-          style={{
-            gridArea: '1 / 1',
-            display: ready ? 'block' : 'none',
-            maxWidth: '100%',
-            ...(cover && { width: '100%', height: '100%', objectFit: 'cover' }),
-          }}
+          className={ready ? styles.video : `${styles.video} ${styles.loading}`}
         />
       )}
-      {!ready && <CircularProgress style={{ gridArea: '1 / 1' }} />}
-      <button
-        type="button"
-        aria-label={playing ? PAUSE : PLAY}
+      {!ready && <Spinner className={styles.spinner} />}
+      {/* The mark is as wide as the screen; it draws in the button's white, faint while playing. */}
+      <Button
+        label={playing ? PAUSE : PLAY}
         onClick={_togglePlayPause}
-        style={{ gridArea: '1 / 1', padding: 0, border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 }}
+        className={styles.toggle}
+        data-testid={playing ? 'pause-icon' : 'play-icon'}
+        style={{ color: playing ? white(0.1) : white(0.8) }}
       >
-        <Icon
-          data-testid={playing ? 'pause-icon' : 'play-icon'}
-          style={{ width: width, height: width, color: playing ? white(0.1) : white(0.8) }}
-        />
-      </button>
+        <Icon svg={playing ? pauseCircle : playCircle} style={{ fontSize: width }} />
+      </Button>
     </div>
   );
 }

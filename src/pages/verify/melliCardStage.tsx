@@ -1,7 +1,6 @@
-import AddAPhoto from '@mui/icons-material/AddAPhoto';
-import CameraAlt from '@mui/icons-material/CameraAlt';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import addAPhoto from '@material-design-icons/svg/filled/add_a_photo.svg?raw';
+import cameraAlt from '@material-design-icons/svg/filled/camera_alt.svg?raw';
+import { useRef, useState } from 'react';
 import { APIService } from '../../apiService';
 import { useBusyCall } from '../../widgets/useBusyCall';
 import { useCamera, type CameraState } from '../../hooks/useCamera';
@@ -10,7 +9,6 @@ import { log } from '../../log';
 import { useEntry, useNav } from '../../nav';
 import { useKeyboardInset } from '../../hooks/useKeyboardInset';
 import { CONTINUE, outcomeMessage } from '../../texts';
-import { CARD, GREY, GREY_HINT, GREY_TEXT, TILE, WHITE } from '../../theme/colors';
 import { CARD_RATIO, cardCrop } from '../../verify/cardCrop';
 import type { ChainProps } from '../../verify/chain';
 import {
@@ -27,14 +25,18 @@ import {
   TAKE_PHOTO,
   TAKING_PHOTO,
 } from '../../verify/texts';
+import { Button } from '../../widgets/button';
 import { CameraFailed, CameraPreview } from '../../widgets/cameraPreview';
 import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill';
+import { Icon } from '../../widgets/icon';
 import { image } from '../../images';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { PageFrame } from '../../widgets/pageFrame';
 import { unfocusOnTap } from '../../widgets/screenActions';
+import { Spinner } from '../../widgets/spinner';
 import { useScreenWidth } from '../../hooks/useScreenWidth';
 import { ACCEPTED } from '../../models/loginModel';
+import styles from './melliCardStage.module.css';
 
 async function bytesOf(photo: Blob): Promise<Uint8Array> {
   return new Uint8Array(await photo.arrayBuffer());
@@ -108,21 +110,19 @@ function MelliCardStage({ record, phone }: ChainProps) {
         <>
           <Shutter
             label={bothSaved ? RETAKE_PHOTOS : TAKE_PHOTO}
-            icon={bothSaved ? <AddAPhoto sx={{ color: WHITE }} /> : <CameraAlt sx={{ color: WHITE }} />}
+            icon={bothSaved ? addAPhoto : cameraAlt}
             capturing={!bothSaved && capturing}
             onPress={() => (bothSaved ? retake() : void _takePicture())}
           />
           {!bothSaved && (
-            <p style={{ position: 'absolute', bottom: 170, left: 0, right: 0, margin: 0, textAlign: 'center', fontSize: 12, color: GREY_HINT }}>
-              {side === 0 ? FRONT_HINT : BACK_HINT}
-            </p>
+            <p className={styles.hint}>{side === 0 ? FRONT_HINT : BACK_HINT}</p>
           )}
           <FloatingPill label={CONTINUE} busy={busy === 1} onPress={() => void send()} color={bothSaved ? PILL_COLOR : PILL_GREY} />
         </>
       }
     >
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: GREY_TEXT }}>{CARD_TITLE}</p>
-      <p style={{ width: 200, margin: '8px 0 12px', textAlign: 'center', fontSize: 14 }}>
+      <p className={styles.title}>{CARD_TITLE}</p>
+      <p className={styles.instruction}>
         {bothSaved ? (
           <>
             <b>{PHOTOS_CHECK[0]}</b>
@@ -138,7 +138,7 @@ function MelliCardStage({ record, phone }: ChainProps) {
         )}
       </p>
       {bothSaved ? <Photo photo={back} label={BACK_PHOTO} /> : <Viewfinder camera={camera} onRetry={retry} />}
-      <div style={{ height: 20, flex: 'none' }} />
+      <div className={styles.gap} />
       {front && <Photo photo={front} label={FRONT_PHOTO} />}
     </PageFrame>
   );
@@ -151,25 +151,15 @@ function Viewfinder({ camera, onRetry }: { camera: CameraState; onRetry: () => v
   const width = useScreenWidth() - 100;
   const frameWidth = width + 100 - 120;
   return (
-    <div style={{ position: 'relative', flex: 'none', width, height: width / CARD_RATIO }}>
-      <div
-        data-testid="viewfinder"
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          height: '100%',
-          overflow: 'hidden',
-          borderRadius: 10,
-          border: `1px solid ${GREY}`,
-          background: camera.status === 'ready' ? undefined : TILE,
-        }}
-      >
+    <div className={styles.finder} style={{ width, height: width / CARD_RATIO }}>
+      <div data-testid="viewfinder" className={camera.status === 'ready' ? styles.picture : `${styles.picture} ${styles.noPicture}`}>
         {camera.status === 'ready' && <CameraPreview session={camera.session} />}
       </div>
       <img
         src={image('photo-frame.png')}
         alt=""
-        style={{ position: 'absolute', top: 7, left: (width - frameWidth) / 2, width: frameWidth, height: frameWidth / CARD_RATIO, objectFit: 'contain', pointerEvents: 'none' }}
+        className={styles.frame}
+        style={{ left: (width - frameWidth) / 2, width: frameWidth, height: frameWidth / CARD_RATIO }}
       />
       {camera.status === 'failed' && <CameraFailed onRetry={onRetry} />}
     </div>
@@ -180,52 +170,31 @@ function Photo({ photo, label }: { photo: Blob; label: string }) {
   const url = useObjectUrl(photo);
   const width = useScreenWidth() - 100;
   return (
-    <img
-      src={url}
-      alt={label}
-      style={{ boxSizing: 'border-box', flex: 'none', display: 'block', width, borderRadius: 10, border: `1px solid ${GREY}` }}
-    />
+    <img src={url} alt={label} className={styles.photo} style={{ width }} />
   );
 }
 
-function Shutter({ label, icon, capturing, onPress }: { label: string; icon: ReactNode; capturing: boolean; onPress: () => void }) {
+/** The shutter; while a photo is being taken a spinner stands in its place and taps are ignored. */
+function Shutter({ label, icon, capturing, onPress }: { label: string; icon: string; capturing: boolean; onPress: () => void }) {
   const inset = useKeyboardInset();
   return (
-    <button
-      type="button"
-      aria-label={label}
+    <Button
+      label={label}
       aria-busy={capturing || undefined}
       onClick={() => {
         if (!capturing) onPress();
       }}
-      style={{
-        position: 'absolute',
-        bottom: 200 + inset,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        width: 200,
-        height: 50,
-        border: 'none',
-        borderRadius: 10,
-        background: CARD,
-        color: WHITE,
-        font: 'inherit',
-        fontSize: 16,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        cursor: 'pointer',
-      }}
+      className={styles.shutter}
+      style={{ bottom: 200 + inset }}
     >
       {capturing ? (
-        <CircularProgress size={30} sx={{ color: WHITE }} aria-label={TAKING_PHOTO} />
+        <Spinner size={30} className={styles.shutterSpinner} label={TAKING_PHOTO} />
       ) : (
         <>
-          {icon}
+          <Icon svg={icon} />
           <span>{label}</span>
         </>
       )}
-    </button>
+    </Button>
   );
 }

@@ -3,7 +3,6 @@ import { APIService } from '../../apiService';
 import { useBusyCall } from '../../widgets/useBusyCall';
 import { useNav } from '../../nav';
 import { CONTINUE, outcomeMessage } from '../../texts';
-import { GREY_HINT, GREY_TITLE } from '../../theme/colors';
 import type { ChainProps } from '../../verify/chain';
 import { ENTER_DATA, MELLI_HINT, MELLI_LABEL, MELLI_NOTE } from '../../verify/texts';
 import { FloatingPill, PILL_COLOR, PILL_GREY } from '../../widgets/floatingPill';
@@ -48,7 +47,7 @@ function MelliCodeStage({ record, phone }: ChainProps) {
       }
     >
       <Brand />
-      <ChainTitle title={ENTER_DATA} note={MELLI_NOTE} colors={[GREY_TITLE, GREY_HINT]} />
+      <ChainTitle title={ENTER_DATA} note={MELLI_NOTE} tone="form" />
       <ChainField id="melli-code" label={MELLI_LABEL} hint={MELLI_HINT} value={melli} onChange={setMelli} numeric />
     </ChainFrame>
   );

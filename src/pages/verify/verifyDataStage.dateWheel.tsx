@@ -2,10 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MONTH_NAMES } from '../../format/jalali';
 import type { JalaliDay } from '../../format/jalaliCalendar';
 import { toPersianDigits } from '../../format/persianDigits';
-import { black, PRIMARY, TILE } from '../../theme/colors';
 import { wheelDate, wheelDays, wheelMonths, wheelYears } from '../../verify/birthDate';
 import { DAY, MONTH, YEAR } from '../../verify/texts';
+import styles from './verifyDataStage.dateWheel.module.css';
 
+/** A row's height, px, as the stylesheet draws it. */
 const ROW = 32;
 /** How long the wheel waits after the last scroll before it reads where it stopped. */
 const SETTLE_MS = 120;
@@ -46,7 +47,7 @@ export function JalaliDateWheel({
   return (
     // A swipe on the wheel scrolls its columns; it must not reach the sheet around it, which
     // would follow the finger down and close.
-    <div style={{ display: 'flex', height, direction: 'rtl' }} onPointerDown={(e) => e.stopPropagation()}>
+    <div className={styles.wheel} style={{ height }} onPointerDown={(e) => e.stopPropagation()}>
       <Column label={DAY} items={days} selected={value.day} text={(d) => toPersianDigits(String(d))} onSelect={(day) => set({ day })} height={height} />
       <Column label={MONTH} items={months} selected={value.month} text={(m) => MONTH_NAMES[m - 1]} onSelect={(month) => set({ month })} height={height} />
       <Column label={YEAR} items={years} selected={value.year} text={(y) => toPersianDigits(String(y))} onSelect={(year) => set({ year })} height={height} />
@@ -97,25 +98,9 @@ function Column({
   };
 
   return (
-    <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
-      <div
-        aria-hidden
-        style={{ position: 'absolute', left: 4, right: 4, top: pad, height: ROW, borderRadius: 8, background: TILE, pointerEvents: 'none' }}
-      />
-      <div
-        ref={list}
-        role="listbox"
-        aria-label={label}
-        onScroll={onScroll}
-        style={{
-          position: 'relative',
-          height: '100%',
-          overflowY: 'auto',
-          overflowAnchor: 'none',
-          scrollSnapType: 'y mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
+    <div className={styles.column}>
+      <div aria-hidden className={styles.band} style={{ top: pad }} />
+      <div ref={list} role="listbox" aria-label={label} onScroll={onScroll} className={styles.list}>
         <div style={{ height: pad }} />
         {items.map((item) => (
           <div
@@ -127,15 +112,7 @@ function Column({
               clearTimeout(settle.current);
               onSelect(item);
             }}
-            style={{
-              height: ROW,
-              lineHeight: `${ROW}px`,
-              textAlign: 'center',
-              scrollSnapAlign: 'center',
-              cursor: 'pointer',
-              fontSize: 16,
-              color: item === selected ? PRIMARY : black(0.54),
-            }}
+            className={item === selected ? `${styles.row} ${styles.chosen}` : styles.row}
           >
             {text(item)}
           </div>

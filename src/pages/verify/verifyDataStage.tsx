@@ -4,7 +4,6 @@ import { todayJalali, type JalaliDay } from '../../format/jalaliCalendar';
 import { isKeyboardOpen, useKeyboardInset } from '../../hooks/useKeyboardInset';
 import { sheetRoute, useEntry, useNav } from '../../nav';
 import { CANCEL, CONFIRM, outcomeMessage } from '../../texts';
-import { black, GREY_HINT, GREY_TEXT, PRIMARY, WHITE } from '../../theme/colors';
 import { confirmedBirthDate, wheelStart } from '../../verify/birthDate';
 import type { CardData, VerifyDataProps } from '../../verify/chain';
 import {
@@ -19,6 +18,7 @@ import {
   SERIAL_HINT,
   SERIAL_LABEL,
 } from '../../verify/texts';
+import { Button } from '../../widgets/button';
 import { FloatingPill } from '../../widgets/floatingPill';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { unfocus } from '../../widgets/screenActions';
@@ -26,6 +26,7 @@ import { useBusyCall } from '../../widgets/useBusyCall';
 import { Brand, ChainField, ChainFrame, ChainTitle } from '../../widgets/verifyChain';
 import { JalaliDateWheel } from './verifyDataStage.dateWheel';
 import { ACCEPTED } from '../../models/loginModel';
+import styles from './verifyDataStage.module.css';
 
 type EditableField = Exclude<keyof CardData, 'birthdate'>;
 
@@ -86,7 +87,7 @@ function VerifyDataStage({ record, phone, ...card }: VerifyDataProps) {
         foot={<FloatingPill label={CONFIRM_AND_CONTINUE} busy={busy === 1} onPress={() => void save()} bottom={20} />}
       >
         <Brand />
-        <ChainTitle title={REVIEW_TITLE} note={REVIEW_NOTE} colors={[GREY_TEXT, GREY_HINT]} />
+        <ChainTitle title={REVIEW_TITLE} note={REVIEW_NOTE} tone="review" />
         <ReviewField id="review-name" label={NAME} hint={NAME} value={values.name} onChange={edit('name')} />
         <ReviewField id="review-family" label={FAMILY} hint={FAMILY} value={values.family} onChange={edit('family')} />
         <ReviewField id="review-father" label={FATHER} hint={FATHER} value={values.father} onChange={edit('father')} />
@@ -95,7 +96,7 @@ function VerifyDataStage({ record, phone, ...card }: VerifyDataProps) {
           id="review-serial"
           label={
             <>
-              <span style={{ fontSize: 12 }}>{SERIAL_LABEL[0]}</span> <span style={{ fontSize: 12 }}>{SERIAL_LABEL[1]}</span>
+              <span className={styles.serialPart}>{SERIAL_LABEL[0]}</span> <span className={styles.serialPart}>{SERIAL_LABEL[1]}</span>
             </>
           }
           small
@@ -103,7 +104,7 @@ function VerifyDataStage({ record, phone, ...card }: VerifyDataProps) {
           value={values.serial}
           onChange={edit('serial')}
         />
-        <div style={{ height: keyboard ? 200 : 100, flex: 'none' }} />
+        <div className={keyboard ? `${styles.room} ${styles.roomOverKeyboard}` : styles.room} />
       </ChainFrame>
     </div>
   );
@@ -129,16 +130,15 @@ function ReviewField({
   onOpen?: () => void;
   small?: boolean;
 }) {
-  const size = small ? 12 : 14;
   return (
     <ChainField
       id={id}
       label={
         <>
-          {label} <span style={{ color: GREY_TEXT, fontSize: size }}>{EDITABLE}</span>
+          {label} <span className={small ? `${styles.editable} ${styles.editableSmall}` : styles.editable}>{EDITABLE}</span>
         </>
       }
-      labelSize={size}
+      labelSize={small ? 12 : 14}
       hint={hint}
       value={value}
       onChange={onChange}
@@ -164,33 +164,23 @@ function DateSheet({
 }) {
   const entry = useEntry();
   const [shown, setShown] = useState(start);
-  const button = {
-    border: 'none',
-    background: 'none',
-    padding: '12px 16px',
-    fontFamily: 'IranSans, inherit',
-    fontSize: 18,
-    color: PRIMARY,
-    cursor: 'pointer',
-  } as const;
   return (
-    <div dir="rtl" style={{ boxSizing: 'border-box', height: '100%', display: 'flex', flexDirection: 'column', background: WHITE, borderRadius: '25px 25px 0 0', paddingBottom: 80 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <button
-          type="button"
-          style={button}
+    <div dir="rtl" className={styles.sheet}>
+      <div className={styles.sheetButtons}>
+        <Button
+          className={styles.sheetButton}
           onClick={() => {
             onConfirm();
             entry.close();
           }}
         >
           {CONFIRM}
-        </button>
-        <button type="button" style={button} onClick={() => entry.close()}>
+        </Button>
+        <Button className={styles.sheetButton} onClick={() => entry.close()}>
           {CANCEL}
-        </button>
+        </Button>
       </div>
-      <div style={{ height: 1, flex: 'none', background: black(0.12) }} />
+      <div className={styles.rule} />
       <JalaliDateWheel
         value={shown}
         last={latest}

@@ -1,6 +1,5 @@
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
-import Replay from '@mui/icons-material/Replay';
-import CircularProgress from '@mui/material/CircularProgress';
+import arrowUpward from '@material-design-icons/svg/filled/arrow_upward.svg?raw';
+import replay from '@material-design-icons/svg/filled/replay.svg?raw';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { APIService } from '../../apiService';
 import { useCamera } from '../../hooks/useCamera';
@@ -8,7 +7,6 @@ import { log } from '../../log';
 import { useEntry, useNav, type Navigator } from '../../nav';
 import type { CameraSession } from '../../platform';
 import { SharedService } from '../../shared_services';
-import { CARD, GREY_TEXT, RECORD_RED, WHITE } from '../../theme/colors';
 import type { NamedChainProps } from '../../verify/chain';
 import {
   CAMERA_STARTING,
@@ -37,9 +35,11 @@ import { CameraFailed, CameraPreview } from '../../widgets/cameraPreview';
 import { GradientCircularProgress } from '../../widgets/gradientCircularProgress';
 import { showMessageSheet } from '../../widgets/messageSheet';
 import { PageFrame } from '../../widgets/pageFrame';
+import { Spinner } from '../../widgets/spinner';
 import { useBusyCall } from '../../widgets/useBusyCall';
 import { VideoPlayerWidget } from '../../widgets/videoPlayer';
 import { ActionRow, Dial, LoadingArcs, RecordButton } from './videokyc.controls';
+import styles from './videokyc.module.css';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -185,11 +185,11 @@ function Videokyc({ record, phone, fullName }: NamedChainProps) {
     return (
       <Page>
         {camera.status === 'failed' ? (
-          <div style={{ position: 'relative', width: 280, height: 200 }}>
+          <div className={styles.failed}>
             <CameraFailed onRetry={retry} />
           </div>
         ) : (
-          <CircularProgress aria-label={CAMERA_STARTING} />
+          <Spinner label={CAMERA_STARTING} />
         )}
       </Page>
     );
@@ -200,19 +200,19 @@ function Videokyc({ record, phone, fullName }: NamedChainProps) {
       <Dial progress={recording ? progress : 0}>
         {take ? <VideoPlayerWidget file={take} cover /> : <CameraPreview session={session} mirrored />}
       </Dial>
-      <div style={{ margin: '30px 35px 0', textAlign: 'center', fontSize: 16, lineHeight: 2 }}>
+      <div className={styles.texts}>
         {uploading ? (
-          <p style={grey}>{UPLOADING}</p>
+          <p className={styles.grey}>{UPLOADING}</p>
         ) : take ? (
           <>
-            <p style={{ margin: 0, fontWeight: 'bold' }}>{WATCH_TAKE}</p>
-            <p style={grey}>{TAKE_CHOICE}</p>
+            <p className={styles.bold}>{WATCH_TAKE}</p>
+            <p className={styles.grey}>{TAKE_CHOICE}</p>
           </>
         ) : (
           <>
-            <p style={boldLine}>{RECORD_FIRST[0]}</p>
-            <p style={boldLine}>{RECORD_FIRST[1]}</p>
-            <p style={grey}>
+            <p className={styles.boldLine}>{RECORD_FIRST[0]}</p>
+            <p className={styles.boldLine}>{RECORD_FIRST[1]}</p>
+            <p className={styles.grey}>
               {DECLARATION[0]}
               <b>{` ${fullName}`}</b>
               {DECLARATION[1]}
@@ -221,17 +221,17 @@ function Videokyc({ record, phone, fullName }: NamedChainProps) {
         )}
       </div>
       {uploading === 1 && (
-        <div style={{ marginTop: 20 }}>
+        <div className={styles.uploading}>
           <GradientCircularProgress value={100} />
         </div>
       )}
-      <div style={{ height: 20, flex: 'none' }} />
+      <div className={styles.gap} />
       {!take && !uploading && ready && <RecordButton recording={recording} onPress={toggleRecording} />}
       {!ready && <LoadingArcs />}
       {take && !uploading && (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-          <ActionRow label={SEND_VIDEO} colour={CARD} icon={<ArrowUpward sx={{ color: WHITE }} />} onPress={() => void send()} />
-          <ActionRow label={RETAKE_VIDEO} colour={RECORD_RED} icon={<Replay sx={{ color: WHITE }} />} onPress={toggleRecording} />
+        <div className={styles.rows}>
+          <ActionRow label={SEND_VIDEO} tone="send" icon={arrowUpward} onPress={() => void send()} />
+          <ActionRow label={RETAKE_VIDEO} tone="retake" icon={replay} onPress={toggleRecording} />
         </div>
       )}
     </Page>
@@ -258,16 +258,11 @@ function showRefusal(nav: Navigator, outcome: Extract<VideoOutcome, { kind: 'ref
   });
 }
 
-const grey = { margin: 0, color: GREY_TEXT } as const;
-const boldLine = { margin: 0, fontWeight: 'bold', lineHeight: 1.5 } as const;
-
 /** The stage's white page: its column centred, scrolling when it is taller than the screen. */
 function Page({ children }: { children: ReactNode }) {
   return (
     <PageFrame>
-      <div style={{ boxSizing: 'border-box', minHeight: '100%', padding: '20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        {children}
-      </div>
+      <div className={styles.page}>{children}</div>
     </PageFrame>
   );
 }
