@@ -31,8 +31,19 @@ export const RADIUS = { xs: 4, s: 5, m: 8, l: 10, xl: 15, pill: 20 } as const;
 export const WEIGHT = { regular: 400, bold: 700 } as const;
 
 /** The shades of black and white the views draw, by opacity in hundredths. */
-export const BLACK_SHADES = [7, 8, 10, 12, 16, 20, 26, 38, 45, 54, 70, 87] as const;
+export const BLACK_SHADES = [7, 8, 10, 12, 14, 16, 20, 26, 38, 45, 54, 70, 87] as const;
 export const WHITE_SHADES = [10, 38, 60, 70, 80] as const;
+
+/** The Material elevations the raised buttons and the snack bar cast: a key light, a fill and an ambient shadow. */
+const elevation = (key: string, fill: string, ambient: string) =>
+  `${key} ${colors.black(0.2)}, ${fill} ${colors.black(0.14)}, ${ambient} ${colors.black(0.12)}`;
+export const SHADOW = {
+  2: elevation('0 3px 1px -2px', '0 2px 2px 0', '0 1px 5px 0'),
+  4: elevation('0 2px 4px -1px', '0 4px 5px 0', '0 1px 10px 0'),
+  5: elevation('0 3px 5px -1px', '0 5px 8px 0', '0 1px 14px 0'),
+  6: elevation('0 3px 5px -1px', '0 6px 10px 0', '0 1px 18px 0'),
+  8: elevation('0 5px 5px -3px', '0 8px 10px 1px', '0 3px 14px 2px'),
+} as const;
 
 const kebab = (name: string) => name.toLowerCase().replaceAll('_', '-');
 const camelKebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -49,6 +60,7 @@ export function tokenProperties(): [string, string][] {
   for (const [name, px] of Object.entries(SPACE)) out.push([`--space-${name}`, `${px}px`]);
   for (const [name, px] of Object.entries(RADIUS)) out.push([`--radius-${name}`, `${px}px`]);
   out.push(['--radius-round', '50%']);
+  for (const [name, shadow] of Object.entries(SHADOW)) out.push([`--shadow-${name}`, shadow]);
   for (const [name, weight] of Object.entries(WEIGHT)) out.push([`--weight-${name}`, String(weight)]);
   out.push(['--font-text', fontFamily], ['--font-bold', boldFontFamily]);
   return out;

@@ -1,6 +1,6 @@
 // A Material icon from its plain SVG file (`import home from '@material-design-icons/svg/filled/home.svg?raw'`),
 // drawn as an inline SVG in the colour of the text around it. Its size is its font size.
-import { createElement, type CSSProperties } from 'react';
+import { createElement, type SVGAttributes } from 'react';
 import styles from './icon.module.css';
 
 type Shape = { tag: 'path' | 'circle'; attributes: Record<string, string> };
@@ -20,9 +20,9 @@ export function iconShapes(svg: string): Shape[] {
   return shapes;
 }
 
-export function Icon({ svg, className, style }: { svg: string; className?: string; style?: CSSProperties }) {
+export function Icon({ svg, className, ...rest }: { svg: string } & Omit<SVGAttributes<SVGSVGElement>, 'children'>) {
   return (
-    <svg className={className ? `${styles.icon} ${className}` : styles.icon} style={style} viewBox="0 0 24 24" focusable="false" aria-hidden="true">
+    <svg viewBox="0 0 24 24" focusable="false" aria-hidden="true" {...rest} className={className ? `${styles.icon} ${className}` : styles.icon}>
       {iconShapes(svg).map((shape, i) => createElement(shape.tag, { key: i, ...shape.attributes }))}
     </svg>
   );
