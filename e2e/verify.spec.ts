@@ -216,7 +216,7 @@ test.describe('the birth-date wheel at 412 by 915', () => {
     await expect(years).toBeVisible();
     // Every place the sheet is moved to while the finger is on the wheel.
     await page.evaluate(() => {
-      const panel = document.querySelector<HTMLElement>('.nav-sheet')!;
+      const panel = document.querySelector<HTMLElement>('[data-nav-sheet]')!;
       const moves: string[] = [];
       (window as unknown as { __sheetMoves: string[] }).__sheetMoves = moves;
       new MutationObserver(() => panel.style.transform && moves.push(panel.style.transform)).observe(panel, { attributeFilter: ['style'] });

@@ -11,6 +11,7 @@ import { SharedService } from './shared_services';
 import type { Failure, RawAnswer } from './test/fakeService';
 import { device } from './test/setup';
 import { tapOutside } from './test/sheets';
+import shimmerStyles from './widgets/shimmer.module.css';
 
 vi.mock('./nav/screens', async (importActual) => {
   const { withFakes } = await import('./test/screens');
@@ -146,7 +147,7 @@ describe('MyHomePage loading', () => {
     // The placeholders stand still once the request has ended.
     const blocks = [...document.querySelectorAll('[data-shimmer]')];
     expect(blocks).not.toEqual([]);
-    expect(blocks.filter((b) => b.classList.contains('vl-shimmer'))).toEqual([]);
+    expect(blocks.filter((b) => b.classList.contains(shimmerStyles.shimmer))).toEqual([]);
     expect(screen.queryByText(/ریال/)).not.toBeInTheDocument();
     expect(screen.queryByText('تا کنون اطلاعات حساب بانکی خود را وارد نکرده اید!')).not.toBeInTheDocument();
     // Still signed in as far as the screen knows.

@@ -1,9 +1,9 @@
 // The home screen's dashboard: header, tiles, carousel, banners, notices, the credit
 // count-down, the floating buy and sell buttons and the bottom bar.
-import { createElement, type CSSProperties, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { type mainPageModel, NO_BANK } from '../models/mainPageModel';
 import type { PlainScreenName } from '../nav';
-import { alpha, GOLD, TILE, white } from '../theme/colors';
+import { alpha, GOLD, white } from '../theme/colors';
 import { CounterBadge } from '../widgets/counterBadge';
 import { fixedActionButtons } from '../widgets/fixedActionButtons';
 import { image } from '../images';
@@ -29,6 +29,7 @@ import {
   SKELETON_LABEL,
   WALLET_TILE,
 } from './texts';
+import styles from './HomeView.module.css';
 
 // The page. The skeleton (drawn while the stored tokens are read) is the dashboard with the
 // differences its flag marks: no count-down, other notices placeholders, its own label and
@@ -80,12 +81,12 @@ export function HomeView(props: HomeViewProps) {
       barHeight={0}
       navigator={1}
       navigatorBadge={navigatorBadgeText(record)}
-      content={{ overscrollBehavior: 'contain', padding: '260px 20px 5px' }}
+      contentClassName={styles.content}
     >
       <StatusBanner record={record} open={open} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <Tile size={tile} picture="credit.png" label={CREDIT_TILE} screen="myCredit" open={open} style={{ flex: 'none' }} />
-        <div style={{ width: ((width - 60) * 2) / 3 + 10, height: tile, flex: 'none' }}>
+      <div className={styles.firstRow}>
+        <Tile size={tile} picture="credit.png" label={CREDIT_TILE} screen="myCredit" open={open} fixed />
+        <div className={styles.carousel} style={{ width: ((width - 60) * 2) / 3 + 10, height: tile }}>
           {record ? (
             <SlideCarousel
               slides={props.slides}
@@ -99,10 +100,10 @@ export function HomeView(props: HomeViewProps) {
           )}
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 10 }}>
+      <div className={styles.secondRow}>
         <Tile size={tile} picture="wallet.png" label={WALLET_TILE} screen="myBalance" open={open}>
           {record && record.pay_num >= 1 && (
-            <CounterBadge testId="wallet-badge" text={String(record.pay_num)} style={{ top: 0, left: 30, width: 20 }} />
+            <CounterBadge testId="wallet-badge" text={String(record.pay_num)} className={styles.walletBadge} />
           )}
         </Tile>
         <Tile size={tile} picture="gallary.png" label={GALLERY_TILE} screen="gallary" open={open} />
@@ -121,13 +122,14 @@ export function HomeView(props: HomeViewProps) {
   );
 }
 
+/** A square tile `size` wide (a third of the row) that opens its screen; `fixed` keeps its width in a row that shrinks. */
 function Tile({
   size,
   picture,
   label,
   screen,
   open,
-  style,
+  fixed = false,
   children,
 }: {
   size: number;
@@ -135,7 +137,7 @@ function Tile({
   label: string;
   screen: PlainScreenName;
   open: Open;
-  style?: CSSProperties;
+  fixed?: boolean;
   children?: ReactNode;
 }) {
   return (
@@ -143,22 +145,11 @@ function Tile({
       screen={screen}
       after="reload"
       open={open}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: size,
-        height: size,
-        paddingTop: 20,
-        borderRadius: 10,
-        background: TILE,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        ...style,
-      }}
+      className={fixed ? `${styles.tile} ${styles.fixedTile}` : styles.tile}
+      style={{ width: size, height: size }}
     >
-      <img src={image(picture)} alt="" style={{ width: 40, height: 40, objectFit: 'contain' }} />
-      <span style={{ marginTop: 10, fontSize: 12 }}>{label}</span>
+      <img src={image(picture)} alt="" className={styles.tilePicture} />
+      <span className={styles.tileLabel}>{label}</span>
       {children}
     </OpenButton>
   );

@@ -3,6 +3,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '../log';
 import { BACK, RETRY, SCREEN_FAILED } from '../texts';
+import { Button } from '../widgets/button';
+import styles from './layers.module.css';
 
 /** Keeps a screen that throws (or whose code fails to load) from blanking the app. */
 export class EntryBoundary extends Component<{ first: boolean; onBack: () => void; children: ReactNode }, { failed: boolean }> {
@@ -16,17 +18,17 @@ export class EntryBoundary extends Component<{ first: boolean; onBack: () => voi
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className="nav-failed" role="alert">
+      <div className={styles.failed} role="alert">
         <p>{SCREEN_FAILED}</p>
         {this.props.first ? (
           // Nothing lies under the first screen: start the app afresh.
-          <button type="button" onClick={() => window.location.reload()}>
+          <Button className={styles.failedButton} onClick={() => window.location.reload()}>
             {RETRY}
-          </button>
+          </Button>
         ) : (
-          <button type="button" onClick={this.props.onBack}>
+          <Button className={styles.failedButton} onClick={this.props.onBack}>
             {BACK}
-          </button>
+          </Button>
         )}
       </div>
     );

@@ -7,6 +7,7 @@ import { playOut, type Motion } from './motion';
 import { SHEET_CLOSE_MS, type RouteKind } from './routes';
 import { SheetPanel } from './SheetPanel';
 import type { EntryView, NavStack } from './stack';
+import styles from './layers.module.css';
 
 type LayerProps = Omit<EntryView, 'id'> & { id: number; stack: NavStack; depth: number };
 
@@ -51,21 +52,21 @@ export const Layer = memo(function Layer({ stack, id, route, signal, leaving, is
   const content = (
     <EntryContext.Provider value={handle}>
       <EntryBoundary first={depth === 0} onBack={() => stack.close(id)}>
-        <Suspense fallback={<div className="nav-loading" aria-busy="true" />}>{route.element}</Suspense>
+        <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>{route.element}</Suspense>
       </EntryBoundary>
     </EntryContext.Provider>
   );
   if (kind.type === 'sheet') {
     return (
       <div
-        className={`nav-layer nav-sheet-layer${leaving ? ' nav-leaving' : ''}`}
+        className={classes(styles.layer, styles.sheetLayer, leaving && styles.leaving)}
         style={{ zIndex: 10 + depth, visibility: visible ? undefined : 'hidden' }}
         inert={inert}
         data-nav-entry={id}
       >
         <div
           ref={backdrop}
-          className="nav-backdrop"
+          className={styles.backdrop}
           data-testid="sheet-backdrop"
           onClick={() => {
             if (kind.dismissible) stack.close(id);
@@ -80,14 +81,14 @@ export const Layer = memo(function Layer({ stack, id, route, signal, leaving, is
   if (kind.type === 'dialog') {
     return (
       <div
-        className="nav-layer nav-dialog-layer"
+        className={classes(styles.layer, styles.dialogLayer)}
         style={{ zIndex: 10 + depth, visibility: visible ? undefined : 'hidden' }}
         inert={inert}
         dir="rtl"
         data-nav-entry={id}
       >
-        <div className="nav-backdrop" data-testid="dialog-backdrop" onClick={() => stack.close(id)} />
-        <div className="nav-dialog" role="dialog" aria-modal="true">
+        <div className={styles.backdrop} data-testid="dialog-backdrop" onClick={() => stack.close(id)} />
+        <div className={styles.dialog} role="dialog" aria-modal="true">
           {content}
         </div>
       </div>
@@ -95,9 +96,10 @@ export const Layer = memo(function Layer({ stack, id, route, signal, leaving, is
   }
   const style: CSSProperties = { zIndex: 10 + depth, visibility: visible ? undefined : 'hidden' };
   return (
-    <div ref={layer} className={`nav-layer nav-page${leaving ? ' nav-leaving' : ''}`} style={style} inert={inert} dir="rtl" data-nav-entry={id}>
-      <div className="nav-scroll">{content}</div>
+    <div ref={layer} className={classes(styles.layer, styles.page, leaving && styles.leaving)} style={style} inert={inert} dir="rtl" data-nav-entry={id}>
+      <div className={styles.scroll}>{content}</div>
     </div>
   );
 });
 
+const classes = (...names: (string | false)[]) => names.filter(Boolean).join(' ');

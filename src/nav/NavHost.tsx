@@ -7,10 +7,10 @@ import { log } from '../log';
 import { NavContext, type Navigator } from './context';
 import { Layer } from './Layer';
 import { HostLoads, type SnackView } from './loads';
-import { layerCss } from './layerCss';
 import { TapBursts, watchTaps } from './intent';
 import { fadeRoute, slideUpRoute, type Route } from './routes';
 import { NavStack } from './stack';
+import styles from './layers.module.css';
 import type { OpenOptions, ScreenTableValue } from './types';
 
 /** No screens (a host that only draws what it is pushed); one value, so that the navigator stays the same. */
@@ -78,7 +78,6 @@ export function NavHost({
 
   return (
     <NavContext.Provider value={nav}>
-      <style>{layerCss}</style>
       {views.map((view, index) => (
         <Layer
           key={view.id}
@@ -92,7 +91,7 @@ export function NavHost({
           depth={index}
         />
       ))}
-      {stack.tapsHeld() && <div className="nav-tap-shield" data-testid="tap-shield" />}
+      {stack.tapsHeld() && <div className={styles.tapShield} data-testid="tap-shield" />}
       {snack !== undefined && <snack.Snack key={snack.key} text={snack.text} onClose={() => setSnack(undefined)} />}
     </NavContext.Provider>
   );

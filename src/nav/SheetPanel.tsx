@@ -2,6 +2,7 @@
 // third of its height or on a quick flick.
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from 'react';
 import { SHEET_CLOSE_MS } from './routes';
+import styles from './layers.module.css';
 
 /** A sheet's surface; a dismissible one follows a downward drag and closes past a third of its height. */
 export function SheetPanel({
@@ -58,11 +59,12 @@ export function SheetPanel({
   return (
     <div
       ref={panel}
-      className="nav-sheet"
+      className={height === 'content' ? `${styles.sheet} ${styles.fit}` : styles.sheet}
       role="dialog"
       aria-modal="true"
       dir="rtl"
-      style={height === 'content' ? { maxHeight: '100%', overflowY: 'auto' } : { height: `min(${height}px, 100%)` }}
+      data-nav-sheet=""
+      style={height === 'content' ? undefined : { height: `min(${height}px, 100%)` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -6,6 +6,8 @@ import { NavHost, useNav, type Navigator } from '../nav';
 import { device } from '../test/setup';
 import { SharedService } from '../shared_services';
 import { Top, type TopProps } from './Top';
+import topStyles from './Top.module.css';
+import shimmerStyles from './shimmer.module.css';
 
 vi.mock('../nav/screens', async (importActual) => {
   const { withFakes } = await import('../test/screens');
@@ -59,9 +61,9 @@ describe('Top', () => {
   it('stops the price placeholder once the request has failed', async () => {
     const { redraw } = await show({ price: 'LOADING' });
     const block = () => screen.getByTestId('price-line').querySelector<HTMLElement>('[data-shimmer]')!;
-    expect(block()).toHaveClass('vl-shimmer');
+    expect(block()).toHaveClass(shimmerStyles.shimmer);
     await redraw({ price: 'LOADING', failed: true });
-    expect(block()).not.toHaveClass('vl-shimmer');
+    expect(block()).not.toHaveClass(shimmerStyles.shimmer);
     expect(block().style.backgroundImage).toBe('none');
   });
 
@@ -90,7 +92,7 @@ describe('Top', () => {
     expect(spins()).toBe('2');
     redraw({ numRotate: 1 });
     expect(spins()).toBe('2');
-    expect(screen.getByRole('button', { name: 'بروزرسانی' }).querySelector('img')).toHaveClass('vl-top-spin');
+    expect(screen.getByRole('button', { name: 'بروزرسانی' }).querySelector('img')).toHaveClass(topStyles.spin);
   });
 
   it('spins at once when first drawn with a counter above 0, and runs the refresh action on a tap', async () => {

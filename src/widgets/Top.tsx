@@ -1,14 +1,15 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNav } from '../nav';
 import { useStoredAvatar } from '../hooks/useStoredAvatar';
-import { GlobalCss } from './globalCss';
-import { CARD, GREY_HINT, WHITE, white } from '../theme/colors';
+import { GREY_HINT, white } from '../theme/colors';
 import { Avatar } from './avatar';
+import { Button } from './button';
+import { DarkHeader } from './darkHeader';
 import { image } from '../images';
-import { PlainButton } from './plainButton';
 import { Shimmer } from './shimmer';
 import { useScreenWidth } from '../hooks/useScreenWidth';
 import { APP_TITLE, PROFILE, REFRESH } from '../texts';
+import styles from './Top.module.css';
 
 export const HEADER_HEIGHT = 220;
 export const DEFAULT_TITLE = APP_TITLE;
@@ -31,11 +32,6 @@ export interface TopProps {
   failed?: boolean;
 }
 
-const css = `
-.vl-top-spin{animation:vl-top-spin 2s linear}
-@keyframes vl-top-spin{from{transform:rotate(0deg)}to{transform:rotate(720deg)}}
-`;
-
 /** The dark page header, pinned to the top of the screen's frame; the page scrolls beneath it. */
 export function Top({
   label,
@@ -53,65 +49,29 @@ export function Top({
   if (numRotate > spin.largest) setSpin({ largest: numRotate, count: spin.count + 1 });
 
   return (
-    <header
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        width: '100%',
-        height: HEADER_HEIGHT,
-        overflow: 'hidden',
-        backgroundColor: CARD,
-        backgroundImage: `url("${image('bg4.png')}")`,
-        backgroundSize: '100% auto',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        color: WHITE,
-        zIndex: 1,
-      }}
-    >
-      <GlobalCss id="top" css={css} />
-      <div style={{ padding: '10px 20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <PlainButton aria-label={REFRESH} onClick={onRefresh}>
+    <DarkHeader pictured className={styles.header}>
+      <div className={styles.column}>
+        <div className={styles.topRow}>
+          <Button label={REFRESH} onClick={onRefresh}>
             <img
               key={spin.count}
               src={image('refresh.png')}
               alt=""
               data-spins={spin.count}
-              className={spin.count > 0 ? 'vl-top-spin' : undefined}
-              style={{ display: 'block', width: 25, height: 25, objectFit: 'contain' }}
+              className={spin.count > 0 ? `${styles.refresh} ${styles.spin}` : styles.refresh}
             />
-          </PlainButton>
+          </Button>
           <TopAvatar />
         </div>
         <div style={{ height: topMargin }} />
-        <div style={{ fontFamily: 'IranSans', fontSize: 30, textAlign: 'center' }}>{title}</div>
+        <div className={styles.title}>{title}</div>
         <TimeLine text={time} />
-        <div style={{ height: 15 }} />
+        <div className={styles.gap} />
         {label !== '' && (
-          <div
-            data-testid="price-line"
-            style={{
-              alignSelf: 'stretch',
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              fontFamily: 'IranSans',
-              fontSize: 15,
-            }}
-          >
+          <div data-testid="price-line" className={styles.priceLine}>
             <span>{label}</span>
             {price === LOADING ? (
-              <Shimmer
-                width={width / 2}
-                height={13}
-                radius={5}
-                baseColor={white(0.6)}
-                highlightColor={GREY_HINT}
-                style={{ margin: '10px 10px 0 10px' }}
-                still={failed}
-              />
+              <Shimmer width={width / 2} height={13} radius={5} baseColor={white(0.6)} highlightColor={GREY_HINT} className={styles.pricePlaceholder} still={failed} />
             ) : (
               <span dir="rtl">{price}</span>
             )}
@@ -119,7 +79,7 @@ export function Top({
         )}
         {passWidget}
       </div>
-    </header>
+    </DarkHeader>
   );
 }
 
@@ -143,20 +103,7 @@ function TimeLine({ text }: { text: string }) {
   }, [isSmall, text, width]);
 
   return (
-    <div
-      ref={box}
-      data-testid="time-line"
-      style={{
-        alignSelf: 'stretch',
-        height: '1.5em',
-        lineHeight: 1.5,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <div ref={box} data-testid="time-line" className={styles.timeLine}>
       <span ref={line} style={isSmall ? { fontSize: '0.75em', lineHeight: 1 } : undefined}>
         {text}
       </span>
@@ -170,12 +117,8 @@ function TopAvatar() {
   const [avatar] = useStoredAvatar();
 
   return (
-    <PlainButton
-      aria-label={PROFILE}
-      onClick={() => void nav.open('profile', {}, { route: 'slideUp' })}
-      style={{ display: 'block', width: 50, height: 50 }}
-    >
+    <Button label={PROFILE} onClick={() => void nav.open('profile', {}, { route: 'slideUp' })} className={styles.avatar}>
       <Avatar address={avatar.address} read={avatar.read} size={50} />
-    </PlainButton>
+    </Button>
   );
 }

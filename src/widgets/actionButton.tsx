@@ -1,9 +1,9 @@
-// The full-width action button of the forms and sheets; while busy a small white spinner stands
-// in place of its text and taps are ignored. Screens give it their own size by `style`.
-import CircularProgress from '@mui/material/CircularProgress';
+// The full-width action button of the forms and sheets (the kit's filled button); while busy a
+// small white spinner stands in place of its text and taps are ignored. Screens give it their
+// own size by `style`, and their own colours and corners by the props below.
 import type { CSSProperties, ReactNode } from 'react';
-import { PRIMARY, WHITE } from '../theme/colors';
-import { SENDING } from '../texts';
+import { Button } from './button';
+import styles from './actionButton.module.css';
 
 export function ActionButton({
   children,
@@ -11,10 +11,10 @@ export function ActionButton({
   busy = false,
   disabled = false,
   label,
-  background = PRIMARY,
-  color = WHITE,
-  radius = 10,
-  spinner = { size: 22, thickness: 3 },
+  background,
+  color,
+  radius,
+  spinner,
   style,
 }: {
   children: ReactNode;
@@ -24,41 +24,19 @@ export function ActionButton({
   disabled?: boolean;
   /** The button's name while the spinner hides its text. */
   label?: string;
+  /** The primary colour unless given. */
   background?: string;
+  /** White unless given. */
   color?: string;
+  /** 10 unless given. */
   radius?: number;
   spinner?: { size: number; thickness: number };
   style?: CSSProperties;
 }) {
+  const look: CSSProperties = { background, color, borderRadius: radius, ...style };
   return (
-    <button
-      type="button"
-      aria-busy={busy || undefined}
-      aria-label={label}
-      disabled={disabled}
-      onClick={() => {
-        if (!busy) onPress();
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight: 50,
-        padding: '8px 12px',
-        border: 'none',
-        borderRadius: radius,
-        background,
-        color,
-        fontFamily: 'inherit',
-        fontSize: 16,
-        cursor: disabled || busy ? 'default' : 'pointer',
-        opacity: disabled ? 0.5 : undefined,
-        ...style,
-      }}
-    >
-      {busy ? <CircularProgress size={spinner.size} thickness={spinner.thickness} sx={{ color: WHITE }} aria-label={SENDING} /> : children}
-    </button>
+    <Button variant="filled" busy={busy} disabled={disabled} label={label} spinner={spinner} onClick={onPress} className={styles.button} style={look}>
+      {children}
+    </Button>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { image, isWebAddress } from '../images';
+import styles from './avatar.module.css';
 
 export interface AvatarProps {
   /** The stored picture address; null or empty when none is stored. */
@@ -18,12 +19,13 @@ export interface AvatarProps {
 export function Avatar({ address, read, size }: AvatarProps) {
   // The address whose picture failed; a new address gets its own try.
   const [failedFor, setFailedFor] = useState<string | null>(null);
-  const box = { display: 'block', width: size, height: size } as const;
-  const circle = { ...box, objectFit: 'cover', borderRadius: '50%' } as const;
+  // Its size and its shape (fitted, or cut to a circle) follow what is shown.
+  const fitted = { width: size, height: size, objectFit: 'contain' } as const;
+  const circle = { width: size, height: size, objectFit: 'cover', borderRadius: '50%' } as const;
 
-  if (!read) return <div style={{ width: 50, height: 50 }} />;
-  if ((address ?? '') === '') return <img src={image('profile.png')} alt="" style={{ ...box, objectFit: 'contain' }} />;
+  if (!read) return <div className={styles.empty} />;
+  if ((address ?? '') === '') return <img src={image('profile.png')} alt="" className={styles.picture} style={fitted} />;
   const stored = address!.trim();
-  if (!isWebAddress(stored) || failedFor === stored) return <img src={image('profile.png')} alt="" style={circle} />;
-  return <img src={stored} alt="" referrerPolicy="no-referrer" onError={() => setFailedFor(stored)} style={circle} />;
+  if (!isWebAddress(stored) || failedFor === stored) return <img src={image('profile.png')} alt="" className={styles.picture} style={circle} />;
+  return <img src={stored} alt="" referrerPolicy="no-referrer" onError={() => setFailedFor(stored)} className={styles.picture} style={circle} />;
 }

@@ -1,25 +1,11 @@
+// The red counter of a tile or a bar item.
 import type { CSSProperties } from 'react';
-import { BADGE_RED, WHITE } from '../theme/colors';
+import styles from './counterBadge.module.css';
 
-/** The red counter on a tile or bar item, 20 high with corners 8; `style` places it. */
-export function CounterBadge({ text, style, testId }: { text: string; style?: CSSProperties; testId?: string }) {
+/** The red counter on a tile or bar item, 20 high with corners 8; `className` (or `style`) places it. */
+export function CounterBadge({ text, className, style, testId }: { text: string; className?: string; style?: CSSProperties; testId?: string }) {
   return (
-    <span
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        boxSizing: 'border-box',
-        minWidth: 20,
-        height: 20,
-        borderRadius: 8,
-        background: BADGE_RED,
-        color: WHITE,
-        fontSize: 12,
-        lineHeight: '20px',
-        textAlign: 'center',
-        ...style,
-      }}
-    >
+    <span data-testid={testId} className={className ? `${styles.badge} ${className}` : styles.badge} style={style}>
       {text}
     </span>
   );

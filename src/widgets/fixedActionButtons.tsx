@@ -1,5 +1,6 @@
 import { useScreenWidth } from '../hooks/useScreenWidth';
-import { black, GOLD, WHITE } from '../theme/colors';
+import { Button } from './button';
+import styles from './fixedActionButtons.module.css';
 
 export interface PanelMeasures {
   panelWidth: number;
@@ -13,8 +14,6 @@ export function panelMeasures(width: number): PanelMeasures {
   if (width < 800) return { panelWidth: (2 * width) / 3, marginRight: width / 6, buttonWidth: width / 3 - 20 };
   return { panelWidth: 500, marginRight: (width - 500) / 2, buttonWidth: 230 };
 }
-
-const gold = GOLD;
 
 /**
  * The white panel of two buttons over the header's lower edge, placed by its own margins from the
@@ -32,52 +31,14 @@ function FixedActionButtons({
   onTap2: () => void;
 }) {
   const { panelWidth, marginRight, buttonWidth } = panelMeasures(useScreenWidth());
-  const button = {
-    boxSizing: 'border-box',
-    width: buttonWidth,
-    height: 40,
-    padding: '5px 10px',
-    lineHeight: 2,
-    textAlign: 'center',
-    color: 'inherit',
-    font: 'inherit',
-    cursor: 'pointer',
-  } as const;
   return (
-    <div
-      data-testid="action-panel"
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        marginTop: 190,
-        marginRight,
-        width: panelWidth,
-        height: 60,
-        boxSizing: 'border-box',
-        background: WHITE,
-        borderRadius: 10,
-        boxShadow: `0 4px 4px ${black(0.08)}`,
-        display: 'flex',
-        justifyContent: 'space-around',
-        alignItems: 'center',
-        zIndex: 2,
-      }}
-    >
-      <button
-        type="button"
-        onClick={onTap1}
-        style={{ ...button, background: gold, border: 'none', borderRadius: 0 }}
-      >
+    <div data-testid="action-panel" className={styles.panel} style={{ marginRight, width: panelWidth }}>
+      <Button onClick={onTap1} className={`${styles.button} ${styles.first}`} style={{ width: buttonWidth }}>
         {label1}
-      </button>
-      <button
-        type="button"
-        onClick={onTap2}
-        style={{ ...button, background: WHITE, border: `1px solid ${gold}`, borderRadius: 2 }}
-      >
+      </Button>
+      <Button onClick={onTap2} className={`${styles.button} ${styles.second}`} style={{ width: buttonWidth }}>
         {label2}
-      </button>
+      </Button>
     </div>
   );
 }

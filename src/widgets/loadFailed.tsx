@@ -1,14 +1,14 @@
 // What a screen shows in place of its data when loading it failed: the failure said plainly
 // and a button that tries again. The empty-answer texts are for real empty answers only.
-import Button from '@mui/material/Button';
 import { LOAD_FAILED_RETRY, RETRY } from '../texts';
-import { GREY_TEXT } from '../theme/colors';
+import { Button } from './button';
+import styles from './loadFailed.module.css';
 
 export function LoadFailed({ onRetry, text = LOAD_FAILED_RETRY }: { onRetry: () => void; text?: string }) {
   return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '24px 20px' }}>
-      <p style={{ margin: 0, textAlign: 'center', color: GREY_TEXT, fontSize: 14, lineHeight: 1.8 }}>{text}</p>
-      <Button variant="contained" disableElevation onClick={onRetry} sx={{ borderRadius: '20px', px: 4 }}>
+    <div role="alert" className={styles.box}>
+      <p className={styles.text}>{text}</p>
+      <Button className={styles.retry} onClick={onRetry}>
         {RETRY}
       </Button>
     </div>

@@ -7,6 +7,7 @@ import { screenTable } from '../nav/screens';
 import { fadeRoute, NavHost, useNav, type Navigator } from '../nav';
 import { SharedService } from '../shared_services';
 import { badgeValue, mainNavigator } from './mainNavigator';
+import styles from './mainNavigator.module.css';
 
 const mounts = vi.hoisted(() => ({ home: 0, transactions: 0 }));
 
@@ -77,7 +78,7 @@ describe('mainNavigator', () => {
     show(2, '0');
     const item = screen.getByRole('button', { name: 'تراکنش های من' });
     expect(item).toHaveAttribute('aria-current', 'page');
-    expect(within(item).getByRole('presentation')).toHaveClass('vl-nav-grow');
+    expect(within(item).getByRole('presentation')).toHaveClass(styles.grow);
   });
 
   it.each([

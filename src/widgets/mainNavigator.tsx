@@ -3,12 +3,11 @@ import { log } from '../log';
 import { useEntry, useNav, type PlainScreenName } from '../nav';
 import { platform } from '../platform';
 import { SharedService } from '../shared_services';
-import { PANEL_SHADOW, WHITE } from '../theme/colors';
+import { Button } from './button';
 import { CounterBadge } from './counterBadge';
-import { GlobalCss } from './globalCss';
 import { image } from '../images';
-import { PlainButton } from './plainButton';
 import { NAV_ASSETS, NAV_HOME, NAV_MORE, NAV_TRANSACTIONS } from '../texts';
+import styles from './mainNavigator.module.css';
 
 interface Item {
   index: 1 | 2 | 3 | 4;
@@ -40,11 +39,6 @@ export function badgeValue(badge: string, counter: string): string | null {
   const shown = badge !== '' ? badge : counter;
   return shown === '' || shown === '0' ? null : shown;
 }
-
-const css = `
-.vl-nav-grow{animation:vl-nav-grow 100ms linear both}
-@keyframes vl-nav-grow{from{width:38px;height:38px}to{width:40px;height:40px}}
-`;
 
 /**
  * The bottom bar, pinned to the bottom of the screen's frame. `selected` 1–4 highlights an item
@@ -83,55 +77,20 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
   };
 
   return (
-    <nav
-      style={{
-        position: 'absolute',
-        bottom: 0,
-        right: 0,
-        width: '100%',
-        height: 95,
-        boxSizing: 'border-box',
-        paddingTop: 15,
-        background: WHITE,
-        boxShadow: PANEL_SHADOW,
-        display: 'flex',
-        flexDirection: 'row',
-        justifyContent: 'space-evenly',
-        alignItems: 'flex-start',
-        zIndex: 1,
-      }}
-    >
-      <GlobalCss id="main-navigator" css={css} />
+    <nav className={styles.bar}>
       {navigatorItems.map((item) => {
         const on = item.index === selected;
         const more = item.index === 4;
+        // The highlighted item's icon is drawn larger (and grows to that size).
+        const size = on ? 40 : 35;
         return (
-          <PlainButton
-            key={item.index}
-            onClick={() => open(item)}
-            aria-current={on ? 'page' : undefined}
-            style={{
-              position: 'relative',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              margin: more ? '2px 7px 0 0' : 0,
-              cursor: 'pointer',
-            }}
-          >
-            <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: on ? 40 : 35 }}>
-              <img
-                src={image(on ? item.iconOn : item.iconOff)}
-                alt=""
-                className={on ? 'vl-nav-grow' : undefined}
-                style={{ width: on ? 40 : 35, height: on ? 40 : 35, objectFit: 'contain' }}
-              />
+          <Button key={item.index} onClick={() => open(item)} aria-current={on ? 'page' : undefined} className={more ? `${styles.item} ${styles.more}` : styles.item}>
+            <span className={styles.iconBox} style={{ height: size }}>
+              <img src={image(on ? item.iconOn : item.iconOff)} alt="" className={on ? `${styles.icon} ${styles.grow}` : styles.icon} style={{ width: size, height: size }} />
             </span>
-            <span style={{ marginTop: more ? 12 : 10, fontSize: more ? 10 : 12, whiteSpace: 'nowrap' }}>{item.label}</span>
-            {more && shownBadge !== null && (
-              <CounterBadge testId="navigator-badge" text={shownBadge} style={{ top: 0, right: 0 }} />
-            )}
-          </PlainButton>
+            <span className={more ? `${styles.label} ${styles.moreLabel}` : styles.label}>{item.label}</span>
+            {more && shownBadge !== null && <CounterBadge testId="navigator-badge" text={shownBadge} className={styles.badge} />}
+          </Button>
         );
       })}
     </nav>

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { NO_MESSAGE, SIGN_IN, UNDERSTOOD } from '../texts';
 import { SheetFrame, SheetWideButton } from './sheetFrame';
+import styles from './messageSheet.module.css';
 
 export interface SheetButton {
   label: string;
@@ -24,14 +25,14 @@ const understood: SheetButton = { label: UNDERSTOOD };
 export function MessageSheet({ title, text, centred = false, buttons = [understood] }: MessageSheetProps) {
   const entry = useEntry();
   const nav = useNav();
-  const align = centred ? 'center' : 'justify';
+  const textClass = centred ? `${styles.text} ${styles.centred}` : styles.text;
   const message = text.trim() === '' && !title ? NO_MESSAGE : text;
   return (
     <SheetFrame>
       {title !== undefined && (
-        <p style={{ margin: '0 0 30px', textAlign: align, whiteSpace: 'pre-line' }}>{title}</p>
+        <p className={textClass}>{title}</p>
       )}
-      <p style={{ margin: '0 0 30px', textAlign: align, whiteSpace: 'pre-line' }}>{message}</p>
+      <p className={textClass}>{message}</p>
       {buttons.map((button, i) => (
         <SheetWideButton
           key={i}

@@ -1,16 +1,14 @@
 // The white app bar of the screens: a title (centred, or at the start after a picture) and, at
 // the far end, the chevron that closes the screen.
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
 import { createElement, type ReactNode } from 'react';
-import { BLACK, black, TILE, WHITE } from '../theme/colors';
 import { image } from '../images';
+import { Button } from './button';
+import { Icon } from './icon';
 import { mainNavigator } from './mainNavigator';
-import { PlainButton } from './plainButton';
 import { usePopPage } from './screenActions';
 import { BACK } from '../texts';
-import { PAGE_BAR_HEIGHT } from './pageFrame';
-
-const NAVIGATOR_HEIGHT = 95;
+import styles from './pageBar.module.css';
 
 export interface PageBarProps {
   title: string;
@@ -19,41 +17,26 @@ export interface PageBarProps {
   /** Drawn before the title where it is not a picture. */
   leading?: ReactNode;
   centred?: boolean;
+  /** White unless given. */
   background?: string;
+  /** Of the title and the chevron; black unless given. */
   color?: string;
+  /** 18 unless given. */
   titleSize?: number;
 }
 
-export function PageBar({
-  title,
-  picture,
-  leading,
-  centred = false,
-  background = WHITE,
-  color = BLACK,
-  titleSize = 18,
-}: PageBarProps) {
+export function PageBar({ title, picture, leading, centred = false, background, color, titleSize }: PageBarProps) {
   const popPage = usePopPage();
   return (
-    <header
-      style={{
-        position: 'relative',
-        height: PAGE_BAR_HEIGHT,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: centred ? 'center' : 'flex-start',
-        gap: 10,
-        padding: centred ? 0 : '0 16px',
-        background,
-      }}
-    >
-      {picture && <img src={image(picture)} alt="" style={{ width: 30, height: 30, objectFit: 'contain' }} />}
+    <header className={centred ? `${styles.bar} ${styles.centred}` : styles.bar} style={background === undefined ? undefined : { background }}>
+      {picture && <img src={image(picture)} alt="" className={styles.picture} />}
       {leading}
-      <h1 style={{ margin: 0, fontSize: titleSize, fontWeight: 'normal', color }}>{title}</h1>
-      <PlainButton aria-label={BACK} onClick={popPage} style={{ position: 'absolute', left: 8, padding: 8 }}>
-        <ArrowForwardIos sx={{ fontSize: 20, color }} />
-      </PlainButton>
+      <h1 className={styles.title} style={color === undefined && titleSize === undefined ? undefined : { fontSize: titleSize, color }}>
+        {title}
+      </h1>
+      <Button label={BACK} onClick={popPage} className={styles.back}>
+        <Icon svg={arrowForwardIos} className={styles.chevron} style={color === undefined ? undefined : { color }} />
+      </Button>
     </header>
   );
 }
@@ -62,13 +45,9 @@ export function PageBar({
 export function BackButton() {
   const popPage = usePopPage();
   return (
-    <button
-      type="button"
-      onClick={popPage}
-      style={{ display: 'block', width: 200, margin: '40px auto 0', padding: 10, border: 'none', borderRadius: 8, background: TILE, color: black(0.38), fontFamily: 'inherit', fontSize: 16 }}
-    >
+    <Button onClick={popPage} className={styles.backButton}>
       {BACK}
-    </button>
+    </Button>
   );
 }
 
@@ -90,9 +69,9 @@ export function BarPage({
   children: ReactNode;
 }) {
   return (
-    <div onClick={onTap} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: WHITE }}>
+    <div onClick={onTap} className={styles.page}>
       <PageBar title={title} picture={icon} titleSize={20} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: NAVIGATOR_HEIGHT + 20 }}>{children}</div>
+      <div className={styles.pageContent}>{children}</div>
       {createElement(mainNavigator, { selected, badge: '' })}
     </div>
   );

@@ -1,16 +1,14 @@
 // The frames every screen stands in: white, as tall as the screen, with its bar or header at
 // the top, its content scrolling beneath, and the bottom navigator's place at the foot.
 import { createElement, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
-import { WHITE } from '../theme/colors';
 import { mainNavigator } from './mainNavigator';
+import styles from './pageFrame.module.css';
 
 /** The white app bar's height (`PageBar`). */
 export const PAGE_BAR_HEIGHT = 56;
 
 /** How much of the foot the bottom navigator covers. */
 export const NAVIGATOR_SPACE = 95;
-
-const frame: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden', background: WHITE };
 
 interface FrameProps {
   /** The bottom navigator with this item highlighted (0: none); without it, no navigator. */
@@ -30,7 +28,9 @@ export interface PageFrameProps extends FrameProps {
   barHeight?: number;
   /** Drawn over the foot of the content, standing still while the content scrolls. */
   foot?: ReactNode;
-  /** The content's own layout (padding, a centred column…). */
+  /** The content's own layout (padding, a centred column…), as a class of the screen's stylesheet. */
+  contentClassName?: string;
+  /** The content's own layout where it is computed while drawing. */
   content?: CSSProperties;
   /** Whether the content scrolls (default) or stands still. */
   scroll?: boolean;
@@ -49,6 +49,7 @@ export function PageFrame({
   onTap,
   foot,
   content,
+  contentClassName,
   scroll = true,
   contentTestId,
   minHeight,
@@ -56,20 +57,13 @@ export function PageFrame({
 }: PageFrameProps) {
   const height = barHeight ?? (bar ? PAGE_BAR_HEIGHT : 0);
   return (
-    <div onClick={onTap} style={minHeight === undefined ? frame : { ...frame, minHeight }}>
+    <div onClick={onTap} className={styles.frame} style={minHeight === undefined ? undefined : { minHeight }}>
       {bar}
       {top}
       <div
         data-testid={contentTestId}
-        style={{
-          position: 'absolute',
-          top: height,
-          right: 0,
-          left: 0,
-          bottom: navigator === undefined ? 0 : NAVIGATOR_SPACE,
-          ...(scroll ? { overflowY: 'auto' } : null),
-          ...content,
-        }}
+        className={[styles.content, navigator !== undefined && styles.aboveNavigator, scroll && styles.scroll, contentClassName].filter(Boolean).join(' ')}
+        style={{ top: height, ...content }}
       >
         {children}
       </div>
@@ -94,12 +88,9 @@ export interface HeaderListFrameProps extends FrameProps {
 /** A header over a list: the list scrolls from `listTop` to the foot of the page. */
 export function HeaderListFrame({ header, listTop, listFoot = 160, listInset = 20, listTestId, navigator, onTap, children }: HeaderListFrameProps) {
   return (
-    <div onClick={onTap} style={frame}>
+    <div onClick={onTap} className={styles.frame}>
       {header}
-      <main
-        data-testid={listTestId}
-        style={{ position: 'absolute', top: listTop, right: 0, left: 0, bottom: 0, overflowY: 'auto', padding: `0 ${listInset}px ${listFoot}px` }}
-      >
+      <main data-testid={listTestId} className={styles.list} style={{ top: listTop, padding: `0 ${listInset}px ${listFoot}px` }}>
         {children}
       </main>
       {navigator !== undefined && createElement(mainNavigator, { selected: navigator, badge: '' })}

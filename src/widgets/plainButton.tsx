@@ -1,23 +1,9 @@
-import type { ButtonHTMLAttributes } from 'react';
+// A button with no look of its own, under the name the screens know: the kit's plain button.
+import { Button, type ButtonProps } from './button';
 
-export type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
+export type PlainButtonProps = Omit<ButtonProps, 'variant'>;
 
 /** A button with no look of its own: its content is what shows. */
-export function PlainButton({ style, ...rest }: PlainButtonProps) {
-  return (
-    <button
-      type="button"
-      {...rest}
-      style={{
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        color: 'inherit',
-        font: 'inherit',
-        cursor: 'pointer',
-        ...style,
-      }}
-    />
-  );
+export function PlainButton(props: PlainButtonProps) {
+  return <Button variant="plain" {...props} />;
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { groupByThree } from '../format/grouping';
 import { RIAL } from '../texts';
+import styles from './priceText.module.css';
 
 /** The grouped number of an amount text; a negative amount keeps its "-" in front of the groups. */
 export function priceNumberText(value: string): string {
@@ -18,12 +19,12 @@ export class priceString {
   }
 }
 
-/** A rial amount: the grouped number, then " ریال", in one centred row. */
-export const price = ({ value, style }: { value: string; style?: CSSProperties }) => (
-  <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', ...style }}>
-    <span dir="ltr" style={{ textAlign: 'center' }}>
+/** A rial amount: the grouped number, then " ریال", in one centred row; `className` or `style` place it. */
+export const price = ({ value, className, style }: { value: string; className?: string; style?: CSSProperties }) => (
+  <span className={className ? `${styles.row} ${className}` : styles.row} style={style}>
+    <span dir="ltr" className={styles.number}>
       {priceNumberText(value)}
     </span>
-    <span style={{ whiteSpace: 'pre' }}>{` ${RIAL}`}</span>
+    <span className={styles.unit}>{` ${RIAL}`}</span>
   </span>
 );

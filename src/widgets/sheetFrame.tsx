@@ -1,7 +1,9 @@
 // The body of a sheet: white, top corners rounded 25, the grey handle bar; and its full-width
 // button.
 import type { CSSProperties, ReactNode } from 'react';
-import { GREY, PRIMARY, WHITE } from '../theme/colors';
+import { PRIMARY, WHITE } from '../theme/colors';
+import { Button } from './button';
+import styles from './sheetFrame.module.css';
 
 /**
  * `form`: the pieces of a form sheet stand in a column, closer under the handle; a message
@@ -9,24 +11,16 @@ import { GREY, PRIMARY, WHITE } from '../theme/colors';
  * as close as a form's.
  */
 export function SheetFrame({ form = false, fit = false, children }: { form?: boolean; fit?: boolean; children: ReactNode }) {
-  const surface: CSSProperties = { background: WHITE, borderRadius: '25px 25px 0 0', padding: 20 };
+  const classes = [styles.surface, !fit && styles.full, !fit && form && styles.column].filter(Boolean).join(' ');
   return (
-    <div
-      dir="rtl"
-      style={
-        fit
-          ? surface
-          : { boxSizing: 'border-box', height: '100%', overflowY: 'auto', ...(form ? { display: 'flex', flexDirection: 'column' } : null), ...surface }
-      }
-    >
-      <div
-        style={{ flex: 'none', width: 80, height: 6, borderRadius: 10, background: GREY, margin: form || fit ? '0 auto 20px' : '0 auto 30px' }}
-      />
+    <div dir="rtl" className={classes}>
+      <div className={form || fit ? `${styles.handle} ${styles.closeHandle}` : styles.handle} />
       {children}
     </div>
   );
 }
 
+/** The look of a sheet's full-width button, for a view that still draws one by hand (the kit's `sheet` button is the same). */
 export const sheetButtonStyle: CSSProperties = {
   display: 'block',
   boxSizing: 'border-box',
@@ -43,11 +37,21 @@ export const sheetButtonStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** A sheet's full-width button. */
-export function SheetWideButton({ label, onClick, style }: { label: string; onClick: () => void; style?: CSSProperties }) {
+/** A sheet's full-width button; `className` or `style` give a sheet its own look of it. */
+export function SheetWideButton({
+  label,
+  onClick,
+  className,
+  style,
+}: {
+  label: string;
+  onClick: () => void;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
-    <button type="button" onClick={onClick} style={{ ...sheetButtonStyle, ...style }}>
+    <Button variant="sheet" onClick={onClick} className={className} style={style}>
       {label}
-    </button>
+    </Button>
   );
 }

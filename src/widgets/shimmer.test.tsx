@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { GREY_HINT, white } from '../theme/colors';
 import { Shimmer, SHIMMER_PERIOD_MS } from './shimmer';
+import styles from './shimmer.module.css';
 
 describe('Shimmer', () => {
   it('fills the block with the base colour under a sweep that runs on, from one style sheet per document', () => {
@@ -15,9 +16,9 @@ describe('Shimmer', () => {
     expect(plain.style.backgroundImage).toContain('rgb(217, 217, 217)');
     expect(header).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.6)', borderRadius: '5px' });
     for (const block of [plain, header]) {
-      expect(getComputedStyle(block).animation).toBe(`vl-shimmer ${SHIMMER_PERIOD_MS}ms linear infinite`);
+      expect(getComputedStyle(block).animation).toBe(`${styles.shimmer} ${SHIMMER_PERIOD_MS}ms linear infinite`);
     }
-    expect(document.querySelectorAll('style[data-href="virloman-shimmer"], style[href="virloman-shimmer"]')).toHaveLength(1);
+    expect(document.querySelectorAll('style[data-vite-dev-id$="/shimmer.module.css"]')).toHaveLength(1);
   });
 
   it('sweeps the highlight across the block from beyond its right edge to beyond its left', () => {

@@ -1,17 +1,13 @@
+// A placeholder block while its data is on its way: a highlight sweeps over it, unless the load
+// it stands for has failed.
 import type { CSSProperties } from 'react';
 import { alpha, GREY, GREY_LIGHT } from '../theme/colors';
-import { GlobalCss } from './globalCss';
+import styles from './shimmer.module.css';
 
 export const SHIMMER_BASE = alpha(GREY, 0.5);
 export const SHIMMER_HIGHLIGHT = GREY_LIGHT;
+/** One sweep (the stylesheet's `shimmer` animation). */
 export const SHIMMER_PERIOD_MS = 800;
-
-// The gradient is three times the block's width; moving its window from the left end to the right
-// end carries the highlight across the block from right to left.
-const css = `
-.vl-shimmer{background-size:300% 100%;background-repeat:no-repeat;animation:vl-shimmer ${SHIMMER_PERIOD_MS}ms linear infinite}
-@keyframes vl-shimmer{from{background-position:0% 0}to{background-position:100% 0}}
-`;
 
 export interface ShimmerProps {
   width: number | string;
@@ -20,6 +16,8 @@ export interface ShimmerProps {
   /** Colour tokens. */
   baseColor?: string;
   highlightColor?: string;
+  /** Its place (margins, an absolute position) in the caller's stylesheet. */
+  className?: string;
   style?: CSSProperties;
   /** The load it stands for has failed: the block stays, without the sweep. */
   still?: boolean;
@@ -32,29 +30,26 @@ export function Shimmer({
   radius = 0,
   baseColor = SHIMMER_BASE,
   highlightColor = SHIMMER_HIGHLIGHT,
+  className,
   style,
   still = false,
 }: ShimmerProps) {
   const base = baseColor;
   const light = highlightColor;
   return (
-    <>
-      <GlobalCss id="shimmer" css={css} />
-      <span
-        className={still ? undefined : 'vl-shimmer'}
-        data-shimmer={still ? 'still' : ''}
-        aria-hidden="true"
-        style={{
-          display: 'block',
-          flex: 'none',
-          width,
-          height,
-          borderRadius: radius,
-          backgroundColor: base,
-          backgroundImage: still ? 'none' : `linear-gradient(90deg, ${base} 35%, ${light} 50%, ${base} 65%)`,
-          ...style,
-        }}
-      />
-    </>
+    <span
+      className={[styles.block, !still && styles.shimmer, className].filter(Boolean).join(' ')}
+      data-shimmer={still ? 'still' : ''}
+      aria-hidden="true"
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        backgroundColor: base,
+        // The gradient is three times the block's width (the stylesheet's background size).
+        backgroundImage: still ? 'none' : `linear-gradient(90deg, ${base} 35%, ${light} 50%, ${base} 65%)`,
+        ...style,
+      }}
+    />
   );
 }
