@@ -118,3 +118,10 @@ export const RED_CANCEL = 'rgba(220, 15, 15, 0.8)';
 /** Placeholder cards of the gallery. */
 export const SHIMMER_CARD_BASE = '#e0e0e0';
 export const SHIMMER_CARD_HIGHLIGHT = '#f5f5f5';
+
+/** The snack bar's dark surface. */
+export const SNACK_SURFACE = '#323232';
+/** The primary colour's dark shade: a raised button in it under a mouse. */
+export const PRIMARY_DARK = alpha(PRIMARY, 0.8);
+/** The count-down's grey at half: the credit notice's small print. */
+export const GREY_COUNTDOWN_HALF = alpha(GREY_COUNTDOWN, 0.5);

@@ -28,7 +28,7 @@ export const SPACE = { 2: 2, 4: 4, 5: 5, 6: 6, 8: 8, 10: 10, 12: 12, 14: 14, 15:
 /** Corner radii, px (and the round one). */
 export const RADIUS = { xs: 4, s: 5, m: 8, l: 10, xl: 15, pill: 20 } as const;
 
-export const WEIGHT = { regular: 400, bold: 700 } as const;
+export const WEIGHT = { regular: 400, medium: 500, bold: 700 } as const;
 
 /** The shades of black and white the views draw, by opacity in hundredths. */
 export const BLACK_SHADES = [7, 8, 10, 12, 14, 16, 20, 26, 38, 45, 54, 70, 87] as const;

@@ -3,7 +3,6 @@
 // own size by `style`, and their own colours and corners by the props below.
 import type { CSSProperties, ReactNode } from 'react';
 import { Button } from './button';
-import styles from './actionButton.module.css';
 
 export function ActionButton({
   children,
@@ -35,7 +34,7 @@ export function ActionButton({
 }) {
   const look: CSSProperties = { background, color, borderRadius: radius, ...style };
   return (
-    <Button variant="filled" busy={busy} disabled={disabled} label={label} spinner={spinner} onClick={onPress} className={styles.button} style={look}>
+    <Button variant="filled" busy={busy} disabled={disabled} label={label} spinner={spinner} onClick={onPress} style={look}>
       {children}
     </Button>
   );
