@@ -1,22 +1,22 @@
 // The top-up request: the amount, grouped and in words, confirmed in a sheet and sent once;
 // the service's answer closes the screen, a failure keeps the amount for another try.
-import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { APIService } from '../apiService';
 import { type SharedValue, useShared } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
 import { sheetRoute, useEntry, useNav, type EntryHandle, type Navigator } from '../nav';
 import { BACK, CONTINUE, REQUEST_FAILED, RIAL, UNDERSTOOD } from '../texts';
-import { GREY_TEXT, black } from '../theme/colors';
 import { amountShown, amountValue, amountWordsLine } from '../wallet/amount';
 import { AMOUNT_HINT, CONFIRM_LABEL, REQUESTED_AMOUNT, TOP_UP, TOP_UP_NOTES } from '../wallet/texts';
-import { ActionButton } from '../widgets/actionButton';
 import { AmountField, AmountWords } from '../widgets/amountField';
+import { Button } from '../widgets/button';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { useBusyCall } from '../widgets/useBusyCall';
 import { PageBar } from '../widgets/pageBar';
+import styles from './addBalance.module.css';
 
 function AddBalance() {
   const nav = useNav();
@@ -64,7 +64,9 @@ function AddBalance() {
         autoFocus
       />
       <AmountWords words={words} testId="amount-words" />
-      <ActionButton onPress={openConfirm}>{CONTINUE}</ActionButton>
+      <Button variant="filled" onClick={openConfirm}>
+        {CONTINUE}
+      </Button>
     </PageFrame>
   );
 }
@@ -117,24 +119,22 @@ function ConfirmSheet({
   return (
     <SheetFrame form>
       {TOP_UP_NOTES.map((note) => (
-        <p key={note} style={text}>
+        <p key={note} className={styles.text}>
           {note}
         </p>
       ))}
-      <p style={{ ...text, fontFamily: 'IranSans_bold', fontWeight: 'bold' }}>{REQUESTED_AMOUNT}</p>
-      <p data-testid="confirm-amount" style={{ ...text, textAlign: 'center', fontSize: 18 }}>
+      <p className={`${styles.text} ${styles.heading}`}>{REQUESTED_AMOUNT}</p>
+      <p data-testid="confirm-amount" className={`${styles.text} ${styles.amount}`}>
         <bdi dir="ltr">{shown}</bdi> {RIAL}
       </p>
-      <p style={{ ...text, textAlign: 'center', color: GREY_TEXT }}>{amountWordsLine(shown)}</p>
-      <div style={{ flex: 1 }} />
-      <ActionButton busy={sending} radius={8} onPress={() => void onConfirm(digits)}>
+      <p className={`${styles.text} ${styles.words}`}>{amountWordsLine(shown)}</p>
+      <div className={styles.gap} />
+      <Button variant="filled" busy={sending} onClick={() => void onConfirm(digits)} className={styles.confirm}>
         {CONFIRM_LABEL}
-      </ActionButton>
-      <ActionButton style={{ marginTop: 10 }} onPress={() => entry.close()}>
+      </Button>
+      <Button variant="filled" onClick={() => entry.close()} className={styles.back}>
         {BACK}
-      </ActionButton>
+      </Button>
     </SheetFrame>
   );
 }
-
-const text: CSSProperties = { margin: '0 0 10px', textAlign: 'justify', fontSize: 14, color: black(0.87) };

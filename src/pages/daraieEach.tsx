@@ -24,32 +24,18 @@ import {
   SIGN_IN_SHORT,
 } from '../reports/texts';
 import { SharedService } from '../shared_services';
-import {
-  BLACK,
-  CHART_LINE_ARGB,
-  CHIP_OFF,
-  CHIP_ON,
-  GOLD,
-  GREY,
-  GREY_HINT,
-  GREY_LIGHT,
-  ORANGE_DOT,
-  BUY_GREEN,
-  RED,
-  SCROLL_THUMB,
-  WHITE,
-  black,
-} from '../theme/colors';
+import { BLACK, CHART_LINE_ARGB, black } from '../theme/colors';
 import { SIGN_IN_TO_BUY } from '../texts';
 import { BigChart } from '../widgets/bigChart';
+import { Button } from '../widgets/button';
 import { LoadFailed } from '../widgets/loadFailed';
-import { NAVIGATOR_SPACE, PageFrame } from '../widgets/pageFrame';
+import { PageFrame } from '../widgets/pageFrame';
 import { PageBar } from '../widgets/pageBar';
-import { PlainButton } from '../widgets/plainButton';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { price } from '../widgets/priceText';
 import { Shimmer } from '../widgets/shimmer';
 import { CellChip, showDescriptionSheet, TablePlaceholders, TableRow, WideTable, type Column } from '../widgets/wideTable';
+import styles from './daraieEach.module.css';
 
 export interface DaraieEachProps {
   /** The product id, a text holding an integer. */
@@ -139,12 +125,12 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
   return (
     // The bar scrolls with the page, and the page runs under the navigator.
     <PageFrame navigator={3} content={{ bottom: 0, overflowY: 'scroll' }} contentTestId="asset-page">
-      <PageBar title={name} leading={<span style={{ width: 30, height: 30, borderRadius: '50%', background: ORANGE_DOT, flex: 'none' }} />} />
-      <div style={{ height: 200 }}>
+      <PageBar title={name} leading={<span className={styles.dot} />} />
+      <div className={styles.chart}>
         <BigChart values={values} minimum={minimum} color={CHART_LINE_ARGB} />
       </div>
-      <div style={{ height: 2, background: GREY }} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 10, margin: '12px 0' }}>
+      <div className={styles.chartFoot} />
+      <div className={styles.modes}>
         <ModeChip label={DAILY} on={mode === 1} onTap={() => setMode(1)} />
         <ModeChip label={MONTHLY} on={mode === 2} onTap={() => setMode(2)} />
       </div>
@@ -160,20 +146,19 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
             label={HOLDING}
             value={
               record && (
-                <span style={{ color: black(0.45) }}>
+                <span className={styles.figure}>
                   <span dir="ltr">{realText(record.amount)}</span> {vahed}
                 </span>
               )
             }
           />
           <Actions record={record} onSell={sell} onBuyMore={buyMore} onDelivery={delivery} />
-          <h2 style={{ margin: '20px 20px 10px', fontSize: 20, fontWeight: 'normal' }}>{LEDGER_TITLE}</h2>
+          <h2 className={styles.ledgerTitle}>{LEDGER_TITLE}</h2>
           <WideTable
             columns={COLUMNS}
-            header={{ height: 50, background: WHITE, color: black(0.45) }}
-            thumb={{ color: SCROLL_THUMB, always: false }}
-            underHeader={<div style={{ height: 1, width: 'calc(100% - 50px)', margin: '0 auto', background: GREY_HINT }} />}
-            bodyStyle={{ paddingBottom: 100 + NAVIGATOR_SPACE }}
+            looks={{ header: styles.tableHeader, thumb: styles.thumb, body: styles.tableBody }}
+            thumbAlways={false}
+            underHeader={<div className={styles.underHeader} />}
           >
             {rows.map((r) => (
               <LedgerTableRow key={r.number} row={r} vahed={vahed} onTap={() => void showDescriptionSheet(nav, r.description)} />
@@ -191,31 +176,16 @@ export const daraieEach = DaraieEach;
 
 function ModeChip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
-    <PlainButton
-      aria-pressed={on}
-      onClick={onTap}
-      style={{ padding: '4px 16px', borderRadius: 16, border: `1px solid ${CHIP_OFF}`, background: on ? CHIP_ON : CHIP_OFF, color: BLACK }}
-    >
+    <Button aria-pressed={on} onClick={onTap} className={styles.mode}>
       {label}
-    </PlainButton>
+    </Button>
   );
 }
 
 function InfoCard({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        margin: '0 20px 12px',
-        padding: '14px 16px',
-        borderRadius: 10,
-        background: WHITE,
-        boxShadow: `0 2px 6px ${black(0.1)}`,
-      }}
-    >
-      <span style={{ whiteSpace: 'pre' }}>{label}</span>
+    <div className={styles.infoCard}>
+      <span className={styles.infoLabel}>{label}</span>
       {value}
     </div>
   );
@@ -232,29 +202,24 @@ function Actions({
   onBuyMore: () => void;
   onDelivery: () => void;
 }) {
-  const button = { width: 115, height: 43, borderRadius: 8, fontSize: 12 } as const;
   let more: ReactNode = <Shimmer width={115} height={43} radius={8} />;
   if (record) {
     const open = record.status === OPEN_FOR_SALE;
     more = (
-      <PlainButton
-        onClick={onBuyMore}
-        aria-disabled={open ? undefined : true}
-        style={{ ...button, background: open ? BUY_GREEN : GREY, color: WHITE, cursor: open ? 'pointer' : 'default' }}
-      >
+      <Button onClick={onBuyMore} aria-disabled={open ? undefined : true} className={`${styles.action} ${open ? styles.buyMore : styles.closed}`}>
         {open ? BUY_MORE : BUY_MORE_CLOSED}
-      </PlainButton>
+      </Button>
     );
   }
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', margin: '8px 0' }}>
-      <PlainButton onClick={onSell} style={{ ...button, background: RED, color: WHITE }}>
+    <div className={styles.actions}>
+      <Button onClick={onSell} className={`${styles.action} ${styles.sell}`}>
         {SELL_ASSET}
-      </PlainButton>
+      </Button>
       {more}
-      <PlainButton onClick={onDelivery} style={{ ...button, background: GOLD, color: BLACK }}>
+      <Button onClick={onDelivery} className={`${styles.action} ${styles.delivery}`}>
         {DELIVERY}
-      </PlainButton>
+      </Button>
     </div>
   );
 }
@@ -263,7 +228,6 @@ function LedgerTableRow({ row, vahed, onTap }: { row: LedgerRow; vahed: string; 
   return (
     <TableRow
       columns={COLUMNS}
-      divider={GREY_LIGHT}
       onTap={onTap}
       cells={[
         <span key="n">{row.number}</span>,
@@ -272,16 +236,16 @@ function LedgerTableRow({ row, vahed, onTap }: { row: LedgerRow; vahed: string; 
           {row.kind.text}
         </CellChip>,
         <span key="w">
-          <span dir="ltr" style={{ fontSize: 12 }}>
+          <span dir="ltr" className={styles.weight}>
             {row.amount}
           </span>{' '}
-          <span style={{ fontSize: 13 }}>{vahed}</span>
+          <span className={styles.unit}>{vahed}</span>
         </span>,
         createElement(price, { value: row.unitPrice, style: { color: BLACK, fontSize: 10 } }),
         <CellChip key="t" background={row.totalColours.background} color={row.totalColours.color}>
           {createElement(price, { value: row.total, style: { fontSize: 12 } })}
         </CellChip>,
-        <span key="h" style={{ color: BLACK, fontSize: 12, textAlign: 'center' }}>
+        <span key="h" className={styles.holding}>
           <span dir="ltr">{row.holding}</span> {vahed}
         </span>,
         createElement(price, { value: row.balanceAfter, style: { color: BLACK, fontSize: 12 } }),

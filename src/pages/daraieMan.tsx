@@ -1,5 +1,5 @@
-import ArrowOutward from '@mui/icons-material/ArrowOutward';
-import TouchApp from '@mui/icons-material/TouchApp';
+import arrowOutward from '@material-design-icons/svg/filled/arrow_outward.svg?raw';
+import touchApp from '@material-design-icons/svg/filled/touch_app.svg?raw';
 import { createElement, useMemo, useState } from 'react';
 import { APIService } from '../apiService';
 import { useScreenLoad } from '../hooks/useScreenLoad';
@@ -9,17 +9,19 @@ import { sheetRoute, useNav } from '../nav';
 import { platform } from '../platform';
 import { percentHeader, productPicture, profitBadge, profitDetails, rialText } from '../portfolio/assetList';
 import { ASSETS_LABEL, ASSETS_TITLE, NO_ITEMS, OPEN_ASSET, PORTFOLIO_PROFIT, PROFIT_DETAILS } from '../reports/texts';
-import { BLACK, CARD, CARD_ARGB, GREY_TEXT, SOFT_RED, BUY_GREEN, WHITE, black, white } from '../theme/colors';
+import { CARD_ARGB, GREY_TEXT, WHITE } from '../theme/colors';
 import { image } from '../images';
+import { Button } from '../widgets/button';
 import { EmptyList } from '../widgets/emptyList';
+import { Icon } from '../widgets/icon';
 import { LoadFailed } from '../widgets/loadFailed';
 import { HeaderListFrame } from '../widgets/pageFrame';
-import { PlainButton } from '../widgets/plainButton';
 import { price } from '../widgets/priceText';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { Shimmer } from '../widgets/shimmer';
 import { TinyChart } from '../widgets/tinyChart';
 import { LOADING, Top } from '../widgets/Top';
+import styles from './daraieMan.module.css';
 
 /** The customer's holdings: their total and profit in the header, one card per product. */
 function DaraieMan() {
@@ -104,12 +106,12 @@ function ProfitLine({
   let end = null;
   if (portfolio) {
     end = (
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <PlainButton onClick={() => onDetails(portfolio)} style={{ display: 'flex', alignItems: 'center', gap: 2, color: white(0.7) }}>
-          <TouchApp sx={{ fontSize: 16 }} />
+      <span className={styles.profitEnd}>
+        <Button onClick={() => onDetails(portfolio)} className={styles.details}>
+          <Icon svg={touchApp} className={styles.detailsIcon} />
           {PROFIT_DETAILS}
-        </PlainButton>
-        <span dir="ltr" style={{ border: `1px solid ${WHITE}`, borderRadius: 9, padding: '0 8px', fontSize: 16 }}>
+        </Button>
+        <span dir="ltr" className={styles.percent}>
           {percentHeader(portfolio.percent)}
         </span>
       </span>
@@ -118,62 +120,36 @@ function ProfitLine({
     end = <Shimmer width={70} height={15} radius={4} />;
   }
   return (
-    <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
-      <span style={{ color: WHITE }}>{PORTFOLIO_PROFIT}</span>
+    <div className={styles.profitLine}>
+      <span className={styles.profitLabel}>{PORTFOLIO_PROFIT}</span>
       {end}
     </div>
   );
 }
 
-const cardStyle = {
-  boxSizing: 'border-box',
-  height: 100,
-  marginBottom: 20,
-  padding: '0 10px',
-  background: WHITE,
-  borderRadius: 8,
-  boxShadow: `1px 4px 4px 4px ${black(0.1)}`,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 6,
-} as const;
-
 function AssetCard({ product, onOpen }: { product: eachProduct; onOpen: () => void }) {
   const badge = profitBadge(product.profit);
   return (
-    <article style={cardStyle} aria-label={product.name}>
-      <img src={image(productPicture(product.icon))} alt="" style={{ width: 80, height: 80, objectFit: 'contain', flex: 'none' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, minWidth: 30, maxWidth: 50 }}>
-        <span style={{ fontSize: 12, fontWeight: 'bold', textAlign: 'center' }}>{product.name}</span>
-        <span
-          data-testid="profit-badge"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2,
-            padding: '1px 4px',
-            borderRadius: 5,
-            background: badge.gain ? BUY_GREEN : SOFT_RED,
-            color: WHITE,
-            fontSize: badge.gain ? 10 : 8,
-          }}
-        >
+    <article className={styles.card} aria-label={product.name}>
+      <img src={image(productPicture(product.icon))} alt="" className={styles.picture} />
+      <div className={styles.nameColumn}>
+        <span className={styles.name}>{product.name}</span>
+        <span data-testid="profit-badge" className={`${styles.badge} ${badge.gain ? styles.gain : styles.loss}`}>
           <span dir="ltr">{badge.text}</span>
-          <ArrowOutward sx={{ fontSize: 12, transform: badge.gain ? undefined : 'rotate(180deg)' }} />
+          <Icon svg={arrowOutward} className={styles.arrow} />
         </span>
       </div>
-      <div style={{ width: 70, height: 70, flex: 'none' }}>
+      <div className={styles.chart}>
         <TinyChart values={product.chartWeek} color={CARD_ARGB} minimum={product.chartMin} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-        <span style={{ fontSize: 12, color: GREY_TEXT }}>
+      <div className={styles.figures}>
+        <span className={styles.amount}>
           <span dir="ltr">{product.amount}</span> <span dir="rtl">{product.vahed}</span>
         </span>
         {createElement(price, { value: product.price_now, style: { fontSize: 12, color: GREY_TEXT } })}
-        <PlainButton onClick={onOpen} style={{ padding: '4px 10px', borderRadius: 6, background: CARD, color: WHITE, fontSize: 12 }}>
+        <Button onClick={onOpen} className={styles.open}>
           {OPEN_ASSET}
-        </PlainButton>
+        </Button>
       </div>
     </article>
   );
@@ -182,14 +158,14 @@ function AssetCard({ product, onOpen }: { product: eachProduct; onOpen: () => vo
 function PlaceholderCard() {
   const block = { baseColor: WHITE } as const;
   return (
-    <div style={cardStyle} data-testid="placeholder-card" aria-hidden="true">
+    <div className={styles.card} data-testid="placeholder-card" aria-hidden="true">
       <Shimmer width={80} height={80} radius={6} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div className={styles.placeholderStart}>
         <Shimmer width={40} height={12} />
         <Shimmer width={30} height={12} />
       </div>
       <Shimmer width={63} height={60} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'center' }}>
+      <div className={styles.placeholderEnd}>
         <Shimmer width={60} height={10} />
         <Shimmer width={80} height={10} />
         <Shimmer width={80} height={22} radius={6} {...block} />
@@ -200,20 +176,19 @@ function PlaceholderCard() {
 
 /** The profit details, as tall as its eight rows. */
 function ProfitSheet({ portfolio }: { portfolio: myPortfolio }) {
-  const line = { height: 1, background: black(0.12) };
   return (
     <SheetFrame fit>
-      <div style={line} />
+      <div className={styles.line} />
       {profitDetails(portfolio).map(([label, number, unit], i) => (
         <div key={label}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10, padding: '12px 0' }}>
-            <span style={{ color: CARD, fontSize: i === 1 ? 12 : undefined, whiteSpace: 'pre' }}>{label}</span>
-            <span style={{ color: BLACK, whiteSpace: 'pre' }}>
+          <div className={styles.detail}>
+            <span className={i === 1 ? `${styles.detailLabel} ${styles.detailLabelSmall}` : styles.detailLabel}>{label}</span>
+            <span className={styles.detailValue}>
               <span dir="ltr">{number}</span>
               {unit}
             </span>
           </div>
-          <div style={line} />
+          <div className={styles.line} />
         </div>
       ))}
     </SheetFrame>

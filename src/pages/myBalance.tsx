@@ -1,14 +1,14 @@
 // The wallet: the rial balance, the top-up requests, and the way into top-up, payment and
 // withdrawal. A failed load says so with a retry; it never shows a balance the service did
 // not send.
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { APIService } from '../apiService';
-import { LOAD_FAILED_RETRY, LOADING_TEXT, RIAL, UNDERSTOOD } from '../texts';
+import { LOAD_FAILED_RETRY, LOADING_TEXT, UNDERSTOOD } from '../texts';
 import { groupByThree } from '../format/grouping';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { type balanceModel, type eachTransaction, NO_ACCOUNT, TOP_UP_STATUS } from '../models/balanceModel';
 import { useEntry, useNav, type Navigator } from '../nav';
-import { CARD, GREY_LIGHT, GREY_TEXT, WHITE, black } from '../theme/colors';
+import { CARD, WHITE } from '../theme/colors';
 import { image } from '../images';
 import {
   AMOUNT_PREFIX,
@@ -25,11 +25,15 @@ import {
   WALLET_TITLE,
   WITHDRAW,
 } from '../wallet/texts';
+import { Button } from '../widgets/button';
+import { Card } from '../widgets/card';
 import { LoadFailed } from '../widgets/loadFailed';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
 import { PageBar } from '../widgets/pageBar';
+import { RialAmount } from '../widgets/rialAmount';
 import { AUTH } from '../models/auth';
+import styles from './myBalance.module.css';
 
 function MyBalance() {
   const nav = useNav();
@@ -83,41 +87,30 @@ function MyBalance() {
 
   return (
     <PageFrame bar={<PageBar title={WALLET_TITLE} picture="wallet.png" background={CARD} color={WHITE} />} navigator={0}>
-      <section
-        style={{
-          height: 220,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          backgroundColor: CARD,
-          backgroundImage: `url("${image('bg4.png')}")`,
-          backgroundSize: 'cover',
-          color: WHITE,
-        }}
-      >
-        <span style={{ fontSize: 13 }}>{BALANCE_LABEL}</span>
+      {/* The header picture is the app's file, over the card colour. */}
+      <section className={styles.balance} style={{ backgroundImage: `url("${image('bg4.png')}")` }}>
+        <span className={styles.balanceLabel}>{BALANCE_LABEL}</span>
         {load.failed ? (
-          <div style={{ background: WHITE, borderRadius: 10 }}>
+          <div className={styles.failed}>
             <LoadFailed onRetry={load.refresh} />
           </div>
         ) : (
-          <p data-testid="wallet-balance" style={{ margin: 0, fontSize: 24 }}>
+          <p data-testid="wallet-balance" className={styles.amount}>
             {record ? (
               <>
-                <bdi dir="ltr">{groupByThree(String(record.balance))}</bdi> {RIAL}{' '}
+                <RialAmount value={record.balance} />{' '}
               </>
             ) : (
               LOADING_TEXT
             )}
           </p>
         )}
-        <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className={styles.actions}>
           <ImageButton picture="plus-icon.png" label={TOP_UP} onPress={topUp} />
           <ImageButton picture="bardasht-icon.png" label={WITHDRAW} onPress={withdraw} />
         </div>
       </section>
-      <div style={{ padding: '10px 20px 20px' }}>
+      <div className={styles.list}>
         <Notes />
         {record?.transactions.map((request, i) => (
           <RequestCard key={`${request.id}-${i}`} request={request} onPay={() => pay(request)} />
@@ -150,64 +143,39 @@ function openNoBankSheet(nav: Navigator, reload: () => void) {
 
 function ImageButton({ picture, label, onPress }: { picture: string; label: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
-        border: 'none',
-        background: 'none',
-        color: WHITE,
-        font: 'inherit',
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
-    >
-      <img src={image(picture)} alt="" style={{ width: 60, height: 60 }} />
+    <Button onClick={onPress} className={styles.imageButton}>
+      <img src={image(picture)} alt="" className={styles.picture} />
       {label}
-    </button>
+    </Button>
   );
 }
 
-const card: CSSProperties = {
-  background: WHITE,
-  borderRadius: 10,
-  boxShadow: `0 2px 10px ${black(0.08)}`,
-  padding: 15,
-  marginTop: 10,
-};
-
 function Notes() {
-  const line: CSSProperties = { margin: '4px 0', textAlign: 'justify', fontSize: 13, color: black(0.87) };
   return (
-    <div style={card}>
+    <Card look="raised" className={styles.card}>
       {WALLET_NOTES.map((note) => (
-        <p key={note} style={line}>
+        <p key={note} className={styles.note}>
           {note}
         </p>
       ))}
-    </div>
+    </Card>
   );
 }
 
 function RequestCard({ request, onPay }: { request: eachTransaction; onPay: () => void }) {
-  const chip: CSSProperties = { border: 'none', borderRadius: 8, padding: '6px 12px', fontFamily: 'inherit', fontSize: 12 };
   return (
-    <div data-testid="top-up-request" style={{ ...card, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <span style={{ fontSize: 14 }}>
+    <Card look="raised" data-testid="top-up-request" className={`${styles.card} ${styles.request}`}>
+      <span className={styles.requestAmount}>
         {AMOUNT_PREFIX}
         <bdi dir="ltr">{groupByThree(String(request.amount))}</bdi>
       </span>
       {request.status === TOP_UP_STATUS.payable ? (
-        <button type="button" onClick={onPay} style={{ ...chip, background: CARD, color: WHITE, cursor: 'pointer' }}>
+        <Button variant="chip" onClick={onPay} className={styles.pay}>
           {PAY}
-        </button>
+        </Button>
       ) : (
-        <span style={{ ...chip, background: WHITE, color: GREY_TEXT, border: `1px solid ${GREY_LIGHT}` }}>{AWAITING_ACCOUNT}</span>
+        <span className={styles.awaiting}>{AWAITING_ACCOUNT}</span>
       )}
-    </div>
+    </Card>
   );
 }

@@ -7,7 +7,6 @@ import { useObjectUrl } from '../hooks/useObjectUrl';
 import { useEntry } from '../nav';
 import type { PickedImage } from '../platform';
 import { CANCEL, RIAL } from '../texts';
-import { GREY_TEXT, ORANGE, TILE } from '../theme/colors';
 import { amountShown, amountWordsLine } from '../wallet/amount';
 import {
   AMOUNT_PREFIX,
@@ -17,9 +16,10 @@ import {
   RECEIPT_AMOUNT_HINT,
   SEND_PICKED,
 } from '../wallet/texts';
-import { ActionButton } from '../widgets/actionButton';
 import { AmountField, AmountWords } from '../widgets/amountField';
+import { Button } from '../widgets/button';
 import { SheetFrame } from '../widgets/sheetFrame';
+import styles from './pay.sheets.module.css';
 
 export interface Receipt {
   /** The receipt amount's digit text. */
@@ -57,9 +57,9 @@ export function AmountSheet({ receipt, uploading, onPick, onOpen }: ReceiptSheet
         hint={RECEIPT_AMOUNT_HINT}
         autoFocus
       />
-      <ActionButton busy={busy} style={{ marginTop: 20 }} onPress={() => void onPick()}>
+      <Button variant="filled" busy={busy} onClick={() => void onPick()} className={styles.pick}>
         {PICK_RECEIPT}
-      </ActionButton>
+      </Button>
     </SheetFrame>
   );
 }
@@ -70,20 +70,20 @@ export function PreviewSheet({ receipt, uploading, onSend, onOpen }: ReceiptShee
   const busy = useShared(uploading);
   return (
     <SheetFrame form>
-      <p data-testid="preview-amount" style={{ margin: '0 0 8px', fontSize: 15 }}>
+      <p data-testid="preview-amount" className={styles.amount}>
         {AMOUNT_PREFIX}
         <bdi dir="ltr">{amountShown(digits)}</bdi> {RIAL}
       </p>
-      <p style={{ margin: '0 0 14px', fontSize: 12, color: GREY_TEXT, textAlign: 'justify' }}>{PREVIEW_NOTE}</p>
-      <div style={{ display: 'flex', gap: 14, alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <ActionButton busy={busy} onPress={() => void onSend()}>
+      <p className={styles.note}>{PREVIEW_NOTE}</p>
+      <div className={styles.preview}>
+        <div className={styles.buttons}>
+          <Button variant="filled" busy={busy} onClick={() => void onSend()}>
             {SEND_PICKED}
-          </ActionButton>
+          </Button>
           {!busy && (
-            <ActionButton background={ORANGE} onPress={() => entry.close()}>
+            <Button variant="filled" onClick={() => entry.close()} className={styles.cancel}>
               {CANCEL}
-            </ActionButton>
+            </Button>
           )}
         </div>
         {photo && <Photo photo={photo} />}
@@ -98,11 +98,6 @@ function Photo({ photo }: { photo: PickedImage }) {
   const url = useObjectUrl(blob);
   if (url === undefined) return null;
   return (
-    <img
-      src={url}
-      alt={PICKED_PHOTO}
-      // The whole receipt fits the box, whatever its shape, so that it can be checked before it is sent.
-      style={{ width: '40vw', maxWidth: 200, aspectRatio: '1 / 2', objectFit: 'contain', background: TILE, borderRadius: 8, flex: 'none' }}
-    />
+    <img src={url} alt={PICKED_PHOTO} className={styles.photo} />
   );
 }

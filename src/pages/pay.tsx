@@ -1,30 +1,17 @@
 // Card-to-card payment of a payable top-up request: how much is paid, where to pay, the
 // receipts sent, and a new receipt (its amount and a photo from the gallery) uploaded once.
 // The photo stays in memory and is dropped once it is sent and when the screen closes.
-import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { APIService } from '../apiService';
 import { jalaliDateTime } from '../format/jalali';
-import { groupByThree } from '../format/grouping';
 import { SharedValue } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
 import { log } from '../log';
 import type { send_tr } from '../models/balanceModel';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { platform, type PickedImage } from '../platform';
-import { BACK_HOME, PICK_FAILED, REQUEST_FAILED, RIAL } from '../texts';
-import {
-  MINT,
-  GREEN,
-  GREY_LIGHT,
-  GREY_TEXT,
-  SOFT_RED,
-  AMBER_LIGHT,
-  MATERIAL_GREEN,
-  RING_START,
-  TEAL,
-  WHITE,
-  black,
-} from '../theme/colors';
+import { BACK_HOME, PICK_FAILED, REQUEST_FAILED } from '../texts';
+import { GREY_LIGHT, MATERIAL_GREEN, RING_START } from '../theme/colors';
 import { amountValue } from '../wallet/amount';
 import { groupByFour } from '../wallet/card';
 import { confirmedSum, percentLabel, receiptBadge, ringValue, type ReceiptBadge } from '../wallet/payment';
@@ -43,13 +30,15 @@ import {
   SEND_RECEIPT,
   UPLOADED,
 } from '../wallet/texts';
-import { ActionButton } from '../widgets/actionButton';
+import { Button } from '../widgets/button';
 import { CopyBox } from '../widgets/infoRow';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
 import { useBusyCall } from '../widgets/useBusyCall';
 import { AmountSheet, PreviewSheet, type Receipt } from './pay.sheets';
 import { PageBar } from '../widgets/pageBar';
+import { RialAmount } from '../widgets/rialAmount';
+import styles from './pay.module.css';
 
 export interface PayProps {
   /** The requested amount, whole rials in decimal digits. */
@@ -153,18 +142,20 @@ function Pay({ amount, cardName, card, shaba, id, percent, receipts }: PayProps)
 
   return (
     <PageFrame bar={<PageBar title={PAY_TITLE} centred />} navigator={0}>
-      <div style={{ padding: '10px 20px 30px', display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div className={styles.page}>
         <Ring percent={percent} />
-        <div style={{ display: 'flex', alignItems: 'stretch' }}>
+        <div className={styles.figures}>
           <Figure label={REQUESTED_SUM} value={amount} />
-          <div style={{ width: 1, background: GREY_LIGHT }} />
-          <Figure label={CONFIRMED_SUM} value={String(confirmed)} color={GREEN} testId="confirmed-sum" />
+          <div className={styles.figureDivider} />
+          <Figure label={CONFIRMED_SUM} value={String(confirmed)} confirmed testId="confirmed-sum" />
         </div>
-        <p style={{ margin: 0, textAlign: 'center', fontSize: 13, color: black(0.7) }}>{PAY_IN_PARTS}</p>
+        <p className={styles.inParts}>{PAY_IN_PARTS}</p>
         <CopyBox text={groupByFour(card)} action={COPY_CARD} onCopy={() => copy(card)} />
         <CopyBox text={shaba} action={COPY_SHEBA} onCopy={() => copy(shaba)} />
-        <p style={{ margin: 0, fontSize: 14 }}>{cardHolder(cardName)}</p>
-        <ActionButton onPress={openAmountSheet}>{SEND_RECEIPT}</ActionButton>
+        <p className={styles.holder}>{cardHolder(cardName)}</p>
+        <Button variant="filled" onClick={openAmountSheet}>
+          {SEND_RECEIPT}
+        </Button>
         <Receipts receipts={receipts} />
       </div>
     </PageFrame>
@@ -195,8 +186,6 @@ function showUploaded(nav: Navigator, leave: () => void) {
   });
 }
 
-const RING_SIZE = 150;
-const RING_STROKE = 20;
 /** The ring fills the whole range in 3 s. */
 const FULL_RANGE_MS = 3000;
 
@@ -220,72 +209,56 @@ function Ring({ percent }: { percent: number }) {
     shown >= 100
       ? MATERIAL_GREEN
       : `conic-gradient(from 0deg, ${RING_START} 0%, ${MATERIAL_GREEN} ${shown}%, ${GREY_LIGHT} ${shown}%, ${GREY_LIGHT} 100%)`;
-  const inner = RING_SIZE / 2 - RING_STROKE;
-  const mask = `radial-gradient(circle closest-side, transparent ${inner - 0.5}px, #000 ${inner}px)`;
   return (
-    <div
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={target}
-      style={{ position: 'relative', width: RING_SIZE, height: RING_SIZE, margin: '10px auto 0' }}
-    >
-      <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: paint, mask, WebkitMask: mask }} />
-      <span
-        data-testid="paid-percent"
-        dir="ltr"
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 20 }}
-      >
+    <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={target} className={styles.ring}>
+      {/* The filled share grows frame by frame. */}
+      <div className={styles.ringPaint} style={{ background: paint }} />
+      <span data-testid="paid-percent" dir="ltr" className={styles.percent}>
         {percentLabel(percent)}
       </span>
     </div>
   );
 }
 
-function Figure({ label, value, color = black(0.87), testId }: { label: string; value: string; color?: string; testId?: string }) {
+function Figure({ label, value, confirmed = false, testId }: { label: string; value: string; confirmed?: boolean; testId?: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '0 6px' }}>
-      <span style={{ fontSize: 12, color: GREY_TEXT, textAlign: 'center' }}>{label}</span>
-      <span data-testid={testId} style={{ fontSize: 15, color }}>
-        <bdi dir="ltr">{groupByThree(value)}</bdi> {RIAL}{' '}
+    <div className={styles.figure}>
+      <span className={styles.figureLabel}>{label}</span>
+      <span data-testid={testId} className={confirmed ? `${styles.figureValue} ${styles.confirmed}` : styles.figureValue}>
+        <RialAmount value={value} />{' '}
       </span>
     </div>
   );
 }
 
-const BADGE_COLORS: Record<ReceiptBadge['kind'], { color: string; background: string }> = {
-  confirmed: { color: TEAL, background: MINT },
-  review: { color: WHITE, background: AMBER_LIGHT },
-  refused: { color: WHITE, background: SOFT_RED },
+const BADGE_LOOKS: Record<ReceiptBadge['kind'], string> = {
+  confirmed: styles.confirmedBadge,
+  review: styles.reviewBadge,
+  refused: styles.refusedBadge,
 };
 
 function Receipts({ receipts }: { receipts: readonly send_tr[] }) {
-  const cell: CSSProperties = { flex: 1, textAlign: 'center', fontSize: 12 };
   return (
     <div>
       {receipts.length > 0 && (
-        <div style={{ display: 'flex', padding: '6px 0', color: GREY_TEXT }}>
+        <div className={styles.headings}>
           {RECEIPT_HEADINGS.map((heading) => (
-            <span key={heading} style={cell}>
+            <span key={heading} className={styles.cell}>
               {heading}
             </span>
           ))}
         </div>
       )}
-      <div style={{ height: 1, background: GREY_LIGHT }} />
+      <div className={styles.line} />
       {receipts.map((r, i) => {
         const badge = receiptBadge(r.status);
         return (
-          <div key={i} data-testid="receipt" style={{ display: 'flex', alignItems: 'center', minHeight: 30 }}>
-            <span style={cell}>{jalaliDateTime(r.time)}</span>
-            <span style={cell}>
-              <bdi dir="ltr">{groupByThree(String(r.amount))}</bdi> {RIAL}{' '}
+          <div key={i} data-testid="receipt" className={styles.receipt}>
+            <span className={styles.cell}>{jalaliDateTime(r.time)}</span>
+            <span className={styles.cell}>
+              <RialAmount value={r.amount} />{' '}
             </span>
-            <span style={cell}>
-              {badge && (
-                <span style={{ ...BADGE_COLORS[badge.kind], borderRadius: 6, padding: '2px 8px', fontSize: 11 }}>{badge.label}</span>
-              )}
-            </span>
+            <span className={styles.cell}>{badge && <span className={`${styles.badge} ${BADGE_LOOKS[badge.kind]}`}>{badge.label}</span>}</span>
           </div>
         );
       })}

@@ -1,15 +1,13 @@
 // Withdrawal in two steps: the amount, then the registered account the service names, then
 // the request. A failed first step says so and stays on the amount; a failed second step
 // says so and keeps the confirmation open for another try.
-import { createElement, useState, type CSSProperties } from 'react';
+import { createElement, useState } from 'react';
 import { APIService } from '../apiService';
 import { type SharedValue, useShared } from '../hooks/sharedValue';
 import { storedToken } from '../hooks/storedToken';
 import type { requestBalance } from '../models/requestBalance';
-import { groupByThree } from '../format/grouping';
 import { sheetRoute, useEntry, useNav, type EntryHandle } from '../nav';
 import { CONTINUE, REQUEST_FAILED, RIAL, UNDERSTOOD } from '../texts';
-import { GREY_HINT, PRIMARY, black } from '../theme/colors';
 import { amountShown, amountValue, amountWordsLine, nextAmount } from '../wallet/amount';
 import {
   AMOUNT,
@@ -23,8 +21,8 @@ import {
   YOUR_CARD,
   YOUR_SHEBA,
 } from '../wallet/texts';
-import { ActionButton } from '../widgets/actionButton';
 import { AmountField, AmountWords } from '../widgets/amountField';
+import { Button } from '../widgets/button';
 import { InfoRow } from '../widgets/infoRow';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
@@ -32,6 +30,8 @@ import { unfocusOnTap } from '../widgets/screenActions';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { useBusyCall } from '../widgets/useBusyCall';
 import { PageBar } from '../widgets/pageBar';
+import { RialAmount } from '../widgets/rialAmount';
+import styles from './removeBalance.module.css';
 
 export interface RemoveBalanceProps {
   /** The wallet balance in rials, for information. */
@@ -113,19 +113,19 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
       scroll={false}
       content={{ right: 20, left: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 14 }}
     >
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: black(0.87) }}>
+      <p className={styles.most}>
         {MAX_WITHDRAWAL}
-        <bdi dir="ltr">{groupByThree(String(balance))}</bdi> {RIAL}
+        <RialAmount value={balance} />
       </p>
       <AmountField digits={digits} onDigits={change} hint={AMOUNT_HINT} autoFocus />
       <AmountWords words={words} testId="amount-words" />
-      <button type="button" onClick={takeAll} style={link}>
+      <Button onClick={takeAll} className={styles.takeAll}>
         {TAKE_ALL}
-      </button>
-      <ActionButton busy={start.busy === 1 || end.busy === 1} onPress={() => void proceed()}>
+      </Button>
+      <Button variant="filled" busy={start.busy === 1 || end.busy === 1} onClick={() => void proceed()}>
         {CONTINUE}
-      </ActionButton>
-      <p style={{ margin: 0, textAlign: 'center', color: GREY_HINT, fontSize: 12 }}>{WITHDRAWAL_FEE}</p>
+      </Button>
+      <p className={styles.fee}>{WITHDRAWAL_FEE}</p>
     </PageFrame>
   );
 }
@@ -147,7 +147,7 @@ function ConfirmSheet({
   const sending = useShared(end);
   return (
     <SheetFrame form>
-      <p style={{ margin: '0 0 10px', textAlign: 'justify', fontSize: 14, color: black(0.87) }}>{CONFIRM_TEXT}</p>
+      <p className={styles.confirmText}>{CONFIRM_TEXT}</p>
       <InfoRow label={YOUR_SHEBA}>
         <bdi dir="ltr">{account.shaba}</bdi>
       </InfoRow>
@@ -159,20 +159,10 @@ function ConfirmSheet({
           <bdi dir="ltr">{amountShown(digits)}</bdi> {RIAL}
         </span>
       </InfoRow>
-      <div style={{ flex: 1, minHeight: 16 }} />
-      <ActionButton busy={sending} onPress={() => void onConfirm(entry.close)}>
+      <div className={styles.gap} />
+      <Button variant="filled" busy={sending} onClick={() => void onConfirm(entry.close)}>
         {REQUEST_DEPOSIT}
-      </ActionButton>
+      </Button>
     </SheetFrame>
   );
 }
-
-const link: CSSProperties = {
-  alignSelf: 'center',
-  border: 'none',
-  background: 'none',
-  color: PRIMARY,
-  fontFamily: 'inherit',
-  fontSize: 14,
-  cursor: 'pointer',
-};

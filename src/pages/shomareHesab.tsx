@@ -7,16 +7,17 @@ import { useBusyCall } from '../widgets/useBusyCall';
 import { storedToken } from '../hooks/storedToken';
 import { useEntry, useNav } from '../nav';
 import { BACK, outcomeMessage, UNDERSTOOD } from '../texts';
-import { BUY_GREEN, TILE, WHITE, black } from '../theme/colors';
 import { isAcceptedSheba, isValidCardNumber } from '../wallet/card';
 import { CARD_HINT, CARD_WRONG, REGISTERED, SEND_BANK_ACCOUNT, SHEBA_HINT, SHEBA_WRONG } from '../wallet/texts';
-import { ActionButton } from '../widgets/actionButton';
+import { Button } from '../widgets/button';
+import { Card } from '../widgets/card';
 import { Field } from '../widgets/field';
 import { showMessageSheet } from '../widgets/messageSheet';
 import { PageFrame } from '../widgets/pageFrame';
 import { unfocusOnTap } from '../widgets/screenActions';
 import { HEADER_HEIGHT, Top } from '../widgets/Top';
 import { ACCEPTED } from '../models/loginModel';
+import styles from './shomareHesab.module.css';
 
 const emptyRefreshCallback = () => {};
 
@@ -69,18 +70,18 @@ function ShomareHesab() {
       navigator={0}
       onTap={unfocusOnTap}
     >
-      <div style={{ padding: '0 20px 30px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ alignSelf: 'stretch', background: TILE, borderRadius: 10 }}>
+      <div className={styles.form}>
+        <Card className={styles.fields}>
           <Field label={CARD_HINT} value={cardNumber} onChange={setCardNumber} background="transparent" fontSize={14} style={{ padding: 0 }} autoFocus />
-          <div style={{ width: 300, maxWidth: '100%', height: 2, margin: '0 auto', background: WHITE }} />
+          <div className={styles.divider} />
           <Field label={SHEBA_HINT} value={shabaNumber} onChange={setShabaNumber} background="transparent" fontSize={14} style={{ padding: 0 }} />
-        </div>
-        <ActionButton busy={busy === 1} background={BUY_GREEN} radius={8} style={{ width: 250, marginTop: 30 }} onPress={() => void send()}>
+        </Card>
+        <Button variant="filled" busy={busy === 1} onClick={() => void send()} className={`${styles.button} ${styles.send}`}>
           {SEND_BANK_ACCOUNT}
-        </ActionButton>
-        <ActionButton background={TILE} color={black(0.54)} radius={8} style={{ width: 250, marginTop: 10 }} onPress={() => screen.close()}>
+        </Button>
+        <Button variant="filled" onClick={() => screen.close()} className={`${styles.button} ${styles.back}`}>
           {BACK}
-        </ActionButton>
+        </Button>
       </div>
     </PageFrame>
   );

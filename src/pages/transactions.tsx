@@ -21,24 +21,20 @@ import {
   TRANSACTIONS_TITLE,
   UNIT_PRICE,
 } from '../reports/texts';
-import { CARD, DARK_RED, GREY_HINT, GREY_LIGHT, WHITE, black, white } from '../theme/colors';
+import { DARK_RED, GREY_HINT, WHITE, black, white } from '../theme/colors';
 import { rangeText, timeLine, transactionLook } from '../transactions/transactionStatus';
 import { image, isWebAddress } from '../images';
+import { Button } from '../widgets/button';
+import { DarkHeader } from '../widgets/darkHeader';
 import { EmptyList } from '../widgets/emptyList';
 import { fixedActionButtons } from '../widgets/fixedActionButtons';
-import { GlobalCss } from '../widgets/globalCss';
 import { pickJalaliDate } from '../widgets/jalaliDatePicker';
 import { LoadFailed } from '../widgets/loadFailed';
 import { HeaderListFrame } from '../widgets/pageFrame';
-import { PlainButton } from '../widgets/plainButton';
 import { price } from '../widgets/priceText';
 import { SheetFrame } from '../widgets/sheetFrame';
 import { Shimmer } from '../widgets/shimmer';
-
-const css = `
-.vl-tr-spin{animation:vl-tr-spin 2s linear}
-@keyframes vl-tr-spin{from{transform:rotate(0deg)}to{transform:rotate(720deg)}}
-`;
+import styles from './transactions.module.css';
 
 /** The wallet's transactions over an optional Jalali date range, with the totals in and out. */
 function Transactions() {
@@ -97,52 +93,26 @@ function Transactions() {
   // The screen draws its own header, not the page header of the other lists.
   const header = (
     <>
-      <GlobalCss id="transactions" css={css} />
-      <header
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: '100%',
-          height: 220,
-          boxSizing: 'border-box',
-          padding: '10px 20px',
-          backgroundColor: CARD,
-          backgroundImage: `url("${image('bg4.png')}")`,
-          backgroundSize: '100% auto',
-          backgroundRepeat: 'no-repeat',
-          color: WHITE,
-          zIndex: 1,
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <PlainButton aria-label={REFRESH} onClick={refresh}>
-            <img
-              key={spins}
-              src={image('refresh.png')}
-              alt=""
-              data-spins={spins}
-              className={spins > 0 ? 'vl-tr-spin' : undefined}
-              style={{ display: 'block', width: 25, height: 25 }}
-            />
-          </PlainButton>
-          <PlainButton
-            aria-label={PROFILE}
-            onClick={() => void nav.open('profile', {}, { route: 'slideUp' }).then(() => load.refresh())}
-          >
-            <img src={image('profile.png')} alt="" style={{ display: 'block', width: 50, height: 50, objectFit: 'contain' }} />
-          </PlainButton>
+      <DarkHeader pictured className={styles.header}>
+        <div className={styles.topLine}>
+          <Button label={REFRESH} onClick={refresh}>
+            {/* A new key starts the turn again on every tap. */}
+            <img key={spins} src={image('refresh.png')} alt="" data-spins={spins} className={spins > 0 ? `${styles.refresh} ${styles.spin}` : styles.refresh} />
+          </Button>
+          <Button label={PROFILE} onClick={() => void nav.open('profile', {}, { route: 'slideUp' }).then(() => load.refresh())}>
+            <img src={image('profile.png')} alt="" className={styles.avatar} />
+          </Button>
         </div>
-        <h1 style={{ margin: '0 0 12px', textAlign: 'center', fontSize: 26, fontWeight: 'normal' }}>{TRANSACTIONS_TITLE}</h1>
-        <div style={sumLine}>
+        <h1 className={styles.title}>{TRANSACTIONS_TITLE}</h1>
+        <div className={styles.sum}>
           <span>{TOTAL_IN}</span>
           {total(answer?.in)}
         </div>
-        <div style={sumLine}>
+        <div className={styles.sum}>
           <span>{TOTAL_OUT}</span>
           {total(answer?.out)}
         </div>
-      </header>
+      </DarkHeader>
       {createElement(fixedActionButtons, {
         label1: from ? rangeText(from) : FROM_DATE,
         label2: to ? rangeText(to) : TO_DATE,
@@ -161,11 +131,10 @@ function Transactions() {
 
 export const transactions = Transactions;
 
-const sumLine = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '6px 0' } as const;
-
 function AmountBadge({ amount, background }: { amount: number; background: string }) {
   return (
-    <span style={{ padding: '4px 8px', borderRadius: 6, background, border: `1px solid ${GREY_LIGHT}` }}>
+    // Its colour is the transaction's kind.
+    <span className={styles.badge} style={{ background }}>
       {createElement(price, {
         value: String(amount),
         style: { fontSize: 12, color: amount <= 0 ? DARK_RED : black(0.45) },
@@ -175,32 +144,29 @@ function AmountBadge({ amount, background }: { amount: number; background: strin
 }
 
 /** A row of the list, and a placeholder in its place. */
-const rowFrame = { height: 100, display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: `1px solid ${GREY_LIGHT}` } as const;
-const dateLine = { fontSize: 12, color: black(0.54), whiteSpace: 'pre' } as const;
-
 function Row({ t, onTap }: { t: eachTransaction; onTap: () => void }) {
   const look = transactionLook(t, 'list');
   return (
-    <PlainButton onClick={onTap} style={{ ...rowFrame, width: '100%', textAlign: 'start' }}>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ fontSize: look.small ? 10 : 14, whiteSpace: 'pre' }}>{look.label}</span>
-        <span style={dateLine}>{longJalaliDate(t.time)}</span>
-        <span style={dateLine}>{timeLine(t.time)}</span>
+    <Button onClick={onTap} className={`${styles.row} ${styles.tappableRow}`}>
+      <span className={styles.texts}>
+        <span className={look.small ? `${styles.label} ${styles.smallLabel}` : styles.label}>{look.label}</span>
+        <span className={styles.dateLine}>{longJalaliDate(t.time)}</span>
+        <span className={styles.dateLine}>{timeLine(t.time)}</span>
       </span>
       <AmountBadge amount={t.amount} background={look.badge} />
-    </PlainButton>
+    </Button>
   );
 }
 
 function PlaceholderRow() {
   return (
-    <div data-testid="placeholder-row" aria-hidden="true" style={rowFrame}>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-testid="placeholder-row" aria-hidden="true" className={styles.row}>
+      <span className={styles.placeholderTexts}>
         <Shimmer width={140} height={12} radius={4} />
         <Shimmer width={110} height={10} radius={4} />
-        <span style={{ height: 10 }} />
+        <span className={styles.placeholderGap} />
       </span>
-      <span style={{ padding: '4px 8px', borderRadius: 6, background: WHITE }}>
+      <span className={styles.placeholderBadge}>
         <Shimmer width={90} height={14} radius={4} />
       </span>
     </div>
@@ -210,16 +176,16 @@ function PlaceholderRow() {
 /** One transaction's details; service texts as text, its picture only from a web address. */
 function DetailSheet({ t }: { t: eachTransaction }) {
   const look = transactionLook(t, 'sheet');
-  const divider = <div style={{ height: 1, background: GREY_LIGHT, margin: '10px 0' }} />;
+  const divider = <div className={styles.divider} />;
   const line = (caption: string, value: ReactNode) => (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
-      <span style={{ color: CARD, flex: 'none', whiteSpace: 'nowrap' }}>{caption}</span>
+    <div className={styles.detail}>
+      <span className={styles.caption}>{caption}</span>
       {value}
     </div>
   );
   return (
     <SheetFrame fit>
-      {line(STATUS, <span style={{ whiteSpace: 'pre', textAlign: 'end' }}>{look.label}</span>)}
+      {line(STATUS, <span className={styles.status}>{look.label}</span>)}
       {divider}
       {line(AMOUNT, <AmountBadge amount={t.amount} background={look.badge} />)}
       {divider}
@@ -241,20 +207,9 @@ function DetailSheet({ t }: { t: eachTransaction }) {
           {divider}
         </>
       )}
-      {t.description.length >= 3 ? (
-        <h2 style={{ margin: '10px 0', fontSize: 18, fontWeight: 'normal', color: CARD }}>{DETAILS_HEADING}</h2>
-      ) : (
-        <div style={{ height: 10 }} />
-      )}
-      {t.img !== '' && isWebAddress(t.img) && (
-        <img
-          src={t.img.trim()}
-          alt=""
-          referrerPolicy="no-referrer"
-          style={{ display: 'block', maxWidth: '100%', maxHeight: '50vh', margin: '10px auto' }}
-        />
-      )}
-      <p style={{ margin: 0, whiteSpace: 'pre-line' }}>{t.description}</p>
+      {t.description.length >= 3 ? <h2 className={styles.detailsHeading}>{DETAILS_HEADING}</h2> : <div className={styles.noHeading} />}
+      {t.img !== '' && isWebAddress(t.img) && <img src={t.img.trim()} alt="" referrerPolicy="no-referrer" className={styles.receipt} />}
+      <p className={styles.description}>{t.description}</p>
     </SheetFrame>
   );
 }

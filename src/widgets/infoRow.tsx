@@ -1,24 +1,16 @@
 // A label and its value across one row, and a box that shows a number with the action that
 // copies it.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { GREY_LIGHT, GREY_TEXT, TILE, black } from '../theme/colors';
+import { Button } from './button';
+import { Card } from './card';
+import styles from './infoRow.module.css';
 
 /** A label at the start and its value at the end of one row, over a thin line. */
 export function InfoRow({ label, children, line = true }: { label: ReactNode; children: ReactNode; line?: boolean }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 10,
-        padding: '10px 0',
-        ...(line ? { borderBottom: `1px solid ${GREY_LIGHT}` } : null),
-        fontSize: 14,
-      }}
-    >
-      <span style={{ color: black(0.54) }}>{label}</span>
-      <span style={{ color: black(0.87), wordBreak: 'break-all' }}>{children}</span>
+    <div className={line ? `${styles.row} ${styles.lined}` : styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
     </div>
   );
 }
@@ -26,17 +18,13 @@ export function InfoRow({ label, children, line = true }: { label: ReactNode; ch
 /** A number read left to right, and beside it the action that copies it. */
 export function CopyBox({ text, action, onCopy }: { text: string; action: string; onCopy: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, background: TILE, borderRadius: 10, padding: '10px 14px' }}>
+    <Card className={styles.copyBox}>
       <OneLineNumber text={text} fontSize={15} />
-      <span style={{ width: 1, alignSelf: 'stretch', background: GREY_TEXT }} />
-      <button
-        type="button"
-        onClick={onCopy}
-        style={{ flex: 'none', border: 'none', background: 'none', padding: 0, fontFamily: 'inherit', fontSize: 13, color: black(0.87), cursor: 'pointer' }}
-      >
+      <span className={styles.divider} />
+      <Button onClick={onCopy} className={styles.copy}>
         {action}
-      </button>
-    </div>
+      </Button>
+    </Card>
   );
 }
 
@@ -75,21 +63,9 @@ function OneLineNumber({ text, fontSize }: { text: string; fontSize: number }) {
     return () => observer.disconnect();
   }, [text, fontSize]);
   return (
-    <bdi
-      ref={box}
-      dir="ltr"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        textAlign: 'center',
-        fontSize,
-        whiteSpace: 'nowrap',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-      }}
-    >
-      <span ref={run} style={{ display: 'inline-block', width: 'max-content', fontSize: size }}>
+    <bdi ref={box} dir="ltr" className={styles.number} style={{ fontSize }}>
+      {/* Its size is measured against the box while drawing. */}
+      <span ref={run} className={styles.run} style={{ fontSize: size }}>
         {text}
       </span>
     </bdi>

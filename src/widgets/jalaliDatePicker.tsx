@@ -1,9 +1,7 @@
 // A Jalali date picker in a dialog: a month of days with the year and month to choose from,
 // within the bounds it is given. It resolves with the picked day, or undefined when closed.
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
+import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg?raw';
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import { useState } from 'react';
 import { MONTH_NAMES, WEEKDAY_NAMES } from '../format/jalali';
 import {
@@ -19,7 +17,10 @@ import { toPersianDigits } from '../format/persianDigits';
 import { dialogRoute, useEntry, type Navigator } from '../nav';
 import { MONTH, NEXT_MONTH, PICKER_CANCEL, PREVIOUS_MONTH, YEAR } from '../reports/texts';
 import { CONFIRM } from '../texts';
-import { GREY_TEXT, PRIMARY, WHITE } from '../theme/colors';
+import { Button } from './button';
+import { Icon } from './icon';
+import { IconButton } from './iconButton';
+import styles from './jalaliDatePicker.module.css';
 
 export interface PickerBounds {
   initial: JalaliDay;
@@ -60,28 +61,19 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
   for (let d = 1; d <= days; d++) cells.push(d);
 
   return (
-    <div dir="rtl" style={{ width: 300, maxWidth: '100%', fontFamily: 'inherit' }}>
-      <div style={{ background: PRIMARY, color: WHITE, padding: '16px 20px' }}>
-        <div style={{ fontSize: 14, opacity: 0.8 }}>{toPersianDigits(String(chosen.year))}</div>
-        <div data-testid="picked-date" style={{ fontSize: 20 }}>
+    <div dir="rtl" className={styles.picker}>
+      <div className={styles.head}>
+        <div className={styles.year}>{toPersianDigits(String(chosen.year))}</div>
+        <div data-testid="picked-date" className={styles.picked}>
           {`${weekdayOf(chosen)} ${toPersianDigits(String(chosen.day))} ${MONTH_NAMES[chosen.month - 1]}`}
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 8px 0' }}>
-        <IconButton
-          aria-label={PREVIOUS_MONTH}
-          disabled={!previous}
-          onClick={() => previous && show(previous.year, previous.month)}
-        >
-          <ChevronRight />
+      <div className={styles.monthLine}>
+        <IconButton label={PREVIOUS_MONTH} disabled={!previous} onClick={() => previous && show(previous.year, previous.month)}>
+          <Icon svg={chevronRight} />
         </IconButton>
-        <div style={{ display: 'flex', gap: 6 }}>
-          <select
-            aria-label={MONTH}
-            value={shown.month}
-            onChange={(e) => show(shown.year, Number(e.target.value))}
-            style={selectStyle}
-          >
+        <div className={styles.choosers}>
+          <select aria-label={MONTH} value={shown.month} onChange={(e) => show(shown.year, Number(e.target.value))} className={styles.chooser}>
             {months.map(({ name, month }) => (
               <option key={month} value={month}>
                 {name}
@@ -97,7 +89,7 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
               const day = moveTo({ year, month: shown.month, day: 1 }, year, shown.month, first, last);
               show(day.year, day.month);
             }}
-            style={selectStyle}
+            className={styles.chooser}
           >
             {years.map((y) => (
               <option key={y} value={y}>
@@ -106,17 +98,13 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
             ))}
           </select>
         </div>
-        <IconButton aria-label={NEXT_MONTH} disabled={!next} onClick={() => next && show(next.year, next.month)}>
-          <ChevronLeft />
+        <IconButton label={NEXT_MONTH} disabled={!next} onClick={() => next && show(next.year, next.month)}>
+          <Icon svg={chevronLeft} />
         </IconButton>
       </div>
-      <div
-        role="grid"
-        aria-label={`${MONTH_NAMES[shown.month - 1]} ${toPersianDigits(String(shown.year))}`}
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', padding: '4px 10px', rowGap: 2 }}
-      >
+      <div role="grid" aria-label={`${MONTH_NAMES[shown.month - 1]} ${toPersianDigits(String(shown.year))}`} className={styles.days}>
         {WEEKDAY_HEADS.map((head) => (
-          <span key={head} style={{ textAlign: 'center', fontSize: 12, color: GREY_TEXT, padding: '6px 0' }}>
+          <span key={head} className={styles.weekday}>
             {head}
           </span>
         ))}
@@ -126,44 +114,27 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
           const outside = compareDays(day, first) < 0 || compareDays(day, last) > 0;
           const on = compareDays(day, chosen) === 0;
           return (
-            <button
+            <Button
               key={d}
-              type="button"
               disabled={outside}
               aria-pressed={on}
-              aria-label={`${toPersianDigits(String(d))} ${MONTH_NAMES[shown.month - 1]}`}
+              label={`${toPersianDigits(String(d))} ${MONTH_NAMES[shown.month - 1]}`}
               onClick={() => setChosen(day)}
-              style={{
-                width: 36,
-                height: 36,
-                margin: '0 auto',
-                border: 'none',
-                borderRadius: '50%',
-                background: on ? PRIMARY : 'none',
-                color: on ? WHITE : 'inherit',
-                opacity: outside ? 0.3 : 1,
-                font: 'inherit',
-                cursor: outside ? 'default' : 'pointer',
-              }}
+              className={styles.day}
             >
               {toPersianDigits(String(d))}
-            </button>
+            </Button>
           );
         })}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 12px 12px' }}>
-        <Button onClick={() => entry.close()}>{PICKER_CANCEL}</Button>
-        <Button onClick={() => entry.close(chosen)}>{CONFIRM}</Button>
+      <div className={styles.actions}>
+        <Button onClick={() => entry.close()} className={styles.action}>
+          {PICKER_CANCEL}
+        </Button>
+        <Button onClick={() => entry.close(chosen)} className={styles.action}>
+          {CONFIRM}
+        </Button>
       </div>
     </div>
   );
 }
-
-const selectStyle = {
-  font: 'inherit',
-  fontSize: 14,
-  padding: '4px 6px',
-  border: 'none',
-  background: 'none',
-  color: 'inherit',
-} as const;

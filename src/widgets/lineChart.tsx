@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { cssColor, withOpacity } from '../theme/HexColor';
-import { CARD, CHART_TIP } from '../theme/colors';
 import {
   chartBounds,
   chartLayout,
@@ -10,11 +9,10 @@ import {
   tooltipText,
   type LowerBound,
 } from './lineChartMath';
+import styles from './lineChart.module.css';
 
 const SIZE = 1000;
 const TRANSITION_MS = 150;
-// Material blue-grey with each colour part × 0.85.
-const TOOLTIP_BACKGROUND = CHART_TIP;
 
 export interface LineChartProps {
   /** Prices divided by `reference`. */
@@ -106,7 +104,7 @@ export function LineChart({ values, reference, color, lineWidth, lower }: LineCh
     <div
       ref={box}
       data-testid="line-chart"
-      style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'pan-y' }}
+      className={styles.chart}
       onPointerDown={onPointer}
       onPointerMove={onPointer}
       onPointerUp={(e) => {
@@ -120,7 +118,7 @@ export function LineChart({ values, reference, color, lineWidth, lower }: LineCh
         preserveAspectRatio="none"
         width="100%"
         height="100%"
-        style={{ display: 'block', overflow: 'visible' }}
+        className={styles.drawing}
         aria-hidden="true"
       >
         {area && <path d={area} fill={cssColor(withOpacity(color, 0.15))} stroke="none" />}
@@ -140,20 +138,9 @@ export function LineChart({ values, reference, color, lineWidth, lower }: LineCh
           ref={tip}
           role="tooltip"
           dir="rtl"
-          style={{
-            position: 'absolute',
-            ...tipStyle,
-            maxWidth: 120,
-            boxSizing: 'border-box',
-            padding: '8px 16px',
-            borderRadius: 4,
-            background: TOOLTIP_BACKGROUND,
-            color: CARD,
-            fontWeight: 700,
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
-            pointerEvents: 'none',
-          }}
+          className={styles.tip}
+          // Placed at the touched point once its own size is known.
+          style={tipStyle}
         >
           {text}
         </div>

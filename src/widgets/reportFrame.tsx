@@ -1,20 +1,22 @@
 // The one view of the two report screens: the title bar, the wide table with its pinned header
 // in step with the body, the swipe hint, the placeholders and the details sheet of a row. A
 // report gives what differs: its title, quantity column, empty text, call and rows.
-import TouchApp from '@mui/icons-material/TouchApp';
+import touchApp from '@material-design-icons/svg/filled/touch_app.svg?raw';
 import { createElement, useMemo, type ReactNode } from 'react';
 import { APIService } from '../apiService';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { useNav } from '../nav';
 import type { Parts, ReportRow } from '../reports/reportRows';
 import { HEADING } from '../reports/texts';
-import { BLACK, GOLD, GREY_HINT, GREY_LIGHT, PRIMARY, WHITE, black } from '../theme/colors';
+import { BLACK, WHITE } from '../theme/colors';
+import { Icon } from './icon';
 import { LoadFailed } from './loadFailed';
 import { PageFrame } from './pageFrame';
 import { price } from './priceText';
 import { ScrollHintOverlay } from './scrollHintOverlay';
 import { CellChip, showDescriptionSheet, TablePlaceholders, TableRow, WideTable, type Column } from './wideTable';
 import { PageBar } from './pageBar';
+import styles from './reportFrame.module.css';
 
 /** What a report screen gives the shared view. */
 export interface ReportSetup<T> {
@@ -52,12 +54,13 @@ export function ReportFrame<T>({ report }: { report: ReportSetup<T> }) {
   const placeholders = rows === undefined && !failed;
 
   let replaceBody: ReactNode = undefined;
-  if (failed) replaceBody = <div style={{ width: '100vw' }}><LoadFailed onRetry={load.refresh} /></div>;
-  else if (rows && rows.length === 0) {
+  if (failed)
     replaceBody = (
-      <p style={{ width: '100vw', margin: '40px 0', textAlign: 'center', color: black(0.54), fontSize: 18 }}>{report.emptyText}</p>
+      <div className={styles.screenWide}>
+        <LoadFailed onRetry={load.refresh} />
+      </div>
     );
-  }
+  else if (rows && rows.length === 0) replaceBody = <p className={`${styles.screenWide} ${styles.empty}`}>{report.emptyText}</p>;
 
   return (
     <PageFrame
@@ -70,9 +73,8 @@ export function ReportFrame<T>({ report }: { report: ReportSetup<T> }) {
       <ScrollHintOverlay show={!failed && (placeholders || (rows !== undefined && rows.length > 0))}>
         <WideTable
           columns={columns}
-          header={{ height: 55, rowHeight: 50, background: PRIMARY, color: WHITE }}
-          thumb={{ color: GOLD, always: true }}
-          bodyStyle={{ minHeight: '100%', padding: '10px 0 100px' }}
+          looks={{ header: styles.header, headerRow: styles.headerRow, thumb: styles.thumb, body: styles.body }}
+          thumbAlways
           replaceBody={replaceBody}
         >
           {placeholders && <TablePlaceholders baseColor={WHITE} />}
@@ -81,7 +83,7 @@ export function ReportFrame<T>({ report }: { report: ReportSetup<T> }) {
               key={row.number}
               columns={columns}
               row={row}
-              onTap={() => void showDescriptionSheet(nav, row.description, 30)}
+              onTap={() => void showDescriptionSheet(nav, row.description, true)}
             />
           ))}
         </WideTable>
@@ -90,9 +92,9 @@ export function ReportFrame<T>({ report }: { report: ReportSetup<T> }) {
   );
 }
 
-function PartsView({ parts, size = 10 }: { parts: Parts; size?: number }) {
+function PartsView({ parts, large = false }: { parts: Parts; large?: boolean }) {
   return (
-    <span style={{ fontSize: size, color: BLACK, whiteSpace: 'pre', textAlign: 'center' }}>
+    <span className={large ? `${styles.parts} ${styles.partsLarge}` : styles.parts}>
       {parts.before}
       {parts.number !== '' && <span dir="ltr">{parts.number}</span>}
       {parts.after}
@@ -112,20 +114,19 @@ function ReportTableRow({ columns, row, onTap }: { columns: readonly Column[]; r
   return (
     <TableRow
       columns={columns}
-      divider={GREY_LIGHT}
       onTap={onTap}
       cells={[
-        <span key="n" style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <TouchApp sx={{ fontSize: 20, color: GREY_HINT }} />
+        <span key="n" className={styles.number}>
+          <Icon svg={touchApp} className={styles.tapHint} />
           {row.number}
         </span>,
-        <span key="d" style={{ fontSize: 12 }}>
+        <span key="d" className={styles.date}>
           {row.date}
         </span>,
         <CellChip key="k" background={row.kind.background} pre>
           {row.kind.text}
         </CellChip>,
-        <span key="name" dir="ltr" style={{ fontSize: 10 }}>
+        <span key="name" dir="ltr" className={styles.name}>
           {row.name}
         </span>,
         <PartsView key="q" parts={row.quantity} />,
@@ -133,7 +134,7 @@ function ReportTableRow({ columns, row, onTap }: { columns: readonly Column[]; r
         <CellChip key="t" background={row.total.background} color={row.total.color} pre>
           {total}
         </CellChip>,
-        <PartsView key="h" parts={row.holding} size={12} />,
+        <PartsView key="h" parts={row.holding} large />,
         createElement(price, { value: row.rialBalance, style: row.rialBalanceColour ? { color: row.rialBalanceColour } : undefined }),
       ]}
     />

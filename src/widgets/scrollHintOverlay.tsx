@@ -1,20 +1,12 @@
-import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
+import touchAppOutlined from '@material-design-icons/svg/outlined/touch_app.svg?raw';
 import { useEffect, useState, type ReactNode } from 'react';
-import { black } from '../theme/colors';
-import { GlobalCss } from './globalCss';
+import { Icon } from './icon';
+import styles from './scrollHintOverlay.module.css';
 
 export const HINT_START_MS = 500;
 export const HINT_END_MS = 5000;
+/** One sweep of the hand; its stylesheet says the same. */
 export const HINT_SWEEP_MS = 2000;
-
-// One eased progress drives both the slide (30 right of the centre line to 30 left, 100 below the
-// top) and the fade (twice as fast, so the hand is opaque from the middle of each sweep on).
-const css = `
-@property --vl-hint{syntax:'<number>';inherits:false;initial-value:0}
-.vl-hint{--vl-hint:0;opacity:min(1,calc(2 * var(--vl-hint)));transform:translate(calc((0.3 - 0.6 * var(--vl-hint)) * 100px),100px)}
-.vl-hint.vl-hint-run{animation:vl-hint ${HINT_SWEEP_MS}ms ease-in-out infinite alternate}
-@keyframes vl-hint{from{--vl-hint:0}to{--vl-hint:1}}
-`;
 
 /**
  * Lays a swiping hand over a wide table from 0.5 s to 5 s after it first appears; touches go
@@ -35,21 +27,12 @@ export function ScrollHintOverlay({ children, show }: { children: ReactNode; sho
   }, []);
 
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={styles.frame}>
       {children}
       {!hidden && (
-        <div
-          data-testid="scroll-hint"
-          aria-hidden="true"
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}
-        >
-          <GlobalCss id="scroll-hint" css={css} />
-          <div
-            className={running ? 'vl-hint vl-hint-run' : 'vl-hint'}
-            data-running={running}
-            style={{ width: 100, height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <TouchAppOutlined style={{ fontSize: 50, color: black(0.54) }} />
+        <div data-testid="scroll-hint" aria-hidden="true" className={styles.overlay}>
+          <div className={running ? `${styles.hand} ${styles.running}` : styles.hand} data-running={running}>
+            <Icon svg={touchAppOutlined} className={styles.icon} />
           </div>
         </div>
       )}

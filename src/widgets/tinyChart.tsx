@@ -1,5 +1,6 @@
 // The small variant of the price chart (an asset card's); bigChart is the large one.
 import { LineChart } from './lineChart';
+import styles from './tinyChart.module.css';
 
 /** An asset row's price chart, 0.9 as wide as high within its box. */
 export function TinyChart({
@@ -14,8 +15,8 @@ export function TinyChart({
   minimum: number;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}>
-      <div style={{ height: '100%', maxWidth: '100%', aspectRatio: '0.9' }}>
+    <div className={styles.box}>
+      <div className={styles.chart}>
         <LineChart values={values} reference={minimum} color={color} lineWidth={1} lower="small" />
       </div>
     </div>

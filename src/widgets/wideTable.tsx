@@ -2,11 +2,11 @@
 // stays pinned to the top of the page's vertical scroll and follows the body's sideways
 // offset. The coupling is one-way: dragging the header moves the header alone until the body
 // moves again.
-import { createElement, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createElement, useRef, type ReactNode } from 'react';
 import { sheetRoute, type Navigator } from '../nav';
 import { DETAILS_HEADING } from '../reports/texts';
-import { CARD, WHITE } from '../theme/colors';
 import { Shimmer } from './shimmer';
+import styles from './wideTable.module.css';
 
 export interface Column {
   heading: string;
@@ -15,13 +15,15 @@ export interface Column {
 
 export interface WideTableProps {
   columns: readonly Column[];
-  header: { height: number; rowHeight?: number; background: string; color: string };
-  /** The header's thin bar that shows the body's sideways position. */
-  thumb: { color: string; always: boolean };
+  /**
+   * The table's own looks: the header's (its height and colours), the header row's where it is
+   * lower than the header, the thumb's colour, the body's (padding, minimum height).
+   */
+  looks: { header: string; headerRow?: string; thumb: string; body?: string };
+  /** Whether the header's thin bar that shows the body's sideways position stays, or fades after a scroll. */
+  thumbAlways: boolean;
   /** Drawn between the header and the body. */
   underHeader?: ReactNode;
-  /** Style of the sideways scrolling body (padding, minimum height). */
-  bodyStyle?: CSSProperties;
   /** Shown in the body in place of the rows, as wide as the screen (an empty text, a failure). */
   replaceBody?: ReactNode;
   children?: ReactNode;
@@ -29,7 +31,7 @@ export interface WideTableProps {
 
 const THUMB_HIDE_MS = 1000;
 
-export function WideTable({ columns, header, thumb, underHeader, bodyStyle, replaceBody, children }: WideTableProps) {
+export function WideTable({ columns, looks, thumbAlways, underHeader, replaceBody, children }: WideTableProps) {
   const head = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -51,7 +53,7 @@ export function WideTable({ columns, header, thumb, underHeader, bodyStyle, repl
     el.style.display = 'block';
     el.style.width = `${share * 100}%`;
     el.style.right = `${at * (1 - share) * 100}%`;
-    if (!thumb.always) {
+    if (!thumbAlways) {
       el.style.opacity = '1';
       clearTimeout(hide.current);
       hide.current = setTimeout(() => {
@@ -62,41 +64,18 @@ export function WideTable({ columns, header, thumb, underHeader, bodyStyle, repl
 
   return (
     <>
-      <div
-        data-testid="table-header"
-        style={{ position: 'sticky', top: 0, zIndex: 1, height: header.height, background: header.background }}
-      >
-        <div
-          ref={head}
-          data-testid="table-header-scroll"
-          style={{ overflowX: 'auto', scrollbarWidth: 'none', height: '100%' }}
-        >
-          <div role="row" style={{ display: 'flex', width, height: header.rowHeight ?? header.height, alignItems: 'center' }}>
+      <div data-testid="table-header" className={`${styles.header} ${looks.header}`}>
+        <div ref={head} data-testid="table-header-scroll" className={styles.headerScroll}>
+          {/* The width is the columns' sum. */}
+          <div role="row" className={[styles.headerRow, looks.headerRow].filter(Boolean).join(' ')} style={{ width }}>
             {columns.map((c) => (
-              <span
-                key={c.heading}
-                role="columnheader"
-                style={{ flex: 'none', width: c.width, textAlign: 'center', whiteSpace: 'pre', color: header.color }}
-              >
+              <span key={c.heading} role="columnheader" className={styles.heading} style={{ width: c.width }}>
                 {c.heading}
               </span>
             ))}
           </div>
         </div>
-        <div
-          ref={bar}
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            height: 3,
-            borderRadius: 10,
-            background: thumb.color,
-            display: 'none',
-            opacity: thumb.always ? 1 : 0,
-            transition: 'opacity 300ms',
-          }}
-        />
+        <div ref={bar} aria-hidden="true" className={`${styles.thumb} ${thumbAlways ? styles.thumbAlways : styles.thumbFading} ${looks.thumb}`} />
       </div>
       {underHeader}
       <div
@@ -105,7 +84,7 @@ export function WideTable({ columns, header, thumb, underHeader, bodyStyle, repl
           if (el) follow(el);
         }}
         onScroll={(e) => follow(e.currentTarget)}
-        style={{ overflowX: 'auto', ...bodyStyle }}
+        className={[styles.body, looks.body].filter(Boolean).join(' ')}
       >
         {replaceBody ?? (
           <div role="rowgroup" style={{ width, minWidth: width }}>
@@ -122,12 +101,10 @@ export interface TableRowProps {
   cells: readonly ReactNode[];
   /** A tap anywhere on the row. */
   onTap?: () => void;
-  divider: string;
-  height?: number;
 }
 
 /** The cells side by side in their columns' widths, a thin line under them. */
-export function TableRow({ columns, cells, onTap, divider, height }: TableRowProps) {
+export function TableRow({ columns, cells, onTap }: TableRowProps) {
   return (
     <div
       role="row"
@@ -136,14 +113,10 @@ export function TableRow({ columns, cells, onTap, divider, height }: TableRowPro
       onKeyDown={(e) => {
         if (onTap && (e.key === 'Enter' || e.key === ' ')) onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', minHeight: height, borderBottom: `1px solid ${divider}`, cursor: onTap ? 'pointer' : undefined }}
+      className={onTap ? `${styles.row} ${styles.tappable}` : styles.row}
     >
       {columns.map((c, i) => (
-        <div
-          key={c.heading}
-          role="cell"
-          style={{ flex: 'none', width: c.width, boxSizing: 'border-box', padding: '8px 4px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}
-        >
+        <div key={c.heading} role="cell" className={styles.cell} style={{ width: c.width }}>
           {cells[i]}
         </div>
       ))}
@@ -154,27 +127,31 @@ export function TableRow({ columns, cells, onTap, divider, height }: TableRowPro
 /** The ten placeholder rows that stand for a table's rows while its answer is on its way. */
 export function TablePlaceholders({ baseColor }: { baseColor?: string }) {
   return Array.from({ length: 10 }, (_, i) => (
-    <div key={i} data-testid="placeholder-row" style={{ padding: '6px 0' }}>
+    <div key={i} data-testid="placeholder-row" className={styles.placeholder}>
       <Shimmer width={500} height={40} radius={2} baseColor={baseColor} />
     </div>
   ));
 }
 
-/** A cell's chip: text of size 12 on its colour, corners rounded 6; `pre` keeps its blanks on one line. */
-export function CellChip({ background, color = WHITE, pre = false, children }: { background: string; color?: string; pre?: boolean; children: ReactNode }) {
-  return <span style={{ padding: '2px 8px', borderRadius: 6, background, color, fontSize: 12, ...(pre ? { whiteSpace: 'pre' } : null) }}>{children}</span>;
-}
-
-/** A row's description in a sheet as tall as its content. */
-export function showDescriptionSheet(nav: Navigator, description: string, gap = 10): Promise<unknown> {
-  return nav.push(sheetRoute(createElement(DescriptionSheet, { description, gap }), { height: 'content' }));
-}
-
-function DescriptionSheet({ description, gap }: { description: string; gap: number }) {
+/** A cell's chip: text of size 12 on its colour (the row's), corners rounded 6; `pre` keeps its blanks on one line. */
+export function CellChip({ background, color, pre = false, children }: { background: string; color?: string; pre?: boolean; children: ReactNode }) {
   return (
-    <div dir="rtl" style={{ background: WHITE, borderRadius: '25px 25px 0 0', padding: 20, color: CARD }}>
-      <h2 style={{ margin: `0 0 ${gap}px`, fontSize: 18, fontWeight: 'normal' }}>{DETAILS_HEADING}</h2>
-      <p style={{ margin: `0 0 ${gap}px`, fontSize: 14, whiteSpace: 'pre-line' }}>{description}</p>
+    <span className={pre ? `${styles.chip} ${styles.pre}` : styles.chip} style={{ background, color }}>
+      {children}
+    </span>
+  );
+}
+
+/** A row's description in a sheet as tall as its content; `roomy` sets the texts further apart. */
+export function showDescriptionSheet(nav: Navigator, description: string, roomy = false): Promise<unknown> {
+  return nav.push(sheetRoute(createElement(DescriptionSheet, { description, roomy }), { height: 'content' }));
+}
+
+function DescriptionSheet({ description, roomy }: { description: string; roomy: boolean }) {
+  return (
+    <div dir="rtl" className={roomy ? `${styles.description} ${styles.roomy}` : styles.description}>
+      <h2 className={styles.descriptionHeading}>{DETAILS_HEADING}</h2>
+      <p className={styles.descriptionText}>{description}</p>
     </div>
   );
 }
