@@ -125,3 +125,5 @@ export const SNACK_SURFACE = '#323232';
 export const PRIMARY_DARK = alpha(PRIMARY, 0.8);
 /** The count-down's grey at half: the credit notice's small print. */
 export const GREY_COUNTDOWN_HALF = alpha(GREY_COUNTDOWN, 0.5);
+/** The primary colour's faint tint: a text button in it under a mouse. */
+export const PRIMARY_TINT = alpha(PRIMARY, 0.04);

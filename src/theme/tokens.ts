@@ -31,7 +31,7 @@ export const RADIUS = { xs: 4, s: 5, m: 8, l: 10, xl: 15, pill: 20 } as const;
 export const WEIGHT = { regular: 400, medium: 500, bold: 700 } as const;
 
 /** The shades of black and white the views draw, by opacity in hundredths. */
-export const BLACK_SHADES = [7, 8, 10, 12, 14, 16, 20, 26, 38, 45, 54, 70, 87] as const;
+export const BLACK_SHADES = [4, 7, 8, 10, 12, 14, 16, 20, 26, 38, 45, 54, 70, 87] as const;
 export const WHITE_SHADES = [10, 38, 60, 70, 80] as const;
 
 /** The Material elevations the raised buttons and the snack bar cast: a key light, a fill and an ambient shadow. */
