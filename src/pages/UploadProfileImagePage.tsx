@@ -1,7 +1,6 @@
-import ImageIcon from '@mui/icons-material/Image';
-import Person from '@mui/icons-material/Person';
-import UploadIcon from '@mui/icons-material/Upload';
-import Button from '@mui/material/Button';
+import imageIcon from '@material-design-icons/svg/filled/image.svg?raw';
+import person from '@material-design-icons/svg/filled/person.svg?raw';
+import uploadIcon from '@material-design-icons/svg/filled/upload.svg?raw';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { APIService } from '../apiService';
 import { useObjectUrl } from '../hooks/useObjectUrl';
@@ -13,9 +12,12 @@ import { SharedService } from '../shared_services';
 import { AVATAR_UPLOADED, PICK_PHOTO, PICKED_PHOTO, UPLOAD, UPLOADING } from '../support/texts';
 import { PICK_FAILED } from '../texts';
 import { BACK_HOME, outcomeMessage } from '../texts';
-import { GREY_LIGHT, TILE, WHITE } from '../theme/colors';
 import { showMessageSheet } from '../widgets/messageSheet';
+import { Button } from '../widgets/button';
 import { CustomerDataFrame } from '../widgets/customerDataFrame';
+import { Icon } from '../widgets/icon';
+import { useTouchRipple } from '../widgets/switch';
+import styles from './UploadProfileImagePage.module.css';
 
 /** The customer picks a photo from the gallery and sends it as the new avatar. */
 function UploadProfileImagePage() {
@@ -76,25 +78,35 @@ function UploadProfileImagePage() {
   const busy = upload.busy === 1;
   return (
     <CustomerDataFrame contentTop={230}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, background: TILE, borderRadius: 10, padding: 10 }}>
+      <div className={styles.panel}>
         {picked && preview ? (
-          <img src={preview} alt={PICKED_PHOTO} style={{ width: 160, height: 160, marginBottom: 10, objectFit: 'cover', borderRadius: '50%' }} />
+          <img src={preview} alt={PICKED_PHOTO} className={styles.preview} />
         ) : (
-          <div style={{ width: 160, height: 160, borderRadius: '50%', background: GREY_LIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Person sx={{ fontSize: 80, color: WHITE }} />
+          <div className={styles.blank}>
+            <Icon svg={person} className={styles.person} />
           </div>
         )}
-        <Button variant="contained" startIcon={<ImageIcon />} onClick={() => void pickImage()} sx={actionSx}>
+        <RaisedButton icon={imageIcon} onClick={() => void pickImage()}>
           {PICK_PHOTO}
-        </Button>
-        <Button variant="contained" startIcon={<UploadIcon />} onClick={() => void uploadImage()} aria-busy={busy || undefined} sx={actionSx}>
+        </RaisedButton>
+        <RaisedButton icon={uploadIcon} onClick={() => void uploadImage()} busy={busy}>
           {busy ? UPLOADING : UPLOAD}
-        </Button>
+        </RaisedButton>
       </div>
     </CustomerDataFrame>
   );
 }
 
-const actionSx = { borderRadius: '10px', boxShadow: 5, gap: 1 } as const;
+/** A raised button with its icon before the label; while `busy` it says so, and still takes taps. */
+function RaisedButton({ icon, onClick, busy = false, children }: { icon: string; onClick: () => void; busy?: boolean; children: string }) {
+  const ripple = useTouchRipple({ centre: false });
+  return (
+    <Button onClick={onClick} aria-busy={busy || undefined} className={styles.action} {...ripple.handlers}>
+      <Icon svg={icon} className={styles.actionIcon} />
+      {children}
+      {ripple.ink}
+    </Button>
+  );
+}
 
 export { UploadProfileImagePage };

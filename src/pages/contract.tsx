@@ -1,4 +1,3 @@
-import Switch from '@mui/material/Switch';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { APIService } from '../apiService';
 import { log } from '../log';
@@ -6,13 +5,15 @@ import { useEntry, useNav } from '../nav';
 import { SharedService } from '../shared_services';
 import { ACCEPT_TERMS, SIGN_IN_TO_ACCEPT, TERMS_NOTE, TERMS_TITLE } from '../support/texts';
 import { REQUEST_FAILED } from '../texts';
-import { GREY } from '../theme/colors';
 import { LoadFailed } from '../widgets/loadFailed';
 import { showMessageSheet, showSignInSheet } from '../widgets/messageSheet';
 import { BarPage } from '../widgets/pageBar';
 import { Shimmer } from '../widgets/shimmer';
+import { Switch } from '../widgets/switch';
+import { Button } from '../widgets/button';
 import { useScreenWidth } from '../hooks/useScreenWidth';
 import { ROLES } from '../models/mainPageModel';
+import styles from './contract.module.css';
 
 /** readRules' answer when the customer has to sign in first. */
 const SIGN_IN_NEEDED = 2;
@@ -90,23 +91,19 @@ function Contract() {
 
   return (
     <BarPage title={TERMS_TITLE} icon="signature.png" selected={4}>
-      <div style={{ padding: '20px 20px 150px' }}>
+      <div className={styles.body}>
         {terms === '' ? (
           failed ? <LoadFailed onRetry={load} /> : <PlaceholderLines />
         ) : (
           <>
-            <p style={{ margin: 0, textAlign: 'justify', direction: 'rtl', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{terms}</p>
-            <div style={{ height: 1, margin: '20px -20px', background: GREY }} />
-            <p style={{ margin: '0 0 10px', textAlign: 'start', whiteSpace: 'pre-wrap' }}>{TERMS_NOTE}</p>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <Switch checked={accepted} onChange={() => void accept()} slotProps={{ input: { 'aria-label': ACCEPT_TERMS } }} />
-              <button
-                type="button"
-                onClick={() => void accept()}
-                style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
-              >
+            <p className={styles.terms}>{terms}</p>
+            <div className={styles.rule} />
+            <p className={styles.note}>{TERMS_NOTE}</p>
+            <div className={styles.accept}>
+              <Switch checked={accepted} onChange={() => void accept()} label={ACCEPT_TERMS} />
+              <Button onClick={() => void accept()} className={styles.acceptLabel}>
                 {ACCEPT_TERMS}
-              </button>
+              </Button>
             </div>
           </>
         )}
@@ -122,7 +119,7 @@ function PlaceholderLines() {
   const full = width - 40;
   const twoThirds = (width * 2) / 3 - 40;
   return (
-    <div data-testid="terms-placeholder" style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+    <div data-testid="terms-placeholder" className={styles.placeholder}>
       {[full, twoThirds, full, twoThirds, twoThirds, full].map((w, i) => (
         <Shimmer key={i} width={w} height={18} radius={2} />
       ))}

@@ -23,13 +23,15 @@ import {
   SHARE_WITH_FRIENDS,
   TERMS_TITLE,
 } from '../support/texts';
-import { black, CARD, GOLD, GREY_LIGHT, GREY_TEXT, RED, TILE, WHITE } from '../theme/colors';
+import { RED } from '../theme/colors';
 import { image } from '../images';
 import { CounterBadge } from '../widgets/counterBadge';
 import { PageFrame } from '../widgets/pageFrame';
 import { emptyRefreshCallback } from '../widgets/screenActions';
 import { Top } from '../widgets/Top';
 import { useScreenWidth } from '../hooks/useScreenWidth';
+import { Button } from '../widgets/button';
+import styles from './morePage.module.css';
 
 interface Tile {
   label: string;
@@ -91,14 +93,14 @@ function MorePage() {
       navigator={4}
       content={{ paddingTop: 230, paddingBottom: 115 }}
       foot={
-        <footer style={{ position: 'absolute', bottom: 110, right: 0, left: 0, textAlign: 'center', color: GREY_TEXT, fontSize: 12, lineHeight: 1.8 }}>
+        <footer className={styles.footer}>
           <div dir="ltr">{appVersion ? `v${appVersion}` : ''}</div>
           <div>{DESIGNED_BY + designerName}</div>
         </footer>
       }
     >
       {ROWS.map((row, r) => (
-        <div key={r} style={{ display: 'flex', justifyContent: row.length > 1 ? 'space-evenly' : 'flex-start', padding: row.length > 1 ? 0 : '0 15px', marginBottom: 15 }}>
+        <div key={r} className={row.length > 1 ? styles.row : `${styles.row} ${styles.single}`}>
           {row.map((tile) => (
             <TileView
               key={tile.label}
@@ -117,48 +119,15 @@ function MorePage() {
 export const morePage = MorePage;
 
 function TileView({ tile, side, badge, onPress }: { tile: Tile; side: number; badge: string; onPress: () => void }) {
+  // As wide and high as a third of the screen, less the gaps.
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        position: 'relative',
-        width: side,
-        height: side,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: 6,
-        border: 'none',
-        borderRadius: 10,
-        background: TILE,
-        fontFamily: 'inherit',
-        fontSize: tile.small ? 11 : 14,
-        color: black(0.87),
-        cursor: 'pointer',
-        opacity: 1,
-      }}
-    >
+    <Button onClick={onPress} className={tile.small ? `${styles.tile} ${styles.small}` : styles.tile} style={{ width: side, height: side }}>
       {badge !== '0' && <CounterBadge testId={`${tile.badge}-badge`} text={badge} style={{ top: 0, right: 32, width: 20, background: RED }} />}
-      <img src={image(tile.icon)} alt="" style={{ width: 40, height: 40, objectFit: 'contain' }} />
+      <img src={image(tile.icon)} alt="" className={styles.icon} />
       <span>{tile.label}</span>
-    </button>
+    </Button>
   );
 }
-
-const sheetButton = {
-  display: 'block',
-  width: '100%',
-  height: 50,
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: 15,
-  color: CARD,
-  cursor: 'pointer',
-} as const;
 
 /** Share the referral code with friends, or copy it. */
 function ReferralSheet({ referCode }: { referCode: string }) {
@@ -180,23 +149,23 @@ function ReferralSheet({ referCode }: { referCode: string }) {
       .catch((e: unknown) => log.failure('copying the referral code', e));
     entry.close();
   };
-  const divider = <div style={{ height: 1, background: GREY_LIGHT }} />;
+  const divider = <div className={styles.divider} />;
   return (
-    <div dir="rtl" style={{ padding: 20, height: '100%', boxSizing: 'border-box' }}>
-      <div style={{ background: WHITE, borderRadius: 10, padding: '16px 12px', height: 330, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
-        <p style={{ margin: 0, textAlign: 'center', lineHeight: 1.9 }}>{REFERRAL_OFFER}</p>
+    <div dir="rtl" className={styles.sheet}>
+      <div className={styles.box}>
+        <p className={styles.offer}>{REFERRAL_OFFER}</p>
         {divider}
-        <button type="button" onClick={share} style={sheetButton}>
+        <Button onClick={share} className={styles.sheetButton}>
           {SHARE_WITH_FRIENDS}
-        </button>
+        </Button>
         {divider}
-        <button type="button" onClick={copy} style={sheetButton}>
+        <Button onClick={copy} className={styles.sheetButton}>
           {COPY_REFERRAL_CODE}
-        </button>
+        </Button>
       </div>
-      <button type="button" onClick={() => entry.close()} style={{ ...sheetButton, marginTop: 10, borderRadius: 10, background: GOLD, color: CARD }}>
+      <Button onClick={() => entry.close()} className={`${styles.sheetButton} ${styles.close}`}>
         {CLOSE}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -1,15 +1,16 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import arrowBackIosNew from '@material-design-icons/svg/filled/arrow_back_ios_new.svg?raw';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStoredAvatar } from '../hooks/useStoredAvatar';
 import { log } from '../log';
 import { useEntry, useNav } from '../nav';
 import { SharedService } from '../shared_services';
 import { CHANGE_AVATAR, ENTER_REFERRAL_CODE, PROFILE_DATA, PROFILE_TITLE, SIGN_OUT, WELCOME } from '../support/texts';
-import { black, GREY_ICON, GREY_LIGHT, GREY_TEXT, PRIMARY, WHITE } from '../theme/colors';
 import { Avatar } from '../widgets/avatar';
 import { PageFrame } from '../widgets/pageFrame';
-import { PlainButton } from '../widgets/plainButton';
 import { PageBar } from '../widgets/pageBar';
+import { Button } from '../widgets/button';
+import { Icon } from '../widgets/icon';
+import styles from './profile.module.css';
 
 /**
  * The profile menu of a signed-in customer; while the stored login token is empty the phone
@@ -52,7 +53,7 @@ function Profile(): ReactNode {
     readToken();
   };
 
-  if (stored === undefined) return <div style={{ height: '100%', background: WHITE }} />;
+  if (stored === undefined) return <div className={styles.blank} />;
   if (stored === '') return nav.view('account');
 
   return (
@@ -89,13 +90,13 @@ interface MenuRow {
 function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
   return (
     <PageFrame bar={<PageBar title={PROFILE_TITLE} centred titleSize={20} />} navigator={0} scroll={false}>
-      <div style={{ position: 'absolute', top: 30, right: 0, left: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.head}>
         {avatar}
-        <p style={{ margin: 0, fontSize: 25, color: PRIMARY, fontFamily: 'iransans_bold' }}>{WELCOME}</p>
+        <p className={styles.welcome}>{WELCOME}</p>
       </div>
-      <div style={{ position: 'absolute', top: 240, right: 0, left: 0, bottom: 0, overflowY: 'auto' }}>
-        <div style={{ height: 15, background: WHITE, boxShadow: `0 -6px 12px ${black(0.12)}` }} />
-        <div style={{ width: 80, height: 8, margin: '0 auto 10px', borderRadius: 8, background: GREY_LIGHT }} />
+      <div className={styles.menu}>
+        <div className={styles.shade} />
+        <div className={styles.handle} />
         {rows.map((row) => (
           <Row key={row.label} row={row} />
         ))}
@@ -106,23 +107,20 @@ function ProfileMenu({ avatar, rows }: { avatar: ReactNode; rows: MenuRow[] }) {
 
 function Row({ row }: { row: MenuRow }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: '0 20px', minHeight: 56 }}>
-      <PlainButton
-        onClick={row.onPress}
-        style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 10, minHeight: 56, textAlign: 'start' }}
-      >
-        <span style={{ width: 10, height: 10, flex: 'none', background: PRIMARY }} />
-        <span style={{ fontSize: 16, color: GREY_TEXT }}>{row.label}</span>
-      </PlainButton>
-      <PlainButton
-        aria-label={row.chevronToo ? row.label : undefined}
+    <div className={styles.row}>
+      <Button onClick={row.onPress} className={styles.rowButton}>
+        <span className={styles.bullet} />
+        <span className={styles.label}>{row.label}</span>
+      </Button>
+      <Button
+        label={row.chevronToo ? row.label : undefined}
         aria-hidden={row.chevronToo ? undefined : true}
         tabIndex={row.chevronToo ? undefined : -1}
         onClick={row.chevronToo ? row.onPress : undefined}
-        style={{ padding: 8, cursor: row.chevronToo ? 'pointer' : 'default' }}
+        className={row.chevronToo ? styles.chevron : `${styles.chevron} ${styles.inert}`}
       >
-        <ArrowBackIosNew sx={{ fontSize: 25, color: GREY_ICON }} />
-      </PlainButton>
+        <Icon svg={arrowBackIosNew} className={styles.chevronIcon} />
+      </Button>
     </div>
   );
 }

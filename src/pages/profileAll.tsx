@@ -3,10 +3,10 @@ import { APIService } from '../apiService';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import type { profileModel } from '../models/profileModel';
 import { CARD_NUMBER, FAMILY_NAME, FIRST_NAME, MOBILE_NUMBER, SHEBA_NUMBER } from '../support/texts';
-import { black, TILE, WHITE } from '../theme/colors';
 import { LoadFailed } from '../widgets/loadFailed';
 import { CustomerDataFrame } from '../widgets/customerDataFrame';
 import { Shimmer } from '../widgets/shimmer';
+import styles from './profileAll.module.css';
 
 const ROWS: { label: string; value: (p: profileModel) => string; ltr?: boolean }[] = [
   { label: FIRST_NAME, value: (p) => p.name },
@@ -28,14 +28,14 @@ function ProfileAll() {
       {load.failed && !record ? (
         <LoadFailed onRetry={load.refresh} />
       ) : (
-        <div style={{ background: TILE, borderRadius: 10, padding: 10 }}>
+        <div className={styles.panel}>
           {ROWS.map((row, i) => (
             <Fragment key={row.label}>
-              {i > 0 && <div style={{ width: 300, maxWidth: '100%', height: 2, margin: '10px auto', background: WHITE }} />}
-              <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', color: black(0.45), lineHeight: 2.5 }}>
+              {i > 0 && <div className={styles.divider} />}
+              <div className={styles.row}>
                 <span>{row.label}</span>
                 {record ? (
-                  <span dir={row.ltr ? 'ltr' : undefined} style={{ overflowWrap: 'anywhere' }}>
+                  <span dir={row.ltr ? 'ltr' : undefined} className={styles.value}>
                     {row.value(record)}
                   </span>
                 ) : (

@@ -19,9 +19,10 @@ import {
   WHATSAPP,
 } from '../support/texts';
 import { SIGN_IN_OR_UP } from '../texts';
-import { PRIMARY, WHITE } from '../theme/colors';
 import { showSignInSheet } from '../widgets/messageSheet';
 import { BarPage } from '../widgets/pageBar';
+import { Button } from '../widgets/button';
+import styles from './support.module.css';
 
 /** The door to help: the in-app tickets, and the chat and telephone links of the support. */
 function Support() {
@@ -82,20 +83,20 @@ function Support() {
   ];
   return (
     <BarPage title={SUPPORT_TITLE} icon="support.png" selected={4}>
-      <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <p style={{ margin: 0, whiteSpace: 'pre' }}>{SUPPORT_BY}</p>
-        <button type="button" onClick={openTickets} style={button}>
+      <div className={styles.body}>
+        <p className={styles.by}>{SUPPORT_BY}</p>
+        <Button onClick={openTickets} className={styles.button}>
           <span>{IN_APP_TICKETS}</span>
           {unread !== '0' && (
-            <span data-testid="new-answer" style={{ marginRight: 10, padding: '0 10px', borderRadius: 5, background: WHITE, color: PRIMARY, fontSize: 14 }}>
+            <span data-testid="new-answer" className={styles.chip}>
               {NEW_ANSWER_CHIP}
             </span>
           )}
-        </button>
+        </Button>
         {contacts.map(([label, url]) => (
-          <button key={label} type="button" onClick={() => launch(url)} aria-disabled={url ? undefined : true} style={button}>
+          <Button key={label} onClick={() => launch(url)} aria-disabled={url ? undefined : true} className={styles.button}>
             {label}
-          </button>
+          </Button>
         ))}
       </div>
     </BarPage>
@@ -103,19 +104,3 @@ function Support() {
 }
 
 export const support = Support;
-
-const button = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  minHeight: 48,
-  padding: '10px 0',
-  border: 'none',
-  borderRadius: 10,
-  background: PRIMARY,
-  color: WHITE,
-  fontFamily: 'inherit',
-  fontSize: 16,
-  cursor: 'pointer',
-} as const;

@@ -5,10 +5,11 @@ import { useScreenLoad } from '../hooks/useScreenLoad';
 import { type eachTicket, TICKET_STATUS } from '../models/ticketModel';
 import { useEntry, useNav } from '../nav';
 import { NEW_ANSWER, NEW_TICKET, NEW_TICKET_OFFER, SEE_TICKET, TICKET_NOT_SHOWN, TICKET_STATES, TICKETS_TITLE } from '../support/texts';
-import { black, CARD, GREEN, WHITE } from '../theme/colors';
 import { LoadFailed } from '../widgets/loadFailed';
 import { BarPage } from '../widgets/pageBar';
 import { Shimmer } from '../widgets/shimmer';
+import { Button } from '../widgets/button';
+import styles from './tickets.module.css';
 
 const PLACEHOLDER_ROWS = 40;
 
@@ -43,15 +44,15 @@ function Tickets() {
   const record = load.record;
   return (
     <BarPage title={TICKETS_TITLE} icon="messages.png" selected={4}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10, margin: '20px 20px 20px' }}>
-        <span style={{ color: black(0.45), fontSize: 14 }}>{NEW_TICKET_OFFER}</span>
-        <button type="button" onClick={() => openThen(() => nav.open('newTicket'))} style={{ ...smallButton, background: GREEN }}>
+      <div className={styles.offer}>
+        <span className={styles.offerText}>{NEW_TICKET_OFFER}</span>
+        <Button onClick={() => openThen(() => nav.open('newTicket'))} className={`${styles.small} ${styles.new}`}>
           {NEW_TICKET}
-        </button>
+        </Button>
       </div>
-      <div style={{ height: 1, margin: '0 20px 10px', background: black(0.12) }} />
+      <div className={styles.divider} />
       {record ? (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul className={styles.list}>
           {record.tickets.map((ticket, i) => (
             <TicketRow key={`${ticket.id}-${i}`} ticket={ticket} onOpen={() => openTicket(ticket)} />
           ))}
@@ -68,45 +69,33 @@ function Tickets() {
 
 export const tickets = Tickets;
 
-const smallButton = {
-  flex: 'none',
-  padding: '6px 12px',
-  border: 'none',
-  borderRadius: 5,
-  color: WHITE,
-  fontFamily: 'inherit',
-  fontSize: 13,
-  cursor: 'pointer',
-} as const;
-
-/** The colour of each state's label (an answered ticket stands out). */
-const STATE_COLORS: Record<number, string> = { 0: black(0.87), 1: GREEN, 2: black(0.87), 3: 'inherit' };
+/** Each state's label (an answered ticket stands out; a closed one takes the row's colour). */
+const STATE_CLASSES: Record<number, string | undefined> = {
+  [TICKET_STATUS.underReview]: styles.stateOpen,
+  [TICKET_STATUS.answered]: styles.stateAnswered,
+  [TICKET_STATUS.read]: styles.stateOpen,
+  [TICKET_STATUS.closed]: undefined,
+};
 
 function TicketRow({ ticket, onOpen }: { ticket: eachTicket; onOpen: () => void }) {
   const state = Object.hasOwn(TICKET_STATES, ticket.status) ? TICKET_STATES[ticket.status] : undefined;
   return (
-    <li data-testid="ticket-row" style={{ display: 'flex', alignItems: 'center', margin: '0 20px', minHeight: 48 }}>
-      {ticket.status === TICKET_STATUS.answered ? (
-        <span aria-label={NEW_ANSWER} style={{ width: 10, height: 10, marginLeft: 10, flex: 'none', borderRadius: '50%', background: GREEN }} />
-      ) : (
-        <span style={{ width: 1, flex: 'none' }} />
-      )}
-      <span style={{ color: black(0.45), fontSize: 13, marginLeft: 10, flex: 'none' }}>{jalaliDate(ticket.time)}</span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: 12, lineHeight: 3, color: black(0.54), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {ticket.title}
-      </span>
+    <li data-testid="ticket-row" className={styles.row}>
+      {ticket.status === TICKET_STATUS.answered ? <span aria-label={NEW_ANSWER} className={styles.dot} /> : <span className={styles.noDot} />}
+      <span className={styles.date}>{jalaliDate(ticket.time)}</span>
+      <span className={styles.title}>{ticket.title}</span>
       {/* Apart from the title, so that a shortened one does not run into it. */}
-      {state && <span style={{ flex: 'none', marginRight: 8, fontSize: 12, color: STATE_COLORS[ticket.status], whiteSpace: 'pre' }}>{state}</span>}
-      <button type="button" onClick={onOpen} style={{ ...smallButton, marginRight: 8, background: CARD }}>
+      {state && <span className={[styles.state, STATE_CLASSES[ticket.status]].filter(Boolean).join(' ')}>{state}</span>}
+      <Button onClick={onOpen} className={`${styles.small} ${styles.see}`}>
         {SEE_TICKET}
-      </button>
+      </Button>
     </li>
   );
 }
 
 function PlaceholderRow() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '0 20px', minHeight: 48, paddingRight: 11 }}>
+    <div className={styles.placeholder}>
       <Shimmer width={70} height={16} />
     </div>
   );

@@ -3,12 +3,12 @@
 import { type eachTicket, WROTE_IT } from '../models/ticketDetailsModel';
 import { relativeTime } from '../support/relativeTime';
 import { SUPPORT_PREFIX, TICKETS_TITLE } from '../support/texts';
-import { black, CARD, GREY_TEXT, PRIMARY, TILE, WHITE } from '../theme/colors';
-import { ActionButton } from './actionButton';
+import { Button } from './button';
 import { LoadFailed } from './loadFailed';
 import { BarPage } from './pageBar';
 import { unfocusOnTap } from './screenActions';
 import { Shimmer } from './shimmer';
+import styles from './ticketThread.module.css';
 
 const PLACEHOLDERS = 40;
 
@@ -42,59 +42,28 @@ export function TicketThread({ fields, sendLabel, busy, onSend, messages, load }
       {fields.map((field) => (
         <TicketField key={field.label} {...field} />
       ))}
-      <ActionButton
-        label={sendLabel}
-        busy={busy}
-        onPress={onSend}
-        background={CARD}
-        radius={4}
-        spinner={{ size: 20, thickness: 5 }}
-        style={{ width: 'calc(100% - 40px)', minHeight: 45, margin: '20px 20px 0', padding: 10, fontSize: 15 }}
-      >
+      <Button variant="filled" label={sendLabel} busy={busy} onClick={onSend} spinner={{ size: 20, thickness: 5 }} className={styles.send}>
         {sendLabel}
-      </ActionButton>
+      </Button>
       {thread}
     </BarPage>
   );
 }
 
 function TicketField({ label, value, onChange, multiline = false, readOnly = false }: TicketFieldProps) {
-  const style = {
-    display: 'block',
-    boxSizing: 'border-box',
-    width: 'calc(100% - 40px)',
-    margin: '20px 20px 0',
-    padding: '12px',
-    border: 'none',
-    borderRadius: 4,
-    background: TILE,
-    fontFamily: 'inherit',
-    fontSize: 14,
-    textAlign: 'center',
-    caretColor: readOnly ? 'transparent' : PRIMARY,
-    resize: 'none',
-    outline: 'none',
-  } as const;
   const common = {
     'aria-label': label,
     placeholder: label,
     value,
     readOnly,
     onChange: (e: { target: { value: string } }) => onChange(e.target.value),
-    style,
+    className: styles.field,
   };
   return multiline ? <textarea rows={4} {...common} /> : <input type="text" {...common} />;
 }
 
-const card = {
-  boxSizing: 'border-box',
-  width: 'calc(100% - 120px)',
-  marginTop: 20,
-  padding: 10,
-  borderRadius: 10,
-  background: WHITE,
-  boxShadow: `1px 1px 10px 2px ${black(0.1)}`,
-} as const;
+/** Whose message it is: the support's at the left, the customer's at the right, else between. */
+const SIDES = { 'flex-end': styles.left, 'flex-start': styles.right, center: styles.between } as const;
 
 function TicketBubble({ message, now }: { message: eachTicket; now: number }) {
   const admin = message.admin === WROTE_IT;
@@ -102,12 +71,10 @@ function TicketBubble({ message, now }: { message: eachTicket; now: number }) {
   // In the right-to-left row, flex-start is the right edge.
   const side = admin && !user ? 'flex-end' : user && !admin ? 'flex-start' : 'center';
   return (
-    <div data-testid="ticket-message" data-side={side} style={{ display: 'flex', justifyContent: side, margin: '0 20px' }}>
-      <div style={card}>
-        <p style={{ margin: 0, fontSize: 14, lineHeight: 2, color: GREY_TEXT, textAlign: 'right', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {admin ? SUPPORT_PREFIX + message.text : message.text}
-        </p>
-        <p style={{ margin: '10px 0 0', fontSize: 10, color: black(0.45), textAlign: 'left' }}>{relativeTime(message.time, now)}</p>
+    <div data-testid="ticket-message" data-side={side} className={`${styles.bubbleRow} ${SIDES[side]}`}>
+      <div className={styles.bubble}>
+        <p className={styles.text}>{admin ? SUPPORT_PREFIX + message.text : message.text}</p>
+        <p className={styles.time}>{relativeTime(message.time, now)}</p>
       </div>
     </div>
   );
@@ -115,8 +82,8 @@ function TicketBubble({ message, now }: { message: eachTicket; now: number }) {
 
 function TicketBubblePlaceholder() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', margin: '0 20px' }}>
-      <div style={card}>
+    <div className={`${styles.bubbleRow} ${styles.between}`}>
+      <div className={styles.bubble}>
         <Shimmer width={70} height={16} />
       </div>
     </div>
