@@ -99,7 +99,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'], message: 'A rule module is plain TypeScript: no React, no MUI.' }],
+        patterns: [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'A rule module is plain TypeScript: no React.' }],
       }],
     },
   },

@@ -1,6 +1,5 @@
-// Scripts that load on first use (screens, the right-to-left styles, the snack bar) on a web
-// build whose connection drops: a script that fails once never takes the app down, and the
-// next need loads it.
+// What loads on first use (screens, their stylesheets, the snack bar) on a web build whose
+// connection drops: a file that fails once never takes the app down, and the next need loads it.
 import type { Page } from '@playwright/test';
 import { BACK, SCREEN_FAILED } from '../src/texts';
 import { expect, test } from './fixtures';
@@ -35,13 +34,13 @@ test('a snack bar whose script fails to load says nothing, and the next one is s
   expect([...consoleErrors].sort()).toEqual([DROPPED_SCRIPT_LINE, BAD_GATEWAY_LINE, BAD_GATEWAY_LINE]);
 });
 
-for (const [what, chunk] of [
-  ['the right-to-left styles', 'rtlCache'],
-  ["the screen's own script", 'gallary'],
+for (const [what, kind, error] of [
+  ["the screen's stylesheet", 'css', /^Error: Unable to preload CSS for \S*\/assets\/gallary-/],
+  ["the screen's own script", 'js', /^TypeError: Failed to fetch dynamically imported module: \S+\/assets\/gallary-/],
 ] as const) {
   test(`a screen that failed to open because ${what} did not load opens when asked again`, async ({ page, sandbox, consoleErrors }) => {
     await startSignedIn(page, sandbox);
-    const asked = await dropScriptOnce(page, chunk);
+    const asked = await dropScriptOnce(page, 'gallary', kind);
     await galleryTile(page).click();
     await expect(page.getByText(SCREEN_FAILED)).toBeVisible();
     await page.getByRole('button', { name: BACK }).click();
@@ -50,11 +49,15 @@ for (const [what, chunk] of [
     await expect(galleryHeading(page)).toBeVisible();
     await expect(page.getByRole('article').first()).toBeVisible();
     expect(asked()).toBe(2);
-    // Chromium's line for the dropped script, and React's report of what the screen's boundary
+    // Drawn with its stylesheet: the one the page holds for it has loaded.
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((l) => /\/assets\/gallary-/.test(l.href) && l.sheet !== null),
+      ),
+    ).toBe(true);
+    // Chromium's line for the dropped file, and React's report of what the screen's boundary
     // caught; no page error.
-    expect([...consoleErrors].sort()).toEqual([
-      DROPPED_SCRIPT_LINE,
-      expect.stringMatching(new RegExp(`^TypeError: Failed to fetch dynamically imported module: \\S+/assets/${chunk}-`)),
-    ]);
+    expect(consoleErrors).toHaveLength(2);
+    expect(consoleErrors).toEqual(expect.arrayContaining([DROPPED_SCRIPT_LINE, expect.stringMatching(error)]));
   });
 }

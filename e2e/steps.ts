@@ -266,13 +266,13 @@ export const DROPPED_SCRIPT_LINE = 'Failed to load resource: net::ERR_INTERNET_D
 
 /**
  * Drops the first request for the app's script `chunk` (the file's name before its hash:
- * "Snack", "gallary") as a lost connection does, and lets every later one through. Yields how
- * many requests for it the app has made so far.
+ * "Snack", "gallary"), or its stylesheet with `kind` "css", as a lost connection does, and lets
+ * every later one through. Yields how many requests for it the app has made so far.
  */
-export async function dropScriptOnce(page: Page, chunk: string): Promise<() => number> {
+export async function dropScriptOnce(page: Page, chunk: string, kind: 'js' | 'css' = 'js'): Promise<() => number> {
   let asked = 0;
   // Any query: a load tried again may ask for the file under another address.
-  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js(\\?.*)?$`), (route) =>
+  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.${kind}(\\?.*)?$`), (route) =>
     asked++ === 0 ? route.abort('internetdisconnected') : route.continue(),
   );
   return () => asked;

@@ -3,15 +3,11 @@
 // loaded on demand brings. Nothing here reads files or builds.
 
 export const BUDGETS = {
-  /** The entry and everything it imports statically. */
-  firstScreen: 120 * 1024,
-  /**
-   * A screen as it opens: its file, its static imports and the service lines fetched beside it.
-   * It was 20 kB while the lines were not counted; with them, the two asset screens, the
-   * transactions and the gallery already came to 20.1–20.9 kB.
-   */
-  screen: 22 * 1024,
-  /** Any other chunk loaded on demand (snack bar, style cache, service lines, device parts), with its static imports. */
+  /** The entry and everything it imports statically, scripts and stylesheets. */
+  firstScreen: 100 * 1024,
+  /** A screen as it opens: its file, its static imports and the service lines fetched beside it. */
+  screen: 20 * 1024,
+  /** Any other chunk loaded on demand (snack bar, service lines, device parts), with its static imports. */
   other: 10 * 1024,
 };
 

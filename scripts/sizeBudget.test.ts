@@ -20,7 +20,7 @@ const manifest: Manifest = {
 };
 
 const sizes: Record<string, number> = {
-  'index.js': 90 * kB,
+  'index.js': 70 * kB,
   'kit.js': 20 * kB,
   'myBalance.js': 9 * kB,
   'rows.js': 3 * kB,

@@ -1,7 +1,4 @@
-import createCache, { type EmotionCache } from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
-import { ThemeProvider } from '@mui/system';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect } from 'react';
 import { log } from './log';
 import { MyHomePage } from './MyHomePage';
 import { NavHost } from './nav';
@@ -9,8 +6,6 @@ import { onDemand } from './onDemand';
 import { screenTable } from './nav/screens';
 import { baselineCss } from './theme/baseline';
 import { fontFaceCss } from './theme/fonts';
-import { GlobalCss } from './widgets/globalCss';
-import { theme } from './theme/theme';
 import { tokenCss } from './theme/tokens';
 
 export const appTitle = 'Virloman';
@@ -46,24 +41,11 @@ function dragToScrollOnFirstUse(doc: Document): () => void {
   };
 }
 
-/**
- * The toolkit's styles mirror left and right for the right-to-left layout. The first screen
- * draws none of the toolkit's views, so the mirroring loads with the first screen or snack bar
- * that does (or, if that load fails, with the next): until then the style cache is a plain one
- * that nothing writes into.
- */
-function rightToLeftStyles(): { first: EmotionCache; load: () => Promise<EmotionCache> } {
-  return {
-    first: createCache({ key: 'mui' }),
-    load: onDemand(() => import('./theme/rtlCache').then((m) => m.rtlCache)),
-  };
-}
+/** The page's own sheet: the kit's tokens, the base styles and the font faces. */
+const pageCss = `${tokenCss}\n${baselineCss}\n${fontFaceCss}`;
 
-/** The frame: theme, right-to-left styles, fonts, and the navigation stack with the home screen first. */
+/** The frame: the page's sheet, and the navigation stack with the home screen first. */
 export function MyApp() {
-  const [styles] = useState(rightToLeftStyles);
-  const [cache, setCache] = useState(styles.first);
-  const [whenStyled] = useState(() => () => styles.load().then(setCache));
   useEffect(() => {
     document.documentElement.dir = 'rtl';
     document.documentElement.lang = 'fa';
@@ -72,11 +54,11 @@ export function MyApp() {
   }, []);
 
   return (
-    <CacheProvider value={cache}>
-      <ThemeProvider theme={theme}>
-        <GlobalCss id="baseline" css={`${tokenCss}\n${baselineCss}\n${fontFaceCss}`} />
-        <NavHost first={createElement(MyHomePage)} screens={screenTable} beforeScreen={whenStyled} />
-      </ThemeProvider>
-    </CacheProvider>
+    <>
+      <style href="virloman-page" precedence="virloman">
+        {pageCss}
+      </style>
+      <NavHost first={createElement(MyHomePage)} screens={screenTable} />
+    </>
   );
 }

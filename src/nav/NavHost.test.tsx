@@ -228,21 +228,18 @@ describe('NavHost, when a script loaded on first use fails once', () => {
   }
   const Wallet = () => <Page name="wallet" />;
 
-  function startWith(screens: ScreenTableValue, beforeScreen?: () => Promise<void>) {
+  function startWith(screens: ScreenTableValue) {
     render(
       <StrictMode>
-        <NavHost first={<Page name="home" />} screens={screens} beforeScreen={beforeScreen} />
+        <NavHost first={<Page name="home" />} screens={screens} />
       </StrictMode>,
     );
   }
 
-  it.each([
-    ["the screen's code", () => startWith({ myBalance: { load: failingOnce<AnyComponent>(Wallet) } })],
-    ["the frame's styles", () => startWith({ myBalance: { load: async () => Wallet } }, failingOnce(undefined))],
-  ])('a screen that failed for %s opens when it is opened again', async (_what, begin) => {
+  it('a screen whose code failed to load opens when it is opened again', async () => {
     expectConsole('error', 'Failed to fetch dynamically imported module');
     expectConsole('warn', 'screen: Failed to fetch dynamically imported module');
-    begin();
+    startWith({ myBalance: { load: failingOnce<AnyComponent>(Wallet) } });
     act(() => void nav.open('myBalance'));
     expect(await screen.findByText(SCREEN_FAILED)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: BACK }));
@@ -251,17 +248,5 @@ describe('NavHost, when a script loaded on first use fails once', () => {
     act(() => void nav.open('myBalance'));
     expect(await screen.findByTestId('wallet')).toBeInTheDocument();
     expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
-  });
-
-  it('a snack bar that cannot load says nothing and leaves the screen up; the next message is said', async () => {
-    expectConsole('warn', 'snack bar: Failed to fetch dynamically imported module');
-    startWith({}, failingOnce(undefined));
-    await act(async () => nav.snack('نخست'));
-    expect(screen.getByTestId('home')).toBeInTheDocument();
-    expect(screen.queryByText('نخست')).toBeNull();
-
-    act(() => nav.snack('دوم'));
-    expect(await screen.findByText('دوم')).toBeInTheDocument();
-    expect(screen.getByTestId('home')).toBeInTheDocument();
   });
 });

@@ -23,12 +23,9 @@ const NO_SCREENS: ScreenTableValue = {};
 export function NavHost({
   first,
   screens = NO_SCREENS,
-  beforeScreen,
 }: {
   first: ReactNode;
   screens?: ScreenTableValue;
-  /** What must be ready before any screen but the first is drawn (the frame's styles). */
-  beforeScreen?: () => Promise<void>;
 }) {
   const [stack] = useState(
     () =>
@@ -42,7 +39,7 @@ export function NavHost({
   );
   const views = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const [snack, setSnack] = useState<{ text: string; key: number; Snack: SnackView } | undefined>(undefined);
-  const [loads] = useState(() => new HostLoads(screens, beforeScreen));
+  const [loads] = useState(() => new HostLoads(screens));
   const nav = useMemo<Navigator>(() => {
     // Said once the snack bar's script has loaded. A failed load says nothing (it must not take
     // the screen down), and the next thing said loads it again.

@@ -6,9 +6,10 @@ import type { AnyComponent, ScreenTableValue } from './types';
 export type SnackView = ComponentType<{ text: string; onClose: () => void }>;
 
 /**
- * What the host loads on first use, each with the frame's styles: the snack bar, and each screen
- * as a lazy component. Every load goes through `onDemand`, so a failed one is tried again by the
- * next need (an open, a drawing by name, the next message), never by a mere redrawing.
+ * What the host loads on first use: the snack bar, and each screen as a lazy component (with
+ * its stylesheet, which the build loads beside its script). Every load goes through `onDemand`,
+ * so a failed one is tried again by the next need (an open, a drawing by name, the next
+ * message), never by a mere redrawing.
  */
 export class HostLoads {
   readonly snack: () => Promise<SnackView>;
@@ -16,17 +17,14 @@ export class HostLoads {
   /** One component per attempt: the same while it runs or once it loaded; a new one after a failure. */
   private readonly components = new WeakMap<Promise<AnyComponent>, LazyExoticComponent<AnyComponent>>();
 
-  constructor(
-    private readonly table: ScreenTableValue,
-    private readonly beforeScreen: (() => Promise<void>) | undefined,
-  ) {
-    this.snack = onDemand(async () => (await Promise.all([import('./Snack'), beforeScreen?.()]))[0].default);
+  constructor(private readonly table: ScreenTableValue) {
+    this.snack = onDemand(async () => (await import('./Snack')).default);
   }
 
   screen(name: string): LazyExoticComponent<AnyComponent> {
     let load = this.screens.get(name);
     if (!load) {
-      load = onDemand(async () => (await Promise.all([this.table[name].load(), this.beforeScreen?.()]))[0]);
+      load = onDemand(() => this.table[name].load());
       this.screens.set(name, load);
     }
     const attempt = load();
