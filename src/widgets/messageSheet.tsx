@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { sheetRoute, useEntry, useNav, type Navigator } from '../nav';
 import { NO_MESSAGE, SIGN_IN, UNDERSTOOD } from '../texts';
-import { SheetFrame, SheetWideButton } from './sheetFrame';
+import { Button } from './button';
+import { SheetFrame } from './sheetFrame';
 import styles from './messageSheet.module.css';
 
 export interface SheetButton {
@@ -34,14 +35,16 @@ export function MessageSheet({ title, text, centred = false, buttons = [understo
       )}
       <p className={textClass}>{message}</p>
       {buttons.map((button, i) => (
-        <SheetWideButton
+        <Button
           key={i}
-          label={button.label}
+          variant="sheet"
           onClick={() => {
             if (button.onPress) button.onPress({ close: entry.close, nav });
             else entry.close();
           }}
-        />
+        >
+          {button.label}
+        </Button>
       ))}
     </SheetFrame>
   );
