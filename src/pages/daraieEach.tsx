@@ -124,7 +124,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
 
   return (
     // The bar scrolls with the page, and the page runs under the navigator.
-    <PageFrame navigator={3} content={{ bottom: 0, overflowY: 'scroll' }} contentTestId="asset-page">
+    <PageFrame navigator={3} contentClassName={styles.content} contentTestId="asset-page">
       <PageBar title={name} leading={<span className={styles.dot} />} />
       <div className={styles.chart}>
         <BigChart values={values} minimum={minimum} color={CHART_LINE_ARGB} />

@@ -91,7 +91,7 @@ function MorePage() {
       top={<Top title={MORE_TITLE} topMargin={30} label="" price="" onRefresh={emptyRefreshCallback} />}
       barHeight={0}
       navigator={4}
-      content={{ paddingTop: 230, paddingBottom: 115 }}
+      contentClassName={styles.content}
       foot={
         <footer className={styles.footer}>
           <div dir="ltr">{appVersion ? `v${appVersion}` : ''}</div>

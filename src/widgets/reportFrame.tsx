@@ -67,7 +67,7 @@ export function ReportFrame<T>({ report }: { report: ReportSetup<T> }) {
       bar={<PageBar title={report.title} picture="gozaresh.png" />}
       navigator={0}
       // The table runs under the navigator; its body keeps the room for it.
-      content={{ bottom: 0, overflowY: 'scroll' }}
+      contentClassName={styles.content}
       contentTestId="report-page"
     >
       <ScrollHintOverlay show={!failed && (placeholders || (rows !== undefined && rows.length > 0))}>

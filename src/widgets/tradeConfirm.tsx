@@ -100,7 +100,7 @@ export function TradeConfirm({
       barHeight={STRIP_HEIGHT + HEADER_HEIGHT}
       navigator={0}
       onTap={unfocusOnTap}
-      content={{ padding: '0 20px 25px', overscrollBehavior: 'contain' }}
+      contentClassName={styles.content}
     >
       {unavailable && <LoadFailed text={PRICE_UNAVAILABLE} onRetry={load.refresh} />}
       {side.holdingLine && (

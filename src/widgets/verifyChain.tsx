@@ -35,7 +35,8 @@ export function ChainFrame({
   return (
     <PageFrame
       onTap={unfocusOnTap}
-      content={{ padding: `50px ${side}px 24px`, display: 'flex', flexDirection: 'column' }}
+      contentClassName={styles.frame}
+      content={{ paddingRight: side, paddingLeft: side }}
       foot={foot}
       navigator={navigator}
     >
