@@ -21,7 +21,6 @@ import {
   TRANSACTIONS_TITLE,
   UNIT_PRICE,
 } from '../reports/texts';
-import { GREY_HINT, white } from '../theme/colors';
 import { rangeText, timeLine, transactionLook } from '../transactions/transactionStatus';
 import { image, isWebAddress } from '../images';
 import { Button } from '../widgets/button';
@@ -83,7 +82,7 @@ function Transactions() {
 
   const total = (n: number | undefined) =>
     firstLoad ? (
-      <Shimmer width={120} height={14} radius={4} baseColor={white(0.6)} highlightColor={GREY_HINT} />
+      <Shimmer width={120} height={14} radius={4} baseColor="var(--white-60)" highlightColor="var(--color-grey-hint)" />
     ) : n === undefined ? (
       <span>-</span>
     ) : (
