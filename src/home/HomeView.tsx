@@ -3,7 +3,6 @@
 import { createElement, type ReactNode } from 'react';
 import { type mainPageModel, NO_BANK } from '../models/mainPageModel';
 import type { PlainScreenName } from '../nav';
-import { alpha, GOLD, white } from '../theme/colors';
 import { CounterBadge } from '../widgets/counterBadge';
 import { fixedActionButtons } from '../widgets/fixedActionButtons';
 import { image } from '../images';
@@ -96,7 +95,7 @@ export function HomeView(props: HomeViewProps) {
               running={props.carouselRunning}
             />
           ) : (
-            <CarouselPlaceholder height={tile} highlight={skeleton ? alpha(GOLD, 0.5) : white(0.38)} still={props.failed} />
+            <CarouselPlaceholder height={tile} highlight={skeleton ? 'var(--color-gold-half)' : 'var(--white-38)'} still={props.failed} />
           )}
         </div>
       </div>

@@ -52,7 +52,7 @@ function AddBalance() {
       navigator={0}
       onTap={unfocusOnTap}
       scroll={false}
-      content={{ right: 20, left: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 16 }}
+      contentClassName={styles.content}
     >
       <AmountField
         digits={digits}

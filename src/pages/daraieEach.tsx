@@ -24,7 +24,7 @@ import {
   SIGN_IN_SHORT,
 } from '../reports/texts';
 import { SharedService } from '../shared_services';
-import { BLACK, CHART_LINE_ARGB, black } from '../theme/colors';
+import { CHART_LINE_ARGB } from '../theme/colors';
 import { SIGN_IN_TO_BUY } from '../texts';
 import { BigChart } from '../widgets/bigChart';
 import { Button } from '../widgets/button';
@@ -124,7 +124,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
 
   return (
     // The bar scrolls with the page, and the page runs under the navigator.
-    <PageFrame navigator={3} content={{ bottom: 0, overflowY: 'scroll' }} contentTestId="asset-page">
+    <PageFrame navigator={3} contentClassName={styles.content} contentTestId="asset-page">
       <PageBar title={name} leading={<span className={styles.dot} />} />
       <div className={styles.chart}>
         <BigChart values={values} minimum={minimum} color={CHART_LINE_ARGB} />
@@ -140,7 +140,7 @@ function DaraieEach({ id, name, chart, min = 1.0, vahed = '' }: DaraieEachProps)
         <>
           <InfoCard
             label={`${LIVE_PRICE}${name}`}
-            value={record && createElement(price, { value: realText(record.price), style: { color: black(0.45) } })}
+            value={record && createElement(price, { value: realText(record.price), className: styles.livePrice })}
           />
           <InfoCard
             label={HOLDING}
@@ -241,14 +241,14 @@ function LedgerTableRow({ row, vahed, onTap }: { row: LedgerRow; vahed: string; 
           </span>{' '}
           <span className={styles.unit}>{vahed}</span>
         </span>,
-        createElement(price, { value: row.unitPrice, style: { color: BLACK, fontSize: 10 } }),
+        createElement(price, { value: row.unitPrice, className: styles.unitPrice }),
         <CellChip key="t" background={row.totalColours.background} color={row.totalColours.color}>
-          {createElement(price, { value: row.total, style: { fontSize: 12 } })}
+          {createElement(price, { value: row.total, className: styles.total })}
         </CellChip>,
         <span key="h" className={styles.holding}>
           <span dir="ltr">{row.holding}</span> {vahed}
         </span>,
-        createElement(price, { value: row.balanceAfter, style: { color: BLACK, fontSize: 12 } }),
+        createElement(price, { value: row.balanceAfter, className: styles.balanceAfter }),
       ]}
     />
   );

@@ -9,7 +9,7 @@ import { sheetRoute, useNav } from '../nav';
 import { platform } from '../platform';
 import { percentHeader, productPicture, profitBadge, profitDetails, rialText } from '../portfolio/assetList';
 import { ASSETS_LABEL, ASSETS_TITLE, NO_ITEMS, OPEN_ASSET, PORTFOLIO_PROFIT, PROFIT_DETAILS } from '../reports/texts';
-import { CARD_ARGB, GREY_TEXT, WHITE } from '../theme/colors';
+import { CARD_ARGB, WHITE } from '../theme/colors';
 import { image } from '../images';
 import { Button } from '../widgets/button';
 import { EmptyList } from '../widgets/emptyList';
@@ -146,7 +146,7 @@ function AssetCard({ product, onOpen }: { product: eachProduct; onOpen: () => vo
         <span className={styles.amount}>
           <span dir="ltr">{product.amount}</span> <span dir="rtl">{product.vahed}</span>
         </span>
-        {createElement(price, { value: product.price_now, style: { fontSize: 12, color: GREY_TEXT } })}
+        {createElement(price, { value: product.price_now, className: styles.amount })}
         <Button onClick={onOpen} className={styles.open}>
           {OPEN_ASSET}
         </Button>

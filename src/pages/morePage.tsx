@@ -23,7 +23,6 @@ import {
   SHARE_WITH_FRIENDS,
   TERMS_TITLE,
 } from '../support/texts';
-import { RED } from '../theme/colors';
 import { image } from '../images';
 import { CounterBadge } from '../widgets/counterBadge';
 import { PageFrame } from '../widgets/pageFrame';
@@ -91,7 +90,7 @@ function MorePage() {
       top={<Top title={MORE_TITLE} topMargin={30} label="" price="" onRefresh={emptyRefreshCallback} />}
       barHeight={0}
       navigator={4}
-      content={{ paddingTop: 230, paddingBottom: 115 }}
+      contentClassName={styles.content}
       foot={
         <footer className={styles.footer}>
           <div dir="ltr">{appVersion ? `v${appVersion}` : ''}</div>
@@ -122,7 +121,7 @@ function TileView({ tile, side, badge, onPress }: { tile: Tile; side: number; ba
   // As wide and high as a third of the screen, less the gaps.
   return (
     <Button onClick={onPress} className={tile.small ? `${styles.tile} ${styles.small}` : styles.tile} style={{ width: side, height: side }}>
-      {badge !== '0' && <CounterBadge testId={`${tile.badge}-badge`} text={badge} style={{ top: 0, right: 32, width: 20, background: RED }} />}
+      {badge !== '0' && <CounterBadge testId={`${tile.badge}-badge`} text={badge} className={styles.badge} />}
       <img src={image(tile.icon)} alt="" className={styles.icon} />
       <span>{tile.label}</span>
     </Button>

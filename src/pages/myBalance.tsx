@@ -8,7 +8,6 @@ import { groupByThree } from '../format/grouping';
 import { useScreenLoad } from '../hooks/useScreenLoad';
 import { type balanceModel, type eachTransaction, NO_ACCOUNT, TOP_UP_STATUS } from '../models/balanceModel';
 import { useEntry, useNav, type Navigator } from '../nav';
-import { CARD, WHITE } from '../theme/colors';
 import { image } from '../images';
 import {
   AMOUNT_PREFIX,
@@ -86,7 +85,7 @@ function MyBalance() {
       });
 
   return (
-    <PageFrame bar={<PageBar title={WALLET_TITLE} picture="wallet.png" background={CARD} color={WHITE} />} navigator={0}>
+    <PageFrame bar={<PageBar title={WALLET_TITLE} picture="wallet.png" dark />} navigator={0}>
       {/* The header picture is the app's file, over the card colour. */}
       <section className={styles.balance} style={{ backgroundImage: `url("${image('bg4.png')}")` }}>
         <span className={styles.balanceLabel}>{BALANCE_LABEL}</span>

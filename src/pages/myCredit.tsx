@@ -27,7 +27,7 @@ function MyCredit() {
   }, [isTop, signal]);
 
   return (
-    <PageFrame bar={<PageBar title={CREDIT_TITLE} picture="credit.png" />} navigator={0} content={{ padding: '10px 20px 20px' }}>
+    <PageFrame bar={<PageBar title={CREDIT_TITLE} picture="credit.png" />} navigator={0} contentClassName={styles.content}>
       <div data-testid="credit" className={styles.credit}>
         <RialAmount value={credit} />{' '}
       </div>

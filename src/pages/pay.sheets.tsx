@@ -50,7 +50,7 @@ export function AmountSheet({ receipt, uploading, onPick, onOpen }: ReceiptSheet
   const busy = useShared(uploading);
   return (
     <SheetFrame form>
-      <AmountWords words={words} testId="receipt-words" margin="0 0 14px" />
+      <AmountWords words={words} testId="receipt-words" className={styles.words} />
       <AmountField
         digits={digits}
         onDigits={(d) => receipt.set({ ...receipt.value, digits: d, words: amountWordsLine(d) })}

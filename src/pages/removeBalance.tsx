@@ -111,7 +111,7 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
       navigator={0}
       onTap={unfocusOnTap}
       scroll={false}
-      content={{ right: 20, left: 20, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 14 }}
+      contentClassName={styles.content}
     >
       <p className={styles.most}>
         {MAX_WITHDRAWAL}

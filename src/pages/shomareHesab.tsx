@@ -72,9 +72,9 @@ function ShomareHesab() {
     >
       <div className={styles.form}>
         <Card className={styles.fields}>
-          <Field label={CARD_HINT} value={cardNumber} onChange={setCardNumber} background="transparent" fontSize={14} style={{ padding: 0 }} autoFocus />
+          <Field label={CARD_HINT} value={cardNumber} onChange={setCardNumber} className={styles.field} autoFocus />
           <div className={styles.divider} />
-          <Field label={SHEBA_HINT} value={shabaNumber} onChange={setShabaNumber} background="transparent" fontSize={14} style={{ padding: 0 }} />
+          <Field label={SHEBA_HINT} value={shabaNumber} onChange={setShabaNumber} className={styles.field} />
         </Card>
         <Button variant="filled" busy={busy === 1} onClick={() => void send()} className={`${styles.button} ${styles.send}`}>
           {SEND_BANK_ACCOUNT}

@@ -21,7 +21,6 @@ import {
   TRANSACTIONS_TITLE,
   UNIT_PRICE,
 } from '../reports/texts';
-import { DARK_RED, GREY_HINT, WHITE, black, white } from '../theme/colors';
 import { rangeText, timeLine, transactionLook } from '../transactions/transactionStatus';
 import { image, isWebAddress } from '../images';
 import { Button } from '../widgets/button';
@@ -83,11 +82,11 @@ function Transactions() {
 
   const total = (n: number | undefined) =>
     firstLoad ? (
-      <Shimmer width={120} height={14} radius={4} baseColor={white(0.6)} highlightColor={GREY_HINT} />
+      <Shimmer width={120} height={14} radius={4} baseColor="var(--white-60)" highlightColor="var(--color-grey-hint)" />
     ) : n === undefined ? (
       <span>-</span>
     ) : (
-      createElement(price, { value: String(n), style: { color: WHITE } })
+      createElement(price, { value: String(n) })
     );
 
   // The screen draws its own header, not the page header of the other lists.
@@ -137,7 +136,7 @@ function AmountBadge({ amount, background }: { amount: number; background: strin
     <span className={styles.badge} style={{ background }}>
       {createElement(price, {
         value: String(amount),
-        style: { fontSize: 12, color: amount <= 0 ? DARK_RED : black(0.45) },
+        className: amount <= 0 ? `${styles.badgeAmount} ${styles.amountOut}` : styles.badgeAmount,
       })}
     </span>
   );
@@ -197,7 +196,7 @@ function DetailSheet({ t }: { t: eachTransaction }) {
       )}
       {t.unitPrice !== '' && (
         <>
-          {line(UNIT_PRICE, createElement(price, { value: t.unitPrice, style: { color: black(0.87) } }))}
+          {line(UNIT_PRICE, createElement(price, { value: t.unitPrice, className: styles.unitPrice }))}
           {divider}
         </>
       )}

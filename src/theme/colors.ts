@@ -127,3 +127,5 @@ export const PRIMARY_DARK = alpha(PRIMARY, 0.8);
 export const GREY_COUNTDOWN_HALF = alpha(GREY_COUNTDOWN, 0.5);
 /** The primary colour's faint tint: a text button in it under a mouse. */
 export const PRIMARY_TINT = alpha(PRIMARY, 0.04);
+/** The gold at half: the highlight of the dashboard's placeholder carousel while it has no data yet. */
+export const GOLD_HALF = alpha(GOLD, 0.5);

@@ -1,6 +1,6 @@
-// What the buy and sell confirmation screens differ in, as data: texts, colours, which credit
-// button shows and how each side's orders end. The arithmetic they share is in amounts.ts.
-import { BUY_GREEN, RED } from '../theme/colors';
+// What the buy and sell confirmation screens differ in, as data: texts, which credit button
+// shows and how each side's orders end (the order button's fill is its side's class in the
+// screen's stylesheet). The arithmetic they share is in amounts.ts.
 import type { Side } from './amounts';
 import {
   BUY,
@@ -19,8 +19,6 @@ export interface ConfirmSide {
   title: string;
   rialHint: string;
   orderLabel: string;
-  /** The order button's fill. */
-  orderColour: string;
   creditLabel: string;
   /** Whether the credit button shows for a credit of this many rials (none before the page). */
   offersCredit(credit: number | undefined): boolean;
@@ -44,7 +42,6 @@ export const BUY_CONFIRM: ConfirmSide = {
   title: BUY_TITLE,
   rialHint: BUY_RIAL_HINT,
   orderLabel: BUY,
-  orderColour: BUY_GREEN,
   creditLabel: BUY_ON_CREDIT,
   offersCredit: (credit) => credit !== undefined && credit >= 1,
   creditButtonSpins: false,
@@ -58,7 +55,6 @@ export const SELL_CONFIRM: ConfirmSide = {
   title: SELL_TITLE,
   rialHint: SELL_RIAL_HINT,
   orderLabel: SELL,
-  orderColour: RED,
   creditLabel: SELL_ON_CREDIT,
   offersCredit: () => true,
   creditButtonSpins: true,

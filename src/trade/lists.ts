@@ -1,8 +1,8 @@
 // What the buy and sell lists differ in, as data, and the rules both follow: which sheet a
-// trade button opens, and the header's update-time text.
+// trade button opens, and the header's update-time text. The trade button's look is its side's
+// class in the list's stylesheet.
 import { jalaliDateTime } from '../format/jalali';
 import { LOADING_TEXT } from '../texts';
-import { BUY_GREEN, RED } from '../theme/colors';
 import type { Side } from './amounts';
 import { BUY, PRICE_UPDATED, SELL } from './texts';
 
@@ -10,8 +10,8 @@ export interface ListSide {
   side: Side;
   /** Icon file by the product's `icon` code; others show the generic icon. */
   icons: Readonly<Record<number, string>>;
-  /** The trade button: its label and fill while the product is open, its text size then, its inset always. */
-  trade: { label: string; fill: string; fontSize: number; padding: string };
+  /** The trade button's label while the product is open. */
+  trade: { label: string };
 }
 
 export const BUY_LIST: ListSide = {
@@ -24,7 +24,7 @@ export const BUY_LIST: ListSide = {
     5: 'dollar.png',
     6: 'euro.png',
   },
-  trade: { label: BUY, fill: BUY_GREEN, fontSize: 16, padding: '0 14px' },
+  trade: { label: BUY },
 };
 
 export const SELL_LIST: ListSide = {
@@ -37,7 +37,7 @@ export const SELL_LIST: ListSide = {
     5: 'dollar.png',
     6: 'euro.png',
   },
-  trade: { label: SELL, fill: RED, fontSize: 14, padding: '3px 14px' },
+  trade: { label: SELL },
 };
 
 export const GENERIC_ICON = 'icon-buy.png';

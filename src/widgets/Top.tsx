@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNav } from '../nav';
 import { useStoredAvatar } from '../hooks/useStoredAvatar';
-import { GREY_HINT, white } from '../theme/colors';
 import { Avatar } from './avatar';
 import { Button } from './button';
 import { DarkHeader } from './darkHeader';
@@ -71,7 +70,7 @@ export function Top({
           <div data-testid="price-line" className={styles.priceLine}>
             <span>{label}</span>
             {price === LOADING ? (
-              <Shimmer width={width / 2} height={13} radius={5} baseColor={white(0.6)} highlightColor={GREY_HINT} className={styles.pricePlaceholder} still={failed} />
+              <Shimmer width={width / 2} height={13} radius={5} baseColor="var(--white-60)" highlightColor="var(--color-grey-hint)" className={styles.pricePlaceholder} still={failed} />
             ) : (
               <span dir="rtl">{price}</span>
             )}

@@ -1,7 +1,7 @@
 // The rial amount field of the money screens: digits only, grouped with "," as they are typed,
 // and a refusal said under the field when more digits are typed than the app takes; and the
 // line that says the amount in words beside it.
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { AMOUNT_TOO_LONG, RIAL } from '../texts';
 import { amountText, nextAmount } from '../wallet/amount';
 import styles from './amountField.module.css';
@@ -38,9 +38,9 @@ export function AmountField({
 }
 
 /** The amount in words (`amountWordsLine`), one line high even while empty. */
-export function AmountWords({ words, testId, margin }: { words: string; testId: string; margin?: CSSProperties['margin'] }) {
+export function AmountWords({ words, testId, className }: { words: string; testId: string; className?: string }) {
   return (
-    <p data-testid={testId} className={styles.words} style={{ margin }}>
+    <p data-testid={testId} className={className ? `${styles.words} ${className}` : styles.words}>
       {words}
     </p>
   );

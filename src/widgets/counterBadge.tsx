@@ -1,11 +1,10 @@
 // The red counter of a tile or a bar item.
-import type { CSSProperties } from 'react';
 import styles from './counterBadge.module.css';
 
-/** The red counter on a tile or bar item, 20 high with corners 8; `className` (or `style`) places it. */
-export function CounterBadge({ text, className, style, testId }: { text: string; className?: string; style?: CSSProperties; testId?: string }) {
+/** The red counter on a tile or bar item, 20 high with corners 8; `className` places it. */
+export function CounterBadge({ text, className, testId }: { text: string; className?: string; testId?: string }) {
   return (
-    <span data-testid={testId} className={className ? `${styles.badge} ${className}` : styles.badge} style={style}>
+    <span data-testid={testId} className={className ? `${styles.badge} ${className}` : styles.badge}>
       {text}
     </span>
   );

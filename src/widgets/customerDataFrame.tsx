@@ -3,6 +3,7 @@
 // no item highlighted. A tap on the page takes the focus from a field.
 import type { ReactNode } from 'react';
 import { PROFILE_DATA_TITLE } from '../support/texts';
+import styles from './customerDataFrame.module.css';
 import { BackButton } from './pageBar';
 import { PageFrame } from './pageFrame';
 import { emptyRefreshCallback, unfocusOnTap } from './screenActions';
@@ -16,7 +17,8 @@ export function CustomerDataFrame({ contentTop, children }: { contentTop: number
       barHeight={0}
       navigator={0}
       onTap={unfocusOnTap}
-      content={{ padding: `${contentTop}px 20px 35px` }}
+      contentClassName={styles.content}
+      content={{ paddingTop: contentTop }}
     >
       {children}
       <BackButton />

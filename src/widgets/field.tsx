@@ -1,7 +1,7 @@
 // The one text field of the app's forms: a tile-grey rounded row with the input, a unit after
 // it, and a refusal said under it. Figures read left to right once typed; the Persian hint
 // right to left.
-import { useId, type CSSProperties, type KeyboardEventHandler, type ReactNode } from 'react';
+import { useId, type KeyboardEventHandler, type ReactNode } from 'react';
 import styles from './field.module.css';
 
 /** Right to left while empty (the Persian hint), left to right once figures are typed. */
@@ -33,14 +33,10 @@ export interface FieldProps {
   leading?: ReactNode;
   /** The text's place in the input: centred as a rule, at the start in a search field. */
   align?: 'center' | 'start';
-  /** The row's look, where a screen draws its field in other sizes (50 high, radius 10, tile grey, 16 by default). */
-  height?: number;
-  radius?: number;
-  background?: string;
-  fontSize?: number;
-  /** The row around the input, where a screen lays it out otherwise. */
-  style?: CSSProperties;
-  /** The screen's own class for the row (it may reach the input inside it). */
+  /**
+   * The screen's own class for the row, where it draws its field otherwise (50 high, radius 10,
+   * tile grey, 16 by default); it may reach the input inside it.
+   */
   className?: string;
 }
 
@@ -60,11 +56,6 @@ export function Field({
   type = 'text',
   leading,
   align = 'center',
-  height,
-  radius,
-  background,
-  fontSize,
-  style,
   className,
 }: FieldProps) {
   // A control before the input would otherwise be what the row's label stands for.
@@ -72,11 +63,7 @@ export function Field({
   const inputId = leading === undefined ? undefined : id;
   return (
     <div>
-      <label
-        htmlFor={inputId}
-        className={className ? `${styles.row} ${className}` : styles.row}
-        style={{ background, borderRadius: radius, ...style }}
-      >
+      <label htmlFor={inputId} className={className ? `${styles.row} ${className}` : styles.row}>
         {leading}
         <input
           id={inputId}
@@ -92,7 +79,6 @@ export function Field({
           onChange={(e) => onChange(e.target.value)}
           onKeyDown={onKeyDown}
           className={align === 'start' ? `${styles.input} ${styles.start}` : styles.input}
-          style={{ height, fontSize }}
         />
         {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
       </label>

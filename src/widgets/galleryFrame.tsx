@@ -17,7 +17,7 @@ const BAR_HEIGHT = 50;
 export function GalleryFrame({ title, children }: { title?: string; children: ReactNode }) {
   return (
     // The body runs to the foot: the navigator is drawn over it, and each screen keeps its own room.
-    <PageFrame top={<GalleryBar title={title} />} barHeight={BAR_HEIGHT} navigator={0} scroll={false} content={{ bottom: 0 }}>
+    <PageFrame top={<GalleryBar title={title} />} barHeight={BAR_HEIGHT} navigator={0} scroll={false} contentClassName={styles.content}>
       {children}
     </PageFrame>
   );

@@ -17,25 +17,21 @@ export interface PageBarProps {
   /** Drawn before the title where it is not a picture. */
   leading?: ReactNode;
   centred?: boolean;
-  /** White unless given. */
-  background?: string;
-  /** Of the title and the chevron; black unless given. */
-  color?: string;
+  /** On the card colour, with a white title and chevron (white, with black ones, by default). */
+  dark?: boolean;
   /** 18 unless given. */
-  titleSize?: number;
+  titleSize?: 18 | 20;
 }
 
-export function PageBar({ title, picture, leading, centred = false, background, color, titleSize }: PageBarProps) {
+export function PageBar({ title, picture, leading, centred = false, dark = false, titleSize = 18 }: PageBarProps) {
   const popPage = usePopPage();
   return (
-    <header className={centred ? `${styles.bar} ${styles.centred}` : styles.bar} style={background === undefined ? undefined : { background }}>
+    <header className={[styles.bar, centred && styles.centred, dark && styles.dark].filter(Boolean).join(' ')}>
       {picture && <img src={image(picture)} alt="" className={styles.picture} />}
       {leading}
-      <h1 className={styles.title} style={color === undefined && titleSize === undefined ? undefined : { fontSize: titleSize, color }}>
-        {title}
-      </h1>
+      <h1 className={titleSize === 20 ? `${styles.title} ${styles.titleLarge}` : styles.title}>{title}</h1>
       <Button label={BACK} onClick={popPage} className={styles.back}>
-        <Icon svg={arrowForwardIos} className={styles.chevron} style={color === undefined ? undefined : { color }} />
+        <Icon svg={arrowForwardIos} className={styles.chevron} />
       </Button>
     </header>
   );

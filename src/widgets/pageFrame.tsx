@@ -30,8 +30,8 @@ export interface PageFrameProps extends FrameProps {
   foot?: ReactNode;
   /** The content's own layout (padding, a centred column…), as a class of the screen's stylesheet. */
   contentClassName?: string;
-  /** The content's own layout where it is computed while drawing. */
-  content?: CSSProperties;
+  /** The content's padding where it is computed while drawing (from the screen's own props). */
+  content?: Pick<CSSProperties, 'paddingTop' | 'paddingRight' | 'paddingLeft'>;
   /** Whether the content scrolls (default) or stands still. */
   scroll?: boolean;
   contentTestId?: string;

@@ -19,7 +19,7 @@ export class priceString {
   }
 }
 
-/** A rial amount: the grouped number, then " ریال", in one centred row; `className` or `style` place it. */
+/** A rial amount: the grouped number, then " ریال", in one centred row; `className` gives its place and look, `style` only what is computed while drawing. */
 export const price = ({ value, className, style }: { value: string; className?: string; style?: CSSProperties }) => (
   <span className={className ? `${styles.row} ${className}` : styles.row} style={style}>
     <span dir="ltr" className={styles.number}>

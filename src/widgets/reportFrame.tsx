@@ -8,7 +8,7 @@ import { useScreenLoad } from '../hooks/useScreenLoad';
 import { useNav } from '../nav';
 import type { Parts, ReportRow } from '../reports/reportRows';
 import { HEADING } from '../reports/texts';
-import { BLACK, WHITE } from '../theme/colors';
+import { WHITE } from '../theme/colors';
 import { Icon } from './icon';
 import { LoadFailed } from './loadFailed';
 import { PageFrame } from './pageFrame';
@@ -67,7 +67,7 @@ export function ReportFrame<T>({ report }: { report: ReportSetup<T> }) {
       bar={<PageBar title={report.title} picture="gozaresh.png" />}
       navigator={0}
       // The table runs under the navigator; its body keeps the room for it.
-      content={{ bottom: 0, overflowY: 'scroll' }}
+      contentClassName={styles.content}
       contentTestId="report-page"
     >
       <ScrollHintOverlay show={!failed && (placeholders || (rows !== undefined && rows.length > 0))}>
@@ -104,7 +104,7 @@ function PartsView({ parts, large = false }: { parts: Parts; large?: boolean }) 
 
 function ReportTableRow({ columns, row, onTap }: { columns: readonly Column[]; row: ReportRow; onTap: () => void }) {
   const total = row.totalIsPrice ? (
-    createElement(price, { value: row.total.text, style: { fontSize: 10 } })
+    createElement(price, { value: row.total.text, className: styles.total })
   ) : (
     <>
       <span dir="ltr">{row.total.text}</span>
@@ -130,7 +130,7 @@ function ReportTableRow({ columns, row, onTap }: { columns: readonly Column[]; r
           {row.name}
         </span>,
         <PartsView key="q" parts={row.quantity} />,
-        createElement(price, { value: row.unitPrice, style: { color: BLACK, fontSize: 10 } }),
+        createElement(price, { value: row.unitPrice, className: styles.unitPrice }),
         <CellChip key="t" background={row.total.background} color={row.total.color} pre>
           {total}
         </CellChip>,

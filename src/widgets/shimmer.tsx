@@ -13,7 +13,7 @@ export interface ShimmerProps {
   width: number | string;
   height: number | string;
   radius?: number;
-  /** Colour tokens. */
+  /** Colours: a colour token, or a custom property of one (`var(--white-60)`). */
   baseColor?: string;
   highlightColor?: string;
   /** Its place (margins, an absolute position) in the caller's stylesheet. */

@@ -64,7 +64,7 @@ export function SignInField({
 }) {
   return (
     <div className={join(styles.field, boxed && styles.boxed)}>
-      <Field label={label} hint={hint} value={value} onChange={onChange} autoComplete={autoComplete} dir="ltr" height={60} />
+      <Field label={label} hint={hint} value={value} onChange={onChange} autoComplete={autoComplete} dir="ltr" />
     </div>
   );
 }

@@ -100,7 +100,7 @@ export function TradeConfirm({
       barHeight={STRIP_HEIGHT + HEADER_HEIGHT}
       navigator={0}
       onTap={unfocusOnTap}
-      content={{ padding: '0 20px 25px', overscrollBehavior: 'contain' }}
+      contentClassName={styles.content}
     >
       {unavailable && <LoadFailed text={PRICE_UNAVAILABLE} onRetry={load.refresh} />}
       {side.holdingLine && (
@@ -146,7 +146,7 @@ export function TradeConfirm({
       </div>
       <TradeButton
         label={side.orderLabel}
-        background={side.orderColour}
+        className={side.side === 'buy' ? styles.buyOrder : styles.sellOrder}
         busy={order.busy === 1}
         disabled={!canOrder}
         onClick={() => void placeOrder()}
@@ -226,18 +226,16 @@ function Figure({ testId, label, children }: { testId: string; label: string; ch
 
 /**
  * A full-width button of the order card, and of the credit rules sheet: in the primary colour
- * unless `background` (a side's own fill) or `className` (the back button's look) says otherwise.
+ * unless `className` (a side's own fill, the back button's look) says otherwise.
  */
 export function TradeButton({
   label,
-  background,
   className,
   busy = false,
   disabled = false,
   onClick,
 }: {
   label: string;
-  background?: string;
   className?: string;
   busy?: boolean;
   disabled?: boolean;
@@ -252,7 +250,6 @@ export function TradeButton({
       onClick={onClick}
       spinner={{ size: 20, thickness: 4 }}
       className={className ? `${styles.tradeButton} ${className}` : styles.tradeButton}
-      style={{ background }}
     >
       {label}
     </Button>

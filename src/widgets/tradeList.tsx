@@ -2,7 +2,7 @@
 // and a trade button behind three gates (signed in, account confirmed, product open). What the
 // two lists differ in comes as data (src/trade/lists.ts); a card of a screen's own (the buy
 // list's made gold) follows the last product.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { APIService } from '../apiService';
 import { parseDecimal } from '../format/decimal';
 import { useScreenLoad } from '../hooks/useScreenLoad';
@@ -102,17 +102,9 @@ export function TradeList({ list, lastCard }: { list: ListSide; lastCard?: React
   );
 }
 
-/** The trade button's look: the list's own while the product is open, grey otherwise. */
-export function tradeLook(list: ListSide, open: boolean): TradeLook {
-  // The list's data gives an open button's fill and text size, and every button's inset.
-  return open
-    ? { className: styles.open, style: { padding: list.trade.padding, background: list.trade.fill, fontSize: list.trade.fontSize } }
-    : { className: styles.closed, style: { padding: list.trade.padding } };
-}
-
-export interface TradeLook {
-  className: string;
-  style: CSSProperties;
+/** The trade button's classes: its list's inset always, its list's fill and text size while the product is open, grey otherwise. */
+export function tradeLook(list: ListSide, open: boolean): string {
+  return `${styles[list.side]} ${open ? styles.open : styles.closed}`;
 }
 
 export interface TradeCardProps {
@@ -122,8 +114,8 @@ export interface TradeCardProps {
   price?: ReactNode;
   unit: string;
   onMoreInfo: () => void;
-  /** The trade button. */
-  trade: { label: string; look: TradeLook };
+  /** The trade button: its label and its classes (`tradeLook`). */
+  trade: { label: string; look: string };
   onTrade: () => void;
 }
 
@@ -143,7 +135,7 @@ export function TradeCard({ name, icon, price: shownPrice, unit, onMoreInfo, tra
             <Button onClick={onMoreInfo} className={styles.moreInfo}>
               {MORE_INFO}
             </Button>
-            <Button onClick={onTrade} className={`${styles.trade} ${trade.look.className}`} style={trade.look.style}>
+            <Button onClick={onTrade} className={`${styles.trade} ${trade.look}`}>
               {trade.label}
             </Button>
           </span>

@@ -2,11 +2,10 @@
 // the page, the brand lines, the stepper of the four account-creation steps, the buttons and the
 // designer's footer.
 import check from '@material-design-icons/svg/filled/check.svg?raw';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { config } from '../config';
 import { image } from '../images';
 import { APP_TITLE, BACK } from '../texts';
-import { black, STEP_MARK } from '../theme/colors';
 import { stepStates, type StepState } from '../verify/chain';
 import { CONTINUE_SIGN_UP, designedBy, STEP_LABELS, STEPS_NAME, STEPS_NOTE, STEPS_TITLE } from '../verify/texts';
 import { Button } from './button';
@@ -35,7 +34,8 @@ export function ChainFrame({
   return (
     <PageFrame
       onTap={unfocusOnTap}
-      content={{ padding: `50px ${side}px 24px`, display: 'flex', flexDirection: 'column' }}
+      contentClassName={styles.frame}
+      content={{ paddingRight: side, paddingLeft: side }}
       foot={foot}
       navigator={navigator}
     >
@@ -126,8 +126,8 @@ export function ChainField({
  * The colours of the marks and the joining lines, drawn on each element since they follow its
  * step: the steps under way or done, and those still to come.
  */
-const MARK_ON = STEP_MARK;
-const MARK_OFF = black(0.38);
+const MARK_ON = 'var(--color-step-mark)';
+const MARK_OFF = 'var(--black-38)';
 
 function StepMark({ state }: { state: StepState }) {
   if (state === 'later') {
@@ -168,13 +168,12 @@ export interface ChainButtonProps {
   quiet?: boolean;
   /** The page's own placing of the button (its margin). */
   className?: string;
-  style?: CSSProperties;
 }
 
 /** A 200-wide rounded button of the chain's pages. */
-export function ChainButton({ label, onPress, quiet = false, className, style }: ChainButtonProps) {
+export function ChainButton({ label, onPress, quiet = false, className }: ChainButtonProps) {
   return (
-    <Button onClick={onPress} className={join(styles.chainButton, quiet && styles.quiet, className)} style={style}>
+    <Button onClick={onPress} className={join(styles.chainButton, quiet && styles.quiet, className)}>
       {label}
     </Button>
   );

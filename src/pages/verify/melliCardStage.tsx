@@ -105,7 +105,7 @@ function MelliCardStage({ record, phone }: ChainProps) {
   return (
     <PageFrame
       onTap={unfocusOnTap}
-      content={{ padding: '10px 20px 280px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      contentClassName={styles.content}
       foot={
         <>
           <Shutter
