@@ -14,7 +14,7 @@ const RATES = [1, 4];
 const AFTER_DATA_MS = 2000;
 const TARGETS = {
   1: { longestTask: 100 },
-  4: { longestTask: 250, drawAfterAnswer: 50 },
+  4: { longestTask: 100, drawAfterAnswer: 50 },
 };
 const ports = { sandboxPort: Number(process.env.BENCH_SANDBOX_PORT ?? 8898), appPort: Number(process.env.BENCH_APP_PORT ?? 4298) };
 

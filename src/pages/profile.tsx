@@ -9,6 +9,7 @@ import { Avatar } from '../widgets/avatar';
 import { PageFrame } from '../widgets/pageFrame';
 import { PageBar } from '../widgets/pageBar';
 import { Button } from '../widgets/button';
+import { Text } from '../widgets/text';
 import { Icon } from '../widgets/icon';
 import styles from './profile.module.css';
 
@@ -110,7 +111,9 @@ function Row({ row }: { row: MenuRow }) {
     <div className={styles.row}>
       <Button onClick={row.onPress} className={styles.rowButton}>
         <span className={styles.bullet} />
-        <span className={styles.label}>{row.label}</span>
+        <Text size="label" tone="secondary">
+          {row.label}
+        </Text>
       </Button>
       <Button
         label={row.chevronToo ? row.label : undefined}

@@ -8,6 +8,7 @@ import { Button } from './button';
 import styles from './galleryFrame.module.css';
 import { Icon } from './icon';
 import { PageFrame } from './pageFrame';
+import { Text } from './text';
 import { usePopPage } from './screenActions';
 
 /** The bar's height (its stylesheet's too). */
@@ -30,7 +31,9 @@ function GalleryBar({ title }: { title?: string }) {
       {title !== undefined && (
         <span className={styles.caption}>
           <img src={image('gallary.png')} alt="" width={30} height={30} />
-          <span className={styles.captionText}>{title}</span>
+          <Text size="body" tone="hint">
+            {title}
+          </Text>
         </span>
       )}
       <Button label={BACK} onClick={popPage} className={styles.back}>
