@@ -20,7 +20,8 @@ const npx = (args, env) => ['npx', ['--no-install', ...args], env];
 
 const checks = [
   { title: 'typecheck', ok: run('typecheck', ...npx(['tsc', '--noEmit'])) },
-  { title: 'lint', ok: run('lint', ...npx(['eslint', '.', '--max-warnings=0'])) },
+  // The lint rules and the formatter's check (npm run lint).
+  { title: 'lint', ok: run('lint', 'npm', ['run', '--silent', 'lint']) },
   { title: 'size budget', ok: run('size budget', 'node', ['scripts/size.mjs']) },
 ];
 
