@@ -6,16 +6,43 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 /** Folders of pure rules: records, reading, formatting and each area's computations. */
-const PURE = ['json', 'models', 'format', 'signIn', 'verify', 'trade', 'gallery', 'wallet', 'portfolio', 'reports', 'transactions', 'support'];
+const PURE = [
+  'json',
+  'models',
+  'format',
+  'signIn',
+  'verify',
+  'trade',
+  'gallery',
+  'wallet',
+  'portfolio',
+  'reports',
+  'transactions',
+  'support',
+];
 /** What a pure module may not import: views, hooks, the stack and the screens. */
-const VIEWS = ['**/src/widgets/**', '**/src/hooks/**', '**/src/nav/**', '**/src/pages/**', '**/src/home/**', '**/src/MyHomePage.tsx', '**/src/MyApp.tsx'];
+const VIEWS = [
+  '**/src/widgets/**',
+  '**/src/hooks/**',
+  '**/src/nav/**',
+  '**/src/pages/**',
+  '**/src/home/**',
+  '**/src/MyHomePage.tsx',
+  '**/src/MyApp.tsx',
+];
 /** The screens: the home and every file under pages/. */
 const SCREENS = ['**/src/pages/**', '**/src/home/**', '**/src/MyHomePage.tsx', '**/src/MyApp.tsx'];
 
 export default tseslint.config(
   {
     ignores: [
-      'dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report', '.test-output',
+      'dist',
+      'dist-e2e',
+      'android',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.test-output',
       // Modules that break the lint rules on purpose; their test lints them.
       'scripts/lint-fixtures',
     ],
@@ -50,9 +77,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/MyApp.tsx', 'src/nav/screens.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ regex: '(^|/)nav/screens$', message: 'Open screens with useNav().open(name, props).' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '(^|/)nav/screens$', message: 'Open screens with useNav().open(name, props).' }],
+        },
+      ],
     },
   },
   {
@@ -62,45 +92,52 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'scripts/lint-fixtures/zones/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/src/test/**'],
     rules: {
-      'import-x/no-restricted-paths': ['error', {
-        zones: [
-          {
-            target: PURE.map((d) => `**/src/${d}/**`),
-            from: VIEWS,
-            message: 'A rule module imports no view, hook, stack or screen: move what it needs into a rule module.',
-          },
-          {
-            target: ['**/src/widgets/**', '**/src/hooks/**'],
-            from: SCREENS,
-            message: 'Shared views and hooks import no screen: open screens by name through the stack.',
-          },
-          {
-            target: ['**/src/hooks/**'],
-            from: ['**/src/widgets/**'],
-            message: 'hooks/ holds the hooks that draw nothing and open no view; a hook that opens one (a sheet, a message) lives in widgets/, beside what it opens.',
-          },
-          {
-            target: ['**/src/pages/**'],
-            from: ['**/src/pages/**', '**/src/MyHomePage.tsx', '**/src/home/**'],
-            except: ['**/src/pages/**/*.*.{ts,tsx}', '**/src/pages/**/*.module.css'],
-            message: 'A screen reaches another only by name (useNav().open); a view two screens share moves to widgets/.',
-          },
-          {
-            target: ['**/src/MyHomePage.tsx', '**/src/home/**'],
-            from: ['**/src/pages/**'],
-            message: 'The home screen reaches other screens only by name (useNav().open).',
-          },
-        ],
-      }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: PURE.map((d) => `**/src/${d}/**`),
+              from: VIEWS,
+              message: 'A rule module imports no view, hook, stack or screen: move what it needs into a rule module.',
+            },
+            {
+              target: ['**/src/widgets/**', '**/src/hooks/**'],
+              from: SCREENS,
+              message: 'Shared views and hooks import no screen: open screens by name through the stack.',
+            },
+            {
+              target: ['**/src/hooks/**'],
+              from: ['**/src/widgets/**'],
+              message:
+                'hooks/ holds the hooks that draw nothing and open no view; a hook that opens one (a sheet, a message) lives in widgets/, beside what it opens.',
+            },
+            {
+              target: ['**/src/pages/**'],
+              from: ['**/src/pages/**', '**/src/MyHomePage.tsx', '**/src/home/**'],
+              except: ['**/src/pages/**/*.*.{ts,tsx}', '**/src/pages/**/*.module.css'],
+              message: 'A screen reaches another only by name (useNav().open); a view two screens share moves to widgets/.',
+            },
+            {
+              target: ['**/src/MyHomePage.tsx', '**/src/home/**'],
+              from: ['**/src/pages/**'],
+              message: 'The home screen reaches other screens only by name (useNav().open).',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: PURE.map((d) => `src/${d}/**/*.{ts,tsx}`).concat(PURE.map((d) => `scripts/lint-fixtures/zones/src/${d}/**/*.{ts,tsx}`)),
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'A rule module is plain TypeScript: no React.' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'A rule module is plain TypeScript: no React.' }],
+        },
+      ],
     },
   },
   {

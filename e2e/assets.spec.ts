@@ -69,9 +69,9 @@ test('the single asset keeps the table header in step with the rows’ sideways 
   await expect(page.getByTestId('table-body-scroll').getByRole('row').first()).toBeVisible();
   const body = page.getByTestId('table-body-scroll');
   await body.evaluate((el) => el.scrollBy({ left: -250 }));
-  await expect.poll(() => page.getByTestId('table-header-scroll').evaluate((el) => el.scrollLeft)).toBe(
-    await body.evaluate((el) => el.scrollLeft),
-  );
+  await expect
+    .poll(() => page.getByTestId('table-header-scroll').evaluate((el) => el.scrollLeft))
+    .toBe(await body.evaluate((el) => el.scrollLeft));
   expect(await body.evaluate((el) => el.scrollLeft)).toBeLessThan(0);
   await page.screenshot({ path: 'test-results/asset.png' });
 });

@@ -1,10 +1,7 @@
 import { expect, startApp, test } from './fixtures';
 import { personTile } from './steps';
 
-test('the browser back closes the top sheet, then the top screen, and on the first screen leaves the app', async ({
-  page,
-  sandbox,
-}) => {
+test('the browser back closes the top sheet, then the top screen, and on the first screen leaves the app', async ({ page, sandbox }) => {
   await startApp(page);
   // Signed out, the terms sheet opens over the dashboard.
   const sheet = page.getByRole('dialog');

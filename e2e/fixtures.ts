@@ -177,7 +177,11 @@ export class Sandbox {
   }
 
   /** The review of a receipt (by default the newest): 1 confirms it, 3 refuses it, 2 puts it back under review. */
-  async reviewReceipt(phone: string, status: 1 | 2 | 3, id?: number): Promise<{ id: number; amount: number; status: number; balance: number }> {
+  async reviewReceipt(
+    phone: string,
+    status: 1 | 2 | 3,
+    id?: number,
+  ): Promise<{ id: number; amount: number; status: number; balance: number }> {
     return this.json(await this.request.post(this.control('receipt'), { data: { phone, status, id } }), 'receipt');
   }
 
@@ -194,10 +198,7 @@ export class Device {
 
   /** Delivers a push message while the app is in the foreground. */
   async deliverMessage(message: { data?: Record<string, string>; notification?: { title?: string; body?: string } }) {
-    await this.page.evaluate(
-      (m) => window.__virloman!.deliverMessage({ data: m.data ?? {}, notification: m.notification }),
-      message,
-    );
+    await this.page.evaluate((m) => window.__virloman!.deliverMessage({ data: m.data ?? {}, notification: m.notification }), message);
   }
 
   /** Delivers an SMS to the app's waiting code retriever. */
@@ -244,9 +245,12 @@ export const test = base.extend<{
 
   page: async ({ page, sandbox, deviceSettings }, provide) => {
     // Read by the end-to-end build before it starts; no other build looks at it.
-    await page.addInitScript((settings) => {
-      window.__virlomanE2E = settings;
-    }, { ...deviceSettings, base: sandbox.base });
+    await page.addInitScript(
+      (settings) => {
+        window.__virlomanE2E = settings;
+      },
+      { ...deviceSettings, base: sandbox.base },
+    );
     await provide(page);
   },
 

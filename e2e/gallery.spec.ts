@@ -53,15 +53,9 @@ test('browses a category, searches with the text as typed, and pages to the end'
   await scrollToEnd(page);
   // The last item of the catalogue is on screen at the end.
   await expect(page.getByRole('article', { name: 'گیره موی طلا' })).toBeInViewport();
-  await expect.poll(async () => (await listRequests(sandbox)).filter((r) => r.cat === '0' && r.search === '').map((r) => r.offset)).toEqual([
-    '0',
-    '0',
-    '10',
-    '20',
-    '30',
-    '40',
-    '46',
-  ]);
+  await expect
+    .poll(async () => (await listRequests(sandbox)).filter((r) => r.cat === '0' && r.search === '').map((r) => r.offset))
+    .toEqual(['0', '0', '10', '20', '30', '40', '46']);
   // Nothing more is asked for at the end.
   await scrollToEnd(page);
   await expectSettled(async () => (await listRequests(sandbox)).filter((r) => r.offset === '46').length, 1);
@@ -153,7 +147,12 @@ test("a bought item is among the customer's items, at the price paid", async ({ 
   const token = await startSignedIn(page, sandbox);
   // Bought through the service beforehand (the held purchase itself is the test above).
   await sandbox.patchCustomer(PHONE.verified, { balance: 5_000_000_000 });
-  const medals = await sandbox.call<{ products: { id: number; name: string; price: number }[] }>(LIST, { token, offset: '0', cat: '7', search: '' });
+  const medals = await sandbox.call<{ products: { id: number; name: string; price: number }[] }>(LIST, {
+    token,
+    offset: '0',
+    cat: '7',
+    search: '',
+  });
   const medal = medals.products.find((p) => p.name === 'مدال طرح اسم جلاله')!;
   const bought = await sandbox.call<{ error: string }>(BUY, { token, id: String(medal.id) });
   expect(bought.error).toBe('0');
@@ -197,7 +196,10 @@ test('an empty category or search asks once and shows only its notice', async ({
   await expect(page.getByRole('heading', { name: 'لیست خرید های طلا ساخته شده شما' })).toBeVisible();
   await chip(page, 'پابند').click();
   await expect(page.getByText(EMPTY)).toBeVisible();
-  await expectSettled(async () => (await sandbox.formsTo('api/buy-page-my-gallary')).filter((r) => r.cat === '6').map((r) => r.offset), ['0']);
+  await expectSettled(
+    async () => (await sandbox.formsTo('api/buy-page-my-gallary')).filter((r) => r.cat === '6').map((r) => r.offset),
+    ['0'],
+  );
   await expect(dots).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

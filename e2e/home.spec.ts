@@ -58,9 +58,7 @@ test.describe('signed in', () => {
       'under review',
       PHONE.underReview,
       async (page) => {
-        await expect(
-          page.getByText('وضعیت اکانت شما در حال بررسی است. پس از تایید می توانید قیمت دقیق را مشاهده کنید.'),
-        ).toBeVisible();
+        await expect(page.getByText('وضعیت اکانت شما در حال بررسی است. پس از تایید می توانید قیمت دقیق را مشاهده کنید.')).toBeVisible();
         await expect(page.getByRole('button', { name: 'پشتیبانی' })).toHaveCount(0);
       },
     ],
@@ -208,7 +206,11 @@ test.describe('with notifications denied', () => {
     expect(Date.now() - arrived).toBeGreaterThanOrEqual(3800);
     expect(await sandbox.requestsTo('api/setPush')).toEqual([]);
     // The carousel turns and redraws the screen meanwhile; still one sheet.
-    const shownSlide = () => page.getByTestId('carousel-dots').locator('span').evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-current')));
+    const shownSlide = () =>
+      page
+        .getByTestId('carousel-dots')
+        .locator('span')
+        .evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-current')));
     const before = await shownSlide();
     await expect.poll(shownSlide).not.toBe(before);
     await expect(sheet).toHaveCount(1);

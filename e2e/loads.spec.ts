@@ -52,7 +52,9 @@ for (const [what, kind, error] of [
     // Drawn with its stylesheet: the one the page holds for it has loaded.
     expect(
       await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((l) => /\/assets\/gallary-/.test(l.href) && l.sheet !== null),
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some(
+          (l) => /\/assets\/gallary-/.test(l.href) && l.sheet !== null,
+        ),
       ),
     ).toBe(true);
     // Chromium's line for the dropped file, and React's report of what the screen's boundary

@@ -206,7 +206,11 @@ test.describe('a deliberate tap always counts', () => {
     { name: 'buy', side: 'خرید', path: 'api/buy-handle', gap: 450 },
   ] as const;
   for (const d of deliberate) {
-    test(`${d.name}: after an answered order, a chip and then the order ${d.gap} ms later place a new order`, async ({ page, sandbox, consoleErrors }) => {
+    test(`${d.name}: after an answered order, a chip and then the order ${d.gap} ms later place a new order`, async ({
+      page,
+      sandbox,
+      consoleErrors,
+    }) => {
       await startSignedIn(page, sandbox);
       await openTrade(page, d.side);
       await quantity(page).fill('0.1');
@@ -223,7 +227,11 @@ test.describe('a deliberate tap always counts', () => {
     });
   }
 
-  test('a finger that comes down on the hold button while its sheet slides in holds, and buys', async ({ page, sandbox, consoleErrors }) => {
+  test('a finger that comes down on the hold button while its sheet slides in holds, and buys', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
     await sandbox.patchCustomer(PHONE.verified, { balance: 5_000_000_000 });
     await startSignedIn(page, sandbox);
     await page.getByRole('button', { name: 'طلا ساخته شده' }).click();

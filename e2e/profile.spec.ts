@@ -146,7 +146,11 @@ test('the more menu: badges, tiles, and the referral code shared and copied', as
   await expect(page.getByRole('heading', { name: 'قرارداد' })).toBeVisible();
 });
 
-test('signed out from the more menu’s avatar: back on the menu, the avatar is the signed-out one', async ({ page, sandbox, consoleErrors }) => {
+test('signed out from the more menu’s avatar: back on the menu, the avatar is the signed-out one', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
   await startSignedIn(page, sandbox, PHONE.verified);
   await navItem(page, 'بیشتر').click();
   await expect(page.getByText('امکانات بیشتر')).toBeVisible();

@@ -19,11 +19,7 @@ const KNOWN = PHONE.verified;
 // Registered an hour ago: a referral code is still accepted.
 const RECENT = PHONE.noBank;
 
-test('a known customer signs in with Persian digits and lands signed in on a new home screen', async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
+test('a known customer signs in with Persian digits and lands signed in on a new home screen', async ({ page, sandbox, consoleErrors }) => {
   await askForCode(page, KNOWN);
   await expect(page.getByText(/^0(2:00|1:5\d)$/)).toBeVisible();
   const { code } = await sandbox.info();

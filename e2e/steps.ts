@@ -13,8 +13,7 @@ export const toPersian = (digits: string | number) => String(digits).replace(/\d
 export const grouped = (n: number | string) => groupByThree(String(n));
 
 // The header's avatar is also named "پروفایل"; the tile is the one that shows the word.
-export const personTile = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ hasText: label });
+export const personTile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ hasText: label });
 export const currentStep = (page: Page) => page.locator('[aria-current="step"]').filter({ visible: true });
 /** An item of the bottom bar. */
 export const navItem = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
@@ -145,7 +144,9 @@ function touchScreen(page: Page): Promise<CDPSession> {
 
 /** A finger comes down at `at`, stamped with the time it happened (ms since the epoch; now by default). */
 async function fingerDown(page: Page, at: { x: number; y: number }, time = Date.now()) {
-  await (await touchScreen(page)).send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 1 }], timestamp: time / 1000 });
+  await (
+    await touchScreen(page)
+  ).send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 1 }], timestamp: time / 1000 });
 }
 
 async function fingerUp(page: Page, time = Date.now()) {
@@ -165,7 +166,9 @@ async function watchPresses(target: Locator): Promise<void> {
 }
 
 async function expectPressed(target: Locator): Promise<void> {
-  await expect.poll(() => target.evaluate((element) => (element as Element & { __e2ePresses?: number }).__e2ePresses ?? 0)).toBeGreaterThan(0);
+  await expect
+    .poll(() => target.evaluate((element) => (element as Element & { __e2ePresses?: number }).__e2ePresses ?? 0))
+    .toBeGreaterThan(0);
 }
 
 /**
@@ -241,7 +244,10 @@ export async function tapOutside(page: Page) {
  * An answer of the app's service held back until the test lets it go: `arrived` resolves when
  * the app has sent the request, `release()` lets the service answer it.
  */
-export async function holdAnswer(page: Page, path: RegExp): Promise<{ arrived: Promise<void>; release: () => void; answered: Promise<void> }> {
+export async function holdAnswer(
+  page: Page,
+  path: RegExp,
+): Promise<{ arrived: Promise<void>; release: () => void; answered: Promise<void> }> {
   let arrive!: () => void;
   let release!: () => void;
   let answer!: () => void;

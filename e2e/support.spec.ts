@@ -13,11 +13,9 @@ test('the rejected customer’s support button opens support, whose links go to 
   await page.getByRole('button', { name: 'واتساپ' }).click();
   await page.getByRole('button', { name: 'تلگرام' }).click();
   await page.getByRole('button', { name: 'تماس تلفنی' }).click();
-  await expect.poll(() => device.recorded('opened')).toEqual([
-    'https://wa.me/989120000000',
-    'tg://msg?text=%D8%B3%D9%84%D8%A7%D9%85&to=+989120000000',
-    'tel:+982100000000',
-  ]);
+  await expect
+    .poll(() => device.recorded('opened'))
+    .toEqual(['https://wa.me/989120000000', 'tg://msg?text=%D8%B3%D9%84%D8%A7%D9%85&to=+989120000000', 'tel:+982100000000']);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -287,7 +287,13 @@ test.describe('one order per intent', () => {
   const orders = [
     { name: 'buy', side: 'خرید', path: 'api/buy-handle', confirm: 'خرید' },
     { name: 'sale', side: 'فروش', path: 'api/sell-handle', confirm: 'فروش' },
-    { name: 'credit buy', side: 'خرید', path: 'api/buy-handle-credit', opens: 'خرید با اعتبار', confirm: 'تایید قوانین و پرداخت با اعتبار' },
+    {
+      name: 'credit buy',
+      side: 'خرید',
+      path: 'api/buy-handle-credit',
+      opens: 'خرید با اعتبار',
+      confirm: 'تایید قوانین و پرداخت با اعتبار',
+    },
     { name: 'credit sale', side: 'فروش', path: 'api/sell-handle-credit', opens: 'فروش اعتباری', confirm: 'تایید فروش اعتباری' },
   ] as const;
 
@@ -346,7 +352,11 @@ test.describe('one order per intent', () => {
 test.describe('figures after an order', () => {
   const holdingLine = (page: Page) => page.getByText(/^ موجودی .* شما : /);
 
-  test('after a sale the sell screen shows the holding and the wallet that the service now has', async ({ page, sandbox, consoleErrors }) => {
+  test('after a sale the sell screen shows the holding and the wallet that the service now has', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
     const token = await startSignedIn(page, sandbox);
     const before = await openConfirm(page, 'فروش');
     await expect(holdingLine(page)).toHaveText(` موجودی ${GOLD} شما : ${before.amount} گرم`);
@@ -421,7 +431,10 @@ test.describe('figures after an order', () => {
 test.describe('quantities', () => {
   const alert = (page: Page) => page.getByRole('alert');
 
-  test('a quantity past what can be carried exactly is refused with a message; nothing goes in exponent form', async ({ page, sandbox }) => {
+  test('a quantity past what can be carried exactly is refused with a message; nothing goes in exponent form', async ({
+    page,
+    sandbox,
+  }) => {
     await priceProduct(sandbox, { sell: 10_000_000 });
     await startSignedIn(page, sandbox);
     await openConfirm(page, 'فروش');
@@ -442,7 +455,11 @@ test.describe('quantities', () => {
     await expect(alert(page)).toHaveText(QUANTITY_REFUSED.small);
   });
 
-  test('whole units: a separator is refused with a message and does not join the digits around it', async ({ page, sandbox, consoleErrors }) => {
+  test('whole units: a separator is refused with a message and does not join the digits around it', async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
     const EURO = 8;
     await priceProduct(sandbox, { buy: 1_198_000 }, EURO);
     await startSignedIn(page, sandbox);

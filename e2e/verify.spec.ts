@@ -74,11 +74,7 @@ async function recordAndSend(page: Page) {
   await page.getByRole('button', { name: 'تایید و ارسال ویدئو' }).click();
 }
 
-test('a new customer walks every page of the chain with the camera and ends signed in', async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
+test('a new customer walks every page of the chain with the camera and ends signed in', async ({ page, sandbox, consoleErrors }) => {
   test.setTimeout(90_000);
   const phone = '09350002233';
   await watchObjectUrls(page);
@@ -125,10 +121,7 @@ test('a new customer walks every page of the chain with the camera and ends sign
   expect(consoleErrors).toEqual([]);
 });
 
-test('"100" leads back to the data review with the values as sent, and a new save opens a new video chain', async ({
-  page,
-  sandbox,
-}) => {
+test('"100" leads back to the data review with the values as sent, and a new save opens a new video chain', async ({ page, sandbox }) => {
   test.setTimeout(90_000);
   const phone = '09350003344';
   await walkToCardStage(page, sandbox, phone);

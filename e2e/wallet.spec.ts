@@ -3,7 +3,18 @@
 // Persian digits; the request log shows that the amount on the wire is the one on the screen.
 import type { Locator, Page } from '@playwright/test';
 import { expect, PHONE, test, type Sandbox } from './fixtures';
-import { aim, expectRequests, grouped, holdAnswer, LOAD_FAILED_RETRY, REQUEST_FAILED, startSignedIn, tapAtRest, tapOutside, topSheet } from './steps';
+import {
+  aim,
+  expectRequests,
+  grouped,
+  holdAnswer,
+  LOAD_FAILED_RETRY,
+  REQUEST_FAILED,
+  startSignedIn,
+  tapAtRest,
+  tapOutside,
+  topSheet,
+} from './steps';
 
 /** The smallest bytes that carry a JPEG signature. */
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]);
@@ -67,7 +78,11 @@ test('a failed wallet load says so with a retry, never a balance of 0', async ({
   expect(await sandbox.requestCount('api/balance')).toBe(2);
 });
 
-test('a top-up request typed in Persian digits is sent as that amount and shows on the wallet', async ({ page, sandbox, consoleErrors }) => {
+test('a top-up request typed in Persian digits is sent as that amount and shows on the wallet', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
   await startOnWallet(page, sandbox);
   await page.getByRole('button', { name: 'افزایش موجودی' }).click();
   const field = page.getByRole('textbox', { name: 'مبلغ مورد نظر' });
@@ -201,7 +216,11 @@ test('a failed first withdrawal step says so and stays on the amount', async ({ 
   await expect(field).toHaveValue(value);
 });
 
-test('without a bank account the withdrawal leads to registering one, typed in Persian digits', async ({ page, sandbox, consoleErrors }) => {
+test('without a bank account the withdrawal leads to registering one, typed in Persian digits', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
   await startOnWallet(page, sandbox, PHONE.noBank);
   await page.getByRole('button', { name: 'برداشت موجودی' }).click();
   await topSheet(page).getByRole('button', { name: 'ثبت شماره کارت و شبا' }).click();
@@ -454,9 +473,7 @@ test.describe('a small screen', () => {
       await expect(shown.first()).toBeVisible();
       for (const number of await shown.all()) {
         await aim(number);
-        await expect
-          .poll(() => numberLayout(number), { message: what })
-          .toEqual({ lines: 1, seen: true });
+        await expect.poll(() => numberLayout(number), { message: what }).toEqual({ lines: 1, seen: true });
       }
     }
   });

@@ -26,14 +26,19 @@ function jewel(cat: number, hue: number): string {
       return `<ellipse cx="300" cy="220" rx="95" ry="85" ${s} stroke-width="26"/>${gem(300, 128, 28, hue)}`;
     case 11: // earrings
       return [220, 380]
-        .map((x) => `<path d="M${x} 90 v40" ${s} stroke-width="8"/><path d="M${x} 140 q-45 70 0 140 q45 -70 0 -140z" fill="url(#g)"/>${gem(x, 225, 14, hue)}`)
+        .map(
+          (x) =>
+            `<path d="M${x} 90 v40" ${s} stroke-width="8"/><path d="M${x} 140 q-45 70 0 140 q45 -70 0 -140z" fill="url(#g)"/>${gem(x, 225, 14, hue)}`,
+        )
         .join('');
     case 3: // bangle
       return `<ellipse cx="300" cy="200" rx="150" ry="120" ${s} stroke-width="22"/><ellipse cx="300" cy="200" rx="150" ry="120" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3" stroke-dasharray="6 14"/>`;
     case 1: // necklace
       return `<path d="M140 70 Q300 330 460 70" ${s} stroke-width="10"/><path d="M300 230 l35 45 l-35 45 l-35 -45z" fill="url(#g)"/>${gem(300, 275, 14, hue)}`;
     case 2: // bracelet
-      return Array.from({ length: 7 }, (_, i) => `<ellipse cx="${130 + i * 57}" cy="200" rx="36" ry="24" ${s} stroke-width="12"/>`).join('');
+      return Array.from({ length: 7 }, (_, i) => `<ellipse cx="${130 + i * 57}" cy="200" rx="36" ry="24" ${s} stroke-width="12"/>`).join(
+        '',
+      );
     case 4: // half set
       return `<path d="M170 70 Q300 280 430 70" ${s} stroke-width="9"/>${gem(300, 190, 22, hue)}<circle cx="180" cy="300" r="24" fill="url(#g)"/><circle cx="420" cy="300" r="24" fill="url(#g)"/>`;
     case 8: // full set
@@ -72,7 +77,10 @@ export function avatarPicture(initial: string, seed: number): string {
 
 export function receiptPicture(amount: number, time: number): string {
   const date = new Date(time * 1000).toISOString().slice(0, 16).replace('T', ' ');
-  const lines = Array.from({ length: 6 }, (_, i) => `<rect x="40" y="${190 + i * 34}" width="${220 - (i % 3) * 40}" height="12" rx="6" fill="#cfd8dc"/>`).join('');
+  const lines = Array.from(
+    { length: 6 },
+    (_, i) => `<rect x="40" y="${190 + i * 34}" width="${220 - (i % 3) * 40}" height="12" rx="6" fill="#cfd8dc"/>`,
+  ).join('');
   return svg(
     300,
     480,

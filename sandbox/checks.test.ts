@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { canonicalPhone, canonicalSheba, isValidCard, isValidNationalCode, parseInteger, parseJalaliDate, parseReal, tehranDayStart } from './checks';
+import {
+  canonicalPhone,
+  canonicalSheba,
+  isValidCard,
+  isValidNationalCode,
+  parseInteger,
+  parseJalaliDate,
+  parseReal,
+  tehranDayStart,
+} from './checks';
 
 describe('national code', () => {
   it.each([

@@ -53,7 +53,13 @@ describe('the request log', () => {
       ['fcm', null],
     ]);
     await api.post('setPush', body);
-    await api.post('requestPayment', formBody([['token', ''], ['amount', '5000000.0']]));
+    await api.post(
+      'requestPayment',
+      formBody([
+        ['token', ''],
+        ['amount', '5000000.0'],
+      ]),
+    );
     const log = (await api.control('log')).json;
     expect(log.map((e: { seq: number; path: string }) => [e.seq, e.path])).toEqual([
       [1, 'api/setPush'],
@@ -91,7 +97,11 @@ describe('scripted answers', () => {
     await api.control('script', 'POST', { path: 'api/buylist', status: 500, contentType: 'text/html', body: '<h1>down</h1>', times: 2 });
     await api.control('script', 'POST', { path: 'api/buylist', body: '' });
     const raw = async () => {
-      const res = await fetch(`${api.base}api/buylist`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'token=' });
+      const res = await fetch(`${api.base}api/buylist`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'token=',
+      });
       return [res.status, res.headers.get('content-type'), await res.text()];
     };
     expect(await raw()).toEqual([500, 'text/html', '<h1>down</h1>']);
@@ -201,9 +211,15 @@ describe('the wallet controls', () => {
     const request = wallet.transactions.find((t: { id: number }) => t.id === payable.json.id);
     expect(request).toMatchObject({ status: 11, card: '6037991234567893', card_name: 'شرکت زرین پرداز ویرلومان' });
 
-    expect((await api.post('upload', { token, image: TINY_JPEG, amount: '1000000', id: String(request.id) })).json).toEqual({ status: 'success' });
+    expect((await api.post('upload', { token, image: TINY_JPEG, amount: '1000000', id: String(request.id) })).json).toEqual({
+      status: 'success',
+    });
     const before = wallet.balance;
-    expect((await api.control('receipt', 'POST', { phone: MAIN, status: 1 })).json).toMatchObject({ amount: 1000000, status: 1, balance: before + 1000000 });
+    expect((await api.control('receipt', 'POST', { phone: MAIN, status: 1 })).json).toMatchObject({
+      amount: 1000000,
+      status: 1,
+      balance: before + 1000000,
+    });
     wallet = (await api.post('balance', { token })).json;
     expect(wallet.balance).toBe(before + 1000000);
     // Refused after all: the amount leaves the balance again and the share paid drops.

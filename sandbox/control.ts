@@ -1,15 +1,6 @@
 // The test control API under each base's "__sandbox/": the request log, scripted answers,
 // reset, what tests need to know (demo customers, tokens, last SMS) and state changes.
-import {
-  authOf,
-  creditDeadline,
-  newId,
-  payableRequests,
-  unreadNews,
-  unreadTickets,
-  walletEntry,
-  type Customer,
-} from './domain';
+import { authOf, creditDeadline, newId, payableRequests, unreadNews, unreadTickets, walletEntry, type Customer } from './domain';
 import { addGalleryItems } from './catalog';
 import { DEMO_BANK, PAY_TO } from './seed';
 import type { Tenant, Tenants } from './tenants';
@@ -23,7 +14,8 @@ export interface ControlAnswer {
 const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } });
 const ok = (body: unknown = { ok: true }): ControlAnswer => ({ status: 200, body });
 
-const isInt = (v: unknown, min = -Infinity, max = Infinity): v is number => Number.isSafeInteger(v) && (v as number) >= min && (v as number) <= max;
+const isInt = (v: unknown, min = -Infinity, max = Infinity): v is number =>
+  Number.isSafeInteger(v) && (v as number) >= min && (v as number) <= max;
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function customerInfo(tenant: Tenant, c: Customer) {
@@ -107,7 +99,13 @@ const CUSTOMER_PATCH: Record<string, Patcher> = {
     if (!isInt(v, 0)) return '"balance" must be a whole number of rials';
     // Booked as a correction, so the wallet history and the reports still add up.
     if (v !== c.balance) {
-      walletEntry(tenant.state, c, { time: nowSeconds(), amount: v - c.balance, status: 1, description: 'اصلاح موجودی توسط پشتیبانی', affectsBalance: true });
+      walletEntry(tenant.state, c, {
+        time: nowSeconds(),
+        amount: v - c.balance,
+        status: 1,
+        description: 'اصلاح موجودی توسط پشتیبانی',
+        affectsBalance: true,
+      });
     }
   },
   name: (c, v) => {
@@ -163,7 +161,8 @@ function answerTicket(tenant: Tenant, body: unknown): ControlAnswer {
   const c = tenant.state.customers.get(body.phone);
   if (!c) return { status: 404, body: { error: `no customer with the phone ${body.phone}` } };
   if (body.id !== undefined && !isInt(body.id, 1)) return bad('"id" must be a ticket id');
-  const t = body.id === undefined ? [...c.tickets].sort((a, b) => b.time - a.time || b.id - a.id)[0] : c.tickets.find((x) => x.id === body.id);
+  const t =
+    body.id === undefined ? [...c.tickets].sort((a, b) => b.time - a.time || b.id - a.id)[0] : c.tickets.find((x) => x.id === body.id);
   if (!t) return { status: 404, body: { error: 'no such ticket' } };
   t.messages.push({ id: newId(tenant.state), time: nowSeconds(), text: body.text.trim(), admin: 1 });
   t.status = 1;
@@ -193,13 +192,17 @@ function answerTopUp(tenant: Tenant, body: unknown): ControlAnswer {
  * refuses it, 2 puts it back under review. Without `id` the newest receipt is meant.
  */
 function reviewReceipt(tenant: Tenant, body: unknown): ControlAnswer {
-  if (!isObject(body) || typeof body.phone !== 'string') return bad('expected { "phone": "09…", "id"?: <receipt id>, "status": 1 | 2 | 3 }');
+  if (!isObject(body) || typeof body.phone !== 'string')
+    return bad('expected { "phone": "09…", "id"?: <receipt id>, "status": 1 | 2 | 3 }');
   const c = tenant.state.customers.get(body.phone);
   if (!c) return { status: 404, body: { error: `no customer with the phone ${body.phone}` } };
-  if (body.status !== 1 && body.status !== 2 && body.status !== 3) return bad('"status" must be 1 (confirmed), 2 (under review) or 3 (refused)');
+  if (body.status !== 1 && body.status !== 2 && body.status !== 3)
+    return bad('"status" must be 1 (confirmed), 2 (under review) or 3 (refused)');
   const all = c.requests.flatMap((request) => request.receipts.map((receipt) => ({ request, receipt })));
   const found =
-    body.id === undefined ? all.sort((a, b) => b.receipt.time - a.receipt.time || b.receipt.id - a.receipt.id)[0] : all.find((x) => x.receipt.id === body.id);
+    body.id === undefined
+      ? all.sort((a, b) => b.receipt.time - a.receipt.time || b.receipt.id - a.receipt.id)[0]
+      : all.find((x) => x.receipt.id === body.id);
   if (!found) return { status: 404, body: { error: 'no such receipt' } };
   const { request, receipt } = found;
   const was = receipt.status;
@@ -212,9 +215,20 @@ function reviewReceipt(tenant: Tenant, body: unknown): ControlAnswer {
     entry.affectsBalance = counts;
     entry.status = body.status;
     entry.description =
-      body.status === 1 ? 'واریز کارت به کارت تایید شد' : body.status === 3 ? 'رسید واریز کارت به کارت رد شد' : 'رسید واریز کارت به کارت در حال بررسی';
+      body.status === 1
+        ? 'واریز کارت به کارت تایید شد'
+        : body.status === 3
+          ? 'رسید واریز کارت به کارت رد شد'
+          : 'رسید واریز کارت به کارت در حال بررسی';
   } else if (was !== 1 && body.status === 1) {
-    walletEntry(tenant.state, c, { time: nowSeconds(), amount: receipt.amount, status: 1, description: 'واریز کارت به کارت تایید شد', affectsBalance: true, sendParentId: request.id });
+    walletEntry(tenant.state, c, {
+      time: nowSeconds(),
+      amount: receipt.amount,
+      status: 1,
+      description: 'واریز کارت به کارت تایید شد',
+      affectsBalance: true,
+      sendParentId: request.id,
+    });
   }
   return ok({ id: receipt.id, request: request.id, amount: receipt.amount, status: receipt.status, balance: c.balance });
 }

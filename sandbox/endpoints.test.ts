@@ -15,7 +15,19 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const GARBAGE = { id: 'abc', amount: 'x', offset: '-1', cat: 'z', phone: '1', code: '', start: '1403-13-40', end: 'x', image: '!!', card: '1', shaba: '2' };
+const GARBAGE = {
+  id: 'abc',
+  amount: 'x',
+  offset: '-1',
+  cat: 'z',
+  phone: '1',
+  code: '',
+  start: '1403-13-40',
+  end: 'x',
+  image: '!!',
+  card: '1',
+  shaba: '2',
+};
 
 describe('every endpoint', () => {
   it.each(Object.keys(endpoints))('%s answers a signed-out or garbled request with a JSON object, not a failure', async (endpoint) => {
@@ -50,10 +62,28 @@ describe('wrong input is refused with the endpoint’s own fields and changes no
     ['a credit buy beyond the credit', 'buy-handle-credit', () => ({ id: '1', amount: '10.0' }), 'status', /اعتبار شما کافی نیست/],
     ['a withdrawal beyond the balance', 'requestMoneyEnd', () => ({ amount: '99999999999' }), 'msg', /بیشتر از موجودی/],
     ['a top-up of a fraction of a rial', 'requestPayment', () => ({ amount: '5000000.5' }), 'status', /بدون اعشار/],
-    ['a receipt for a request not yet payable', 'upload', ({ pending }) => ({ image: TINY_JPEG, amount: '1000000', id: pending }), 'status', /آماده پرداخت نیست/],
+    [
+      'a receipt for a request not yet payable',
+      'upload',
+      ({ pending }) => ({ image: TINY_JPEG, amount: '1000000', id: pending }),
+      'status',
+      /آماده پرداخت نیست/,
+    ],
     ['a receipt that is no picture', 'upload', () => ({ image: 'aGVsbG8=', amount: '1000000', id: '0' }), 'status', /یافت نشد/],
-    ['a card that fails its check', 'setHesab', () => ({ card: '6219861034529008', shaba: '760620000000201234567890' }), 'msg', /شماره کارت/],
-    ['a sheba that fails its check', 'setHesab', () => ({ card: '6219861034529007', shaba: '770620000000201234567890' }), 'msg', /شماره شبا/],
+    [
+      'a card that fails its check',
+      'setHesab',
+      () => ({ card: '6219861034529008', shaba: '760620000000201234567890' }),
+      'msg',
+      /شماره کارت/,
+    ],
+    [
+      'a sheba that fails its check',
+      'setHesab',
+      () => ({ card: '6219861034529007', shaba: '770620000000201234567890' }),
+      'msg',
+      /شماره شبا/,
+    ],
     ['an empty ticket', 'ticket-responde', () => ({ id: '0', text: ' ', title: 'سلام' }), 'msg', /متن پیام/],
     ['an avatar that is no picture', 'uploadProfile', () => ({ image: 'PHN2Zz4=' }), 'status', /تصویر/],
   ])('%s', async (_what, endpoint, fields, key, message) => {
@@ -78,7 +108,11 @@ describe('a signed-in customer', () => {
     expect((await api.post('buy-page', { token, id: '1' })).json.balance).toBe(page.balance - Math.round(0.5 * page.price));
     expect((await api.post('sell-page', { token, id: '1' })).json.amount).toBeCloseTo(held + 0.5, 4);
     const [latest] = (await api.post('transactions', { token, start: '', end: '' })).json.transactions;
-    expect(latest).toMatchObject({ status: 5, amount: -Math.round(0.5 * page.price), get_product_transaction: { amount: '0.5', sell_price: '0' } });
+    expect(latest).toMatchObject({
+      status: 5,
+      amount: -Math.round(0.5 * page.price),
+      get_product_transaction: { amount: '0.5', sell_price: '0' },
+    });
   });
 
   it('buys on credit once until it is paid, and sells on credit within the credit', async () => {
@@ -98,10 +132,14 @@ describe('a signed-in customer', () => {
     const token = await api.tokenOf(MAIN);
     const { balance } = (await api.post('balance', { token })).json;
     const items: Json[] = [];
-    for (const cat of ['7', '9', '11']) items.push(...(await api.post('buy-page-gallary', { token, offset: '0', cat, search: '' })).json.products);
+    for (const cat of ['7', '9', '11'])
+      items.push(...(await api.post('buy-page-gallary', { token, offset: '0', cat, search: '' })).json.products);
     const item = items.filter((p) => p.status === 1 && p.price <= balance).sort((a, b) => a.price - b.price)[0];
     expect((await api.post('buy-handle-gallary', { token, id: String(item.id) })).json.error).toBe('0');
-    expect((await api.post('buy-handle-gallary', { token, id: String(item.id) })).json).toMatchObject({ error: '1', msg: expect.stringMatching(/اتمام/) });
+    expect((await api.post('buy-handle-gallary', { token, id: String(item.id) })).json).toMatchObject({
+      error: '1',
+      msg: expect.stringMatching(/اتمام/),
+    });
     const mine = (await api.post('buy-page-my-gallary', { token, offset: '0', cat: '0', search: '' })).json;
     expect(mine.products[0]).toMatchObject({ id: item.id, price: item.price });
   });
@@ -130,8 +168,15 @@ describe('a signed-in customer', () => {
     const answer = await api.post('setHesab', { token, card: '۶۲۱۹۸۶۱۰۳۴۵۲۹۰۰۷', shaba: '760620000000201234567890' });
     expect(answer.json.error).toBe('0');
     expect((await api.post('mainpage', { token, FCM: '', web: '0' })).json.bank).toBe(1);
-    expect((await api.post('requestMoneyStart', { token, amount: '0' })).json).toMatchObject({ status: 1, hesab: '6219861034529007', shaba: 'IR760620000000201234567890' });
-    expect((await api.post('requestMoneyEnd', { token, amount: '0' })).json).toMatchObject({ status: 0, msg: expect.stringMatching(/حداقل مبلغ/) });
+    expect((await api.post('requestMoneyStart', { token, amount: '0' })).json).toMatchObject({
+      status: 1,
+      hesab: '6219861034529007',
+      shaba: 'IR760620000000201234567890',
+    });
+    expect((await api.post('requestMoneyEnd', { token, amount: '0' })).json).toMatchObject({
+      status: 0,
+      msg: expect.stringMatching(/حداقل مبلغ/),
+    });
   });
 
   it('stores an avatar and serves it back as received', async () => {
@@ -184,7 +229,8 @@ describe('a trade keeps the quantity sent', () => {
     const token = await api.tokenOf(phone);
     await api.control('customer', 'POST', { phone, patch: { balance: 100_000_000 } });
     expect((await api.post('buy-handle', { token, id: '1', amount: '0.3' })).json.status).toMatch(/با موفقیت/);
-    for (const amount of ['0.1', '0.2']) expect((await api.post('sell-handle', { token, id: '1', amount })).json.status).toMatch(/با موفقیت/);
+    for (const amount of ['0.1', '0.2'])
+      expect((await api.post('sell-handle', { token, id: '1', amount })).json.status).toMatch(/با موفقیت/);
     expect((await api.post('sell-page', { token, id: '1' })).json.amount).toBe(0);
   });
 });

@@ -98,7 +98,10 @@ describe.each(WHO)('as %s', (who) => {
   });
 });
 
-it.each(['login-code', 'send-code', 'melliCheck', 'melliUpload', 'allInfoSave', 'videoUpload'])('%s refusals read into a loginModel', async (endpoint) => {
-  const json = await answer(endpoint, { phone: '1', token: 'x' });
-  expect(loginModel.fromJson(json).msg).toMatch(/[\u0600-\u06FF]/);
-});
+it.each(['login-code', 'send-code', 'melliCheck', 'melliUpload', 'allInfoSave', 'videoUpload'])(
+  '%s refusals read into a loginModel',
+  async (endpoint) => {
+    const json = await answer(endpoint, { phone: '1', token: 'x' });
+    expect(loginModel.fromJson(json).msg).toMatch(/[\u0600-\u06FF]/);
+  },
+);

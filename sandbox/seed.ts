@@ -177,7 +177,13 @@ export function seedState(now: number): DemoState {
   deposit(state, sara, 250_000_000, ago(26));
   buyAt(state, sara, p(2), 1, ago(25));
   deposit(state, sara, 200_000_000, ago(20));
-  walletEntry(state, sara, { time: ago(18), amount: -30_000_000, status: 1, description: 'برداشت وجه به حساب بانکی', affectsBalance: true });
+  walletEntry(state, sara, {
+    time: ago(18),
+    amount: -30_000_000,
+    status: 1,
+    description: 'برداشت وجه به حساب بانکی',
+    affectsBalance: true,
+  });
   walletEntry(state, sara, { time: ago(15), amount: 500_000, status: 8, description: 'پورسانت معرفی کاربر جدید', affectsBalance: true });
   goldWithoutMoney(state, sara, p(GOLD18), 0.3, ago(12), 'havale', 'حواله طلا از حساب ۰۹۱۲۳۴۵۶۷۸۹');
   goldWithoutMoney(state, sara, p(GOLD18), 0.05, ago(10), 'profit', 'سود نوسان گیری هفتگی');
@@ -189,7 +195,13 @@ export function seedState(now: number): DemoState {
     affectsBalance: false,
   });
   buyAt(state, sara, p(GOLD18), 0.75, ago(5));
-  walletEntry(state, sara, { time: ago(3), amount: -20_000_000, status: 2, description: 'درخواست برداشت وجه در حال بررسی', affectsBalance: true });
+  walletEntry(state, sara, {
+    time: ago(3),
+    amount: -20_000_000,
+    status: 2,
+    description: 'درخواست برداشت وجه در حال بررسی',
+    affectsBalance: true,
+  });
   deposit(state, sara, 15_000_000, ago(2), 3);
   const ready = {
     id: newId(state),
@@ -275,7 +287,16 @@ export function seedState(now: number): DemoState {
     avatar: false,
     summary: 'verified, no bank account (bank 0), registered an hour ago (referral code accepted)',
   });
-  amir.requests.push({ id: newId(state), amount: 10_000_000, time: ago(0, 0.5), status: 10, card: null, shaba: null, cardName: null, receipts: [] });
+  amir.requests.push({
+    id: newId(state),
+    amount: 10_000_000,
+    time: ago(0, 0.5),
+    status: 10,
+    card: null,
+    shaba: null,
+    cardName: null,
+    receipts: [],
+  });
 
   const narges = known(state, now, {
     phone: '09125555555',

@@ -76,7 +76,9 @@ describe('a new customer', () => {
     const form = new FormData();
     form.append('token', token);
     form.append('video', new Blob([bytes], { type: 'application/octet-stream' }), 'VID_0001.mp4');
-    return fetch(`${base}api/videoUpload`, { method: 'POST', headers: { authorization: `Bearer ${bearer}` }, body: form }).then((r) => r.json());
+    return fetch(`${base}api/videoUpload`, { method: 'POST', headers: { authorization: `Bearer ${bearer}` }, body: form }).then((r) =>
+      r.json(),
+    );
   };
 
   it('walks the verification chain and is signed in, under review, after the video', async () => {
@@ -100,8 +102,16 @@ describe('a new customer', () => {
   it.each([
     ['a national code taken by a demo customer', 'melliCheck', { melli: '0012345679' }],
     ['card photos that are no pictures', 'melliUpload', { front: Buffer.from('not a picture').toString('base64'), back: TINY_JPEG }],
-    ['names in Latin letters', 'allInfoSave', { name: 'Ali', family: 'Rezaei', father: 'Hasan', birthdate: '1370/5/9', serial: '1A23456789' }],
-    ['a birth date less than 18 years back', 'allInfoSave', { name: 'علی', family: 'رضایی', father: 'حسن', birthdate: '1400/1/1', serial: '1A23456789' }],
+    [
+      'names in Latin letters',
+      'allInfoSave',
+      { name: 'Ali', family: 'Rezaei', father: 'Hasan', birthdate: '1370/5/9', serial: '1A23456789' },
+    ],
+    [
+      'a birth date less than 18 years back',
+      'allInfoSave',
+      { name: 'علی', family: 'رضایی', father: 'حسن', birthdate: '1400/1/1', serial: '1A23456789' },
+    ],
   ])('refuses %s with a Persian message', async (_what, endpoint, fields) => {
     const api = fresh();
     const token = await signUp(api);

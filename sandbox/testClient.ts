@@ -12,7 +12,9 @@ export async function openSandbox(code = '24680'): Promise<RunningSandbox> {
 /** Fields in order; a value of null is sent as the bare name. */
 export function formBody(fields: [string, string | null][]): string {
   return fields
-    .map(([name, value]) => (value === null ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(value).replace(/%20/g, '+')}`))
+    .map(([name, value]) =>
+      value === null ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(value).replace(/%20/g, '+')}`,
+    )
     .join('&');
 }
 
@@ -40,6 +42,8 @@ export function client(base: string) {
 }
 
 /** The smallest bytes that carry a JPEG signature, in base64. */
-export const TINY_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]).toString('base64');
+export const TINY_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0xff, 0xd9]).toString(
+  'base64',
+);
 
 export const MAIN = '09121111111';

@@ -27,7 +27,13 @@ async function main() {
 
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'fa-IR' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+    });
     const page = await context.newPage();
     const cdp = await throttleCpu(context, page, rate);
     if (process.env.BENCH_NO_IMAGES) await page.route('**/public/Image/**', (r) => r.abort());
@@ -67,7 +73,9 @@ async function main() {
             step();
           }),
       );
-      await page.waitForFunction((n) => Number(document.querySelector('[data-count]')?.getAttribute('data-count') ?? 0) > n, shown, { timeout: 15_000 });
+      await page.waitForFunction((n) => Number(document.querySelector('[data-count]')?.getAttribute('data-count') ?? 0) > n, shown, {
+        timeout: 15_000,
+      });
       shown = await loaded();
     }
     const loadMs = Date.now() - started;
@@ -99,13 +107,17 @@ async function main() {
 
     const longest = (list) => (list.length ? Math.max(...list) : 0);
     const worst = Math.max(longest(paging), longest(scrolling));
-    console.log(`Gallery benchmark${rate > 1 ? `, CPU slowed ${rate}×` : ''}: ${shown} items in ${Math.ceil(shown / 10)} pages, loaded in ${(loadMs / 1000).toFixed(1)} s`);
+    console.log(
+      `Gallery benchmark${rate > 1 ? `, CPU slowed ${rate}×` : ''}: ${shown} items in ${Math.ceil(shown / 10)} pages, loaded in ${(loadMs / 1000).toFixed(1)} s`,
+    );
     // The browser reports only tasks over 50 ms.
     const said = (list) => (list.length ? `longest task ${longest(list).toFixed(0)} ms, ${list.length} over 50 ms` : 'no task over 50 ms');
     console.log(`  while paging to the end: ${said(paging)}`);
     console.log(`  scrolling the full grid: ${said(scrolling)}`);
     const drawn = await page.locator('article').count();
-    console.log(`  JS heap used: ${mb(metric('JSHeapUsedSize'))} of ${mb(metric('JSHeapTotalSize'))}; cards drawn at the end: ${drawn}; DOM nodes: ${metric('Nodes')}`);
+    console.log(
+      `  JS heap used: ${mb(metric('JSHeapUsedSize'))} of ${mb(metric('JSHeapTotalSize'))}; cards drawn at the end: ${drawn}; DOM nodes: ${metric('Nodes')}`,
+    );
     console.log(`  ${machineLine()}${process.env.BENCH_NO_IMAGES ? '; pictures blocked' : ''}`);
     console.log(`  target, no long task over ${LONG_TASK_TARGET_MS} ms: ${worst <= LONG_TASK_TARGET_MS ? 'met' : 'not met'}`);
   } finally {

@@ -26,7 +26,13 @@ const ms = (x) => `${Math.round(x)} ms`;
 
 /** One start of the app: what the page measured of itself. */
 async function oneStart(browser, appUrl, base, token, mark, rate) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'fa-IR' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+  });
   try {
     const page = await context.newPage();
     await throttleCpu(context, page, rate);
@@ -72,7 +78,13 @@ async function main() {
   const base = `${sandboxUrl}t/start-${Date.now().toString(36)}/`;
   const token = (await control(base, 'info')).customers.find((c) => c.phone === '09121111111').token;
   // One real answer of the main page, then scripted for every start, so that each run draws the same.
-  const answer = await (await fetch(`${base}api/mainpage`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `token=${encodeURIComponent(token)}&FCM=&web=0` })).text();
+  const answer = await (
+    await fetch(`${base}api/mainpage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `token=${encodeURIComponent(token)}&FCM=&web=0`,
+    })
+  ).text();
   await control(base, 'script', { path: 'api/mainpage', status: 200, contentType: 'application/json', body: answer, times: 1000 });
   const min = JSON.parse(answer).min;
   const mark = String(min).replace(/\B(?=(\d{3})+$)/g, ',');
@@ -89,11 +101,14 @@ async function main() {
       const longest = median(runs.map((r) => r.longest));
       const target = TARGETS[rate];
       const verdicts = [`longest task ${longest <= target.longestTask ? 'within' : 'over'} ${target.longestTask} ms`];
-      if (target.drawAfterAnswer) verdicts.push(`drawing after the answer ${drawing <= target.drawAfterAnswer ? 'within' : 'over'} ${target.drawAfterAnswer} ms`);
+      if (target.drawAfterAnswer)
+        verdicts.push(`drawing after the answer ${drawing <= target.drawAfterAnswer ? 'within' : 'over'} ${target.drawAfterAnswer} ms`);
       console.log(`  CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}×`}:`);
       console.log(`    main page requested at ${ms(request)}, its data drawn at ${ms(drawn)} (${ms(drawing)} after the answer)`);
       // The browser reports only tasks over 50 ms.
-      console.log(`    longest main-thread task until ${AFTER_DATA_MS / 1000} s after the data: ${longest ? ms(longest) : 'none over 50 ms'}`);
+      console.log(
+        `    longest main-thread task until ${AFTER_DATA_MS / 1000} s after the data: ${longest ? ms(longest) : 'none over 50 ms'}`,
+      );
       console.log(`    targets: ${verdicts.join('; ')}`);
     }
     console.log(`  ${machineLine()}`);

@@ -42,7 +42,9 @@ async function waitFor(url, what) {
 export async function startServers({ sandboxPort, appPort }) {
   if (!existsSync('dist-e2e/index.html')) {
     console.log('Building the app (dist-e2e)…');
-    const built = spawnSync('npx', ['--no-install', 'vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+    const built = spawnSync('npx', ['--no-install', 'vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+    });
     if (built.status !== 0) throw new Error('the build failed');
   }
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}/`;

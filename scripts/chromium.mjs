@@ -21,7 +21,7 @@ export function installChromium() {
     console.log('Chromium is missing: install it with "sudo apt-get install -y chromium" or set CHROMIUM_PATH.');
     return undefined;
   }
-  console.log('Installing Debian\'s chromium package…');
+  console.log("Installing Debian's chromium package…");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
   spawnSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-core'], { stdio: 'inherit', env });

@@ -28,7 +28,14 @@ const checks = [
 const unitOk = run(
   'unit tests',
   ...npx(
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`, '--reporter=./scripts/vitest-unhandled.mjs'],
+    [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${out}/vitest.json`,
+      '--reporter=./scripts/vitest-unhandled.mjs',
+    ],
     { VITEST_UNHANDLED_OUTPUT: `${out}/vitest-unhandled.json` },
   ),
 );
@@ -43,7 +50,10 @@ if (!chromium) {
 } else if (!run('end-to-end build', ...npx(['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']))) {
   e2e = { ran: false, why: 'the end-to-end build failed' };
 } else {
-  const ok = run('end-to-end tests', ...npx(['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json` }));
+  const ok = run(
+    'end-to-end tests',
+    ...npx(['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json` }),
+  );
   e2e = { ran: true, ok, report: readJson(`${out}/playwright.json`) };
 }
 

@@ -35,4 +35,9 @@ export interface SizeReport {
   others: (Load & { name: string })[];
   over: { what: string; total: number; budget: number }[];
 }
-export function sizeReport(manifest: Manifest, size: (file: string) => number, fetched?: Map<string, string[]>, budgets?: Budgets): SizeReport;
+export function sizeReport(
+  manifest: Manifest,
+  size: (file: string) => number,
+  fetched?: Map<string, string[]>,
+  budgets?: Budgets,
+): SizeReport;

@@ -30,7 +30,8 @@ export function fetchedWith(screensSource, manifest) {
   const out = new Map();
   const lines = [...screensSource.matchAll(/withLines\('(\w+)',\s*import\('\.\.\/([^']+)'\)\)/g)];
   // A line written otherwise would leave its service lines out of the count unseen.
-  if (lines.length !== (screensSource.match(/withLines\(/g) ?? []).length) throw new Error('a withLines(…) line of the screen table is not written as withLines(\'<area>\', import(\'../<path>\'))');
+  if (lines.length !== (screensSource.match(/withLines\(/g) ?? []).length)
+    throw new Error("a withLines(…) line of the screen table is not written as withLines('<area>', import('../<path>'))");
   for (const [, area, page] of lines) {
     const screen = keyOf(manifest, `src/${page}`);
     out.set(screen, [...(out.get(screen) ?? []), keyOf(manifest, `src/api/${area}`)]);
@@ -67,7 +68,12 @@ export function sizeReport(manifest, size, fetched = new Map(), budgets = BUDGET
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
   const firstKeys = closure(manifest, entries);
   const first = { ...filesOf(manifest, firstKeys, size), budget: budgets.firstScreen };
-  const beyondFirst = (keys) => filesOf(manifest, [...closure(manifest, keys)].filter((k) => !firstKeys.has(k)), size);
+  const beyondFirst = (keys) =>
+    filesOf(
+      manifest,
+      [...closure(manifest, keys)].filter((k) => !firstKeys.has(k)),
+      size,
+    );
 
   const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !firstKeys.has(k));
   const screens = [];
@@ -75,7 +81,12 @@ export function sizeReport(manifest, size, fetched = new Map(), budgets = BUDGET
   for (const key of lazy) {
     if (isScreen(manifest[key].src ?? key)) {
       const beside = fetched.get(key) ?? [];
-      screens.push({ name: manifest[key].name ?? key, beside: beside.map((k) => label(manifest, k)), ...beyondFirst([key, ...beside]), budget: budgets.screen });
+      screens.push({
+        name: manifest[key].name ?? key,
+        beside: beside.map((k) => label(manifest, k)),
+        ...beyondFirst([key, ...beside]),
+        budget: budgets.screen,
+      });
     } else {
       others.push({ name: label(manifest, key), ...beyondFirst([key]), budget: budgets.other });
     }

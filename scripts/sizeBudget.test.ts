@@ -11,12 +11,30 @@ const kB = 1024;
 const manifest: Manifest = {
   'index.html': { file: 'index.js', src: 'index.html', isEntry: true, imports: ['_kit.js'] },
   '_kit.js': { file: 'kit.js' },
-  'src/pages/myBalance.tsx': { file: 'myBalance.js', name: 'myBalance', src: 'src/pages/myBalance.tsx', isDynamicEntry: true, imports: ['index.html', '_kit.js', '_rows.js', '_motion.js'] },
+  'src/pages/myBalance.tsx': {
+    file: 'myBalance.js',
+    name: 'myBalance',
+    src: 'src/pages/myBalance.tsx',
+    isDynamicEntry: true,
+    imports: ['index.html', '_kit.js', '_rows.js', '_motion.js'],
+  },
   '_rows.js': { file: 'rows.js', css: ['rows.css'] },
   '_motion.js': { file: 'motion.js' },
-  'src/api/wallet.ts': { file: 'wallet.js', name: 'wallet', src: 'src/api/wallet.ts', isDynamicEntry: true, imports: ['index.html', 'src/api/signIn.ts'] },
+  'src/api/wallet.ts': {
+    file: 'wallet.js',
+    name: 'wallet',
+    src: 'src/api/wallet.ts',
+    isDynamicEntry: true,
+    imports: ['index.html', 'src/api/signIn.ts'],
+  },
   'src/api/signIn.ts': { file: 'signIn.js', name: 'signIn', src: 'src/api/signIn.ts', isDynamicEntry: true, imports: ['index.html'] },
-  'src/nav/Snack.tsx': { file: 'Snack.js', name: 'Snack', src: 'src/nav/Snack.tsx', isDynamicEntry: true, imports: ['index.html', '_motion.js'] },
+  'src/nav/Snack.tsx': {
+    file: 'Snack.js',
+    name: 'Snack',
+    src: 'src/nav/Snack.tsx',
+    isDynamicEntry: true,
+    imports: ['index.html', '_motion.js'],
+  },
 };
 
 const sizes: Record<string, number> = {
@@ -61,8 +79,16 @@ describe('the size budget', () => {
   });
 
   it.each([
-    ['names a module the build does not have', `pay: screenEntry(() => withLines('wallet', import('../pages/pay')), 'pay'),`, /src\/pages\/pay/],
-    ['is written in a way it cannot read', `myBalance: screenEntry(() => withLines(WALLET, import('../pages/myBalance')), 'myBalance'),`, /not written as/],
+    [
+      'names a module the build does not have',
+      `pay: screenEntry(() => withLines('wallet', import('../pages/pay')), 'pay'),`,
+      /src\/pages\/pay/,
+    ],
+    [
+      'is written in a way it cannot read',
+      `myBalance: screenEntry(() => withLines(WALLET, import('../pages/myBalance')), 'myBalance'),`,
+      /not written as/,
+    ],
   ])('refuses a screen table line that %s', (_what, line, message) => {
     expect(() => fetchedWith(line, manifest)).toThrow(message);
   });

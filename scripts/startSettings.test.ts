@@ -21,7 +21,9 @@ describe('npm start settings', () => {
   });
 
   it('ignores a VITE_BASE_URL of the shell: the app calls the sandbox it runs with', () => {
-    expect(startSettings({ VITE_BASE_URL: 'http://127.0.0.1:8787/', SANDBOX_PORT: '9100' }).appEnv.VITE_BASE_URL).toBe('http://127.0.0.1:9100/');
+    expect(startSettings({ VITE_BASE_URL: 'http://127.0.0.1:8787/', SANDBOX_PORT: '9100' }).appEnv.VITE_BASE_URL).toBe(
+      'http://127.0.0.1:9100/',
+    );
   });
 
   it.each([

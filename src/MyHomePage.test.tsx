@@ -62,7 +62,20 @@ const COMMON = {
   ],
 };
 /** The main page of a verified customer with a bank account who has accepted the terms. */
-const VERIFIED = { ...COMMON, auth: 1, status: 1, refercode: 'AB12', profile: '', news_num: 1, tickets: 0, diff: 0, roles: 1, bank: 1, credit: 200_000_000, pay_num: 0 };
+const VERIFIED = {
+  ...COMMON,
+  auth: 1,
+  status: 1,
+  refercode: 'AB12',
+  profile: '',
+  news_num: 1,
+  tickets: 0,
+  diff: 0,
+  roles: 1,
+  bank: 1,
+  credit: 200_000_000,
+  pay_num: 0,
+};
 /** Verified, the terms not yet accepted. */
 const TERMS_NOT_ACCEPTED = { ...VERIFIED, roles: 0 };
 /** Signed out, the service has nothing of the customer's own to say. */
@@ -200,8 +213,7 @@ describe('MyHomePage screens it opens', () => {
     // The messaging token's read hangs until the test lets it go.
     const reads: (() => void)[] = [];
     const get = device.preferences.get.bind(device.preferences);
-    device.preferences.get = (key) =>
-      key === 'FCM' ? new Promise((resolve) => reads.push(() => resolve(null))) : get(key);
+    device.preferences.get = (key) => (key === 'FCM' ? new Promise((resolve) => reads.push(() => resolve(null))) : get(key));
     showHome();
     await settle();
     expect(screen.getByText('قیمت گرم طلا ۱۸')).toBeInTheDocument();

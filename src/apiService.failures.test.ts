@@ -40,7 +40,9 @@ describe('caught failures give the empty result', () => {
     const m = await api.get_buy_page('tok');
     expect(m).toEqual(new buyListModel([]));
     expect(APIService.failed(m)).toBe(true);
-    expect(lines.filter((l) => l.includes('message'))).toEqual([expect.stringMatching(new RegExp(`message status 500 — ${sandboxBase()}api/buylist \\(status 500\\)`))]);
+    expect(lines.filter((l) => l.includes('message'))).toEqual([
+      expect.stringMatching(new RegExp(`message status 500 — ${sandboxBase()}api/buylist \\(status 500\\)`)),
+    ]);
   });
 
   it('status 500 gives the empty text to a field operation', async () => {

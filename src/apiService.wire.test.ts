@@ -49,8 +49,18 @@ describe('form bodies on the wire', () => {
     ['sendSellRequest', () => api.sendSellRequest(token, '3', 1e-7), 'sell-handle', 'token=T&id=3&amount=1e-7'],
     ['sendBuyRequestCredit', () => api.sendBuyRequestCredit(token, 1, 0.25), 'buy-handle-credit', 'token=T&id=1&amount=0.25'],
     ['sendSellRequestCredit', () => api.sendSellRequestCredit(token, 1, 1e21), 'sell-handle-credit', 'token=T&id=1&amount=1e%2B21'],
-    ['get_buy_page_my_gallary', () => api.get_buy_page_my_gallary(token, 10, 2, 'ignored'), 'buy-page-my-gallary', 'token=T&offset=10&cat=2&search='],
-    ['get_buy_page_gallary', () => api.get_buy_page_gallary(token, 0, 0, '3 گرم'), 'buy-page-gallary', 'token=T&offset=0&cat=0&search=3+%DA%AF%D8%B1%D9%85'],
+    [
+      'get_buy_page_my_gallary',
+      () => api.get_buy_page_my_gallary(token, 10, 2, 'ignored'),
+      'buy-page-my-gallary',
+      'token=T&offset=10&cat=2&search=',
+    ],
+    [
+      'get_buy_page_gallary',
+      () => api.get_buy_page_gallary(token, 0, 0, '3 گرم'),
+      'buy-page-gallary',
+      'token=T&offset=0&cat=0&search=3+%DA%AF%D8%B1%D9%85',
+    ],
     ['getTransactions', () => api.getTransactions(token, '', ''), 'transactions', 'token=T&start=&end='],
     ['sendTicketGetAll', () => api.sendTicketGetAll(token, 0, 'متن', ''), 'ticket-responde', 'token=T&id=0&text=%D9%85%D8%AA%D9%86&title='],
   ])('%s sends its fields as the service reads them', async (_name, call, path, body) => {
@@ -96,7 +106,13 @@ describe('form bodies on the wire', () => {
 
 describe('form values', () => {
   it('encodes a form like a browser form', () => {
-    expect(formBody([['a b', "x*-._~!'()"], ['fcm', null], ['e', '']])).toBe("a+b=x*-._%7E%21%27%28%29&fcm&e=");
+    expect(
+      formBody([
+        ['a b', "x*-._~!'()"],
+        ['fcm', null],
+        ['e', ''],
+      ]),
+    ).toBe('a+b=x*-._%7E%21%27%28%29&fcm&e=');
   });
 
   it('turns bytes into padded base64 and refuses a text that is no base64', () => {

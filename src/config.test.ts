@@ -68,7 +68,8 @@ describe('build settings', () => {
 });
 
 describe('the splash hold', () => {
-  const hold = (value?: string) => readConfig({ MODE: 'production', VITE_BASE_URL: 'https://api.example.ir/', VITE_SPLASH_HOLD_MS: value }).splashHoldMs;
+  const hold = (value?: string) =>
+    readConfig({ MODE: 'production', VITE_BASE_URL: 'https://api.example.ir/', VITE_SPLASH_HOLD_MS: value }).splashHoldMs;
 
   it.each([
     [undefined, 3000],

@@ -69,10 +69,7 @@ export const SIGN_IN_TO_BUY = 'برای خرید و مشاهده قیمت دقی
  * client marked, or the empty text a text operation returns for one); otherwise the answer's
  * own text (`text`, by default the record's `msg`), or `fallback` when that is empty.
  */
-export function outcomeMessage(
-  answer: object | string,
-  options: { text?: string | null; fallback?: string } = {},
-): string {
+export function outcomeMessage(answer: object | string, options: { text?: string | null; fallback?: string } = {}): string {
   if (typeof answer === 'string') return answer.trim() === '' ? REQUEST_FAILED : answer;
   if (isFailed(answer)) return REQUEST_FAILED;
   const own = 'text' in options ? options.text : (answer as { msg?: unknown }).msg;

@@ -78,7 +78,14 @@ function pageOf(ctx: ApiContext, entries: { item: GalleryItem; price: number }[]
   };
 }
 
-const emptyPage = (ctx: ApiContext, auth: number, msg?: string) => ({ auth, min: 0, max: 0, products: [], time: priceTime(ctx.now), ...(msg ? { msg } : {}) });
+const emptyPage = (ctx: ApiContext, auth: number, msg?: string) => ({
+  auth,
+  min: 0,
+  max: 0,
+  products: [],
+  time: priceTime(ctx.now),
+  ...(msg ? { msg } : {}),
+});
 
 export const gallaryList: ApiHandler = (ctx) => {
   const c = signedIn(ctx);
@@ -116,7 +123,10 @@ export const gallaryBuy: ApiHandler = (ctx) => {
   if (item.status !== 1) return { error: '1', msg: 'موجودی این کالا به اتمام رسیده است.' };
   const price = todaysPrice(ctx, item);
   if (price > c.balance) {
-    return { error: '1', msg: `موجودی کیف پول شما برای خرید این کالا کافی نیست. قیمت کالا ${faAmount(price)} ریال و موجودی شما ${faAmount(c.balance)} ریال است.` };
+    return {
+      error: '1',
+      msg: `موجودی کیف پول شما برای خرید این کالا کافی نیست. قیمت کالا ${faAmount(price)} ریال و موجودی شما ${faAmount(c.balance)} ریال است.`,
+    };
   }
   galleryPurchase(ctx.state, c, item, price, ctx.now);
   return {
@@ -149,4 +159,3 @@ export const myGallaryEach: ApiHandler = (ctx) => {
   if (!item || !bought) return { error: '1', msg: 'این کالا در خریدهای شما یافت نشد.' };
   return itemJson(ctx, item, bought.price);
 };
-

@@ -1,5 +1,16 @@
 // The home screen's main page and the device's messaging registration.
-import { authOf, creditDeadline, GOLD18, payableRequests, productById, roughPrice, unreadNews, unreadTickets, type Customer, type Product } from '../domain';
+import {
+  authOf,
+  creditDeadline,
+  GOLD18,
+  payableRequests,
+  productById,
+  roughPrice,
+  unreadNews,
+  unreadTickets,
+  type Customer,
+  type Product,
+} from '../domain';
 import { address, field, signedIn, type ApiContext, type ApiHandler } from './context';
 
 /** Prices are quoted to the minute. */

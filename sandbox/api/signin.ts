@@ -1,6 +1,16 @@
 // Sign-in with a one-time code, the referral code, and a new customer's verification chain.
 import { randomInt } from 'node:crypto';
-import { ageAt, canonicalPhone, decodeBase64, imageKind, isPersianName, isValidNationalCode, latinDigits, parseJalaliDate, persianDigits } from '../checks';
+import {
+  ageAt,
+  canonicalPhone,
+  decodeBase64,
+  imageKind,
+  isPersianName,
+  isValidNationalCode,
+  latinDigits,
+  parseJalaliDate,
+  persianDigits,
+} from '../checks';
 import { DAY, type Customer, type PersonalData } from '../domain';
 import { newCustomer, newToken } from '../seed';
 import { field, sessionOf, signedIn, SIGNED_OUT, type ApiContext, type ApiHandler } from './context';
@@ -98,7 +108,9 @@ export function cardData(melli: string): PersonalData {
     family: FAMILY_NAMES[(h >> 3) % FAMILY_NAMES.length],
     father: FATHER_NAMES[(h >> 5) % FATHER_NAMES.length],
     birthdate: `${1350 + (h % 35)}/${1 + (h % 12)}/${1 + (h % 28)}`,
-    serial: `${h % 10}${'ABCDEFGHJKLMNPRSTUVWXYZ'[h % 23]}${String(h * 97).padStart(8, '0').slice(-8)}`,
+    serial: `${h % 10}${'ABCDEFGHJKLMNPRSTUVWXYZ'[h % 23]}${String(h * 97)
+      .padStart(8, '0')
+      .slice(-8)}`,
   };
 }
 

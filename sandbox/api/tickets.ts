@@ -10,9 +10,7 @@ export const tickets: ApiHandler = (ctx) => {
   const c = signedIn(ctx);
   if (!c) return { auth: 0, tickets: [], msg: SIGNED_OUT };
   return {
-    tickets: [...c.tickets]
-      .sort((a, b) => b.time - a.time)
-      .map((t) => ({ id: t.id, title: t.title, time: t.time, status: t.status })),
+    tickets: [...c.tickets].sort((a, b) => b.time - a.time).map((t) => ({ id: t.id, title: t.title, time: t.time, status: t.status })),
   };
 };
 

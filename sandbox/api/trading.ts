@@ -105,7 +105,8 @@ export const buyHandleCredit: ApiHandler = (ctx) => {
   const rials = priceOf(qty, p.buy);
   const small = tooSmall(rials);
   if (small) return { status: small };
-  if (creditDeadline(c) > ctx.now) return { status: 'شما یک خرید اعتباری پرداخت نشده دارید. پس از تسویه آن می توانید دوباره خرید اعتباری کنید.' };
+  if (creditDeadline(c) > ctx.now)
+    return { status: 'شما یک خرید اعتباری پرداخت نشده دارید. پس از تسویه آن می توانید دوباره خرید اعتباری کنید.' };
   if (rials > c.credit) return { status: `اعتبار شما کافی نیست. اعتبار فعلی: ${faAmount(c.credit)} ریال` };
   trade(ctx.state, c, p, 'creditBuy', qty, p.buy, ctx.now);
   return {
@@ -118,7 +119,8 @@ export const sellHandle: ApiHandler = (ctx) => {
   if ('status' in t) return t;
   const { c, p, qty } = t;
   const held = holdingOf(c, p.id);
-  if (qty > held) return { status: `مقدار درخواستی بیشتر از موجودی شما است. موجودی ${p.name}: ${persianDigits(quantityText(held))} ${p.vahed}` };
+  if (qty > held)
+    return { status: `مقدار درخواستی بیشتر از موجودی شما است. موجودی ${p.name}: ${persianDigits(quantityText(held))} ${p.vahed}` };
   const rials = priceOf(qty, p.sell);
   const small = tooSmall(rials);
   if (small) return { status: small };

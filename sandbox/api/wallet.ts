@@ -1,6 +1,16 @@
 // The rial wallet: top-up requests and their card-to-card receipts, withdrawals, and the bank
 // account that withdrawals go to.
-import { canonicalSheba, decodeBase64, faAmount, IMAGE_EXTENSIONS, imageKind, isValidCard, latinDigits, parseInteger, parseReal } from '../checks';
+import {
+  canonicalSheba,
+  decodeBase64,
+  faAmount,
+  IMAGE_EXTENSIONS,
+  imageKind,
+  isValidCard,
+  latinDigits,
+  parseInteger,
+  parseReal,
+} from '../checks';
 import { authOf, newId, sentFor, walletEntry, type Customer } from '../domain';
 import { field, NOT_VERIFIED, signedIn, SIGNED_OUT, type ApiHandler } from './context';
 
@@ -43,7 +53,9 @@ export const requestPayment: ApiHandler = (ctx) => {
   if (amount < MIN_TOP_UP) return { status: `حداقل مبلغ افزایش موجودی ${faAmount(MIN_TOP_UP)} ریال است.` };
   if (amount > MAX_TOP_UP) return { status: `حداکثر مبلغ هر درخواست افزایش موجودی ${faAmount(MAX_TOP_UP)} ریال است.` };
   c.requests.push({ id: newId(ctx.state), amount, time: ctx.now, status: 10, card: null, shaba: null, cardName: null, receipts: [] });
-  return { status: `درخواست افزایش موجودی به مبلغ ${faAmount(amount)} ریال ثبت شد. پس از بررسی، شماره کارت و شبا برای واریز اعلام خواهد شد.` };
+  return {
+    status: `درخواست افزایش موجودی به مبلغ ${faAmount(amount)} ریال ثبت شد. پس از بررسی، شماره کارت و شبا برای واریز اعلام خواهد شد.`,
+  };
 };
 
 export const upload: ApiHandler = (ctx) => {
@@ -101,7 +113,13 @@ export const requestMoneyEnd: ApiHandler = (ctx) => {
   if (amount < MIN_WITHDRAWAL) return { status: 0, msg: `حداقل مبلغ برداشت ${faAmount(MIN_WITHDRAWAL)} ریال است.` };
   if (amount > c.balance) return { status: 0, msg: `مبلغ درخواستی بیشتر از موجودی قابل برداشت (${faAmount(c.balance)} ریال) است.` };
   // The amount is held at once and paid out after review.
-  walletEntry(ctx.state, c, { time: ctx.now, amount: -amount, status: 2, description: 'درخواست برداشت وجه در حال بررسی', affectsBalance: true });
+  walletEntry(ctx.state, c, {
+    time: ctx.now,
+    amount: -amount,
+    status: 2,
+    description: 'درخواست برداشت وجه در حال بررسی',
+    affectsBalance: true,
+  });
   return { status: 1, msg: `درخواست برداشت ${faAmount(amount)} ریال ثبت شد و پس از بررسی حداکثر تا یک روز کاری به حساب شما واریز می شود.` };
 };
 

@@ -50,7 +50,14 @@ describe('launcher icons', () => {
     }
     const [foreground] = androidArtwork['mipmap-mdpi/ic_launcher_foreground.png'];
     // 108 grid: outside the 66-wide safe circle the layer is empty
-    for (const [x, y] of [[10, 54], [54, 10], [98, 54], [54, 98], [20, 20]]) expect(pixel(foreground, 108, x, y)[3]).toBe(0);
+    for (const [x, y] of [
+      [10, 54],
+      [54, 10],
+      [98, 54],
+      [54, 98],
+      [20, 20],
+    ])
+      expect(pixel(foreground, 108, x, y)[3]).toBe(0);
     expect(pixel(foreground, 108, 54, 54 + 29)[3]).toBeGreaterThan(0);
   });
 
@@ -65,7 +72,13 @@ describe('the gallery tile’s picture', () => {
     const [source, width] = artwork['gallary.png'];
     const k = width / 48;
     // left of the ring, inside where a tile ground would lie, and the corners
-    for (const [x, y] of [[8, 29], [40, 29], [8, 8], [40, 42]]) expect(pixel(source, width, Math.round(x * k), Math.round(y * k))[3]).toBe(0);
+    for (const [x, y] of [
+      [8, 29],
+      [40, 29],
+      [8, 8],
+      [40, 42],
+    ])
+      expect(pixel(source, width, Math.round(x * k), Math.round(y * k))[3]).toBe(0);
     // the ring itself
     expect(pixel(source, width, Math.round(14 * k), Math.round(29 * k))[3]).toBe(255);
     expect(pngSize(new URL('public/lib/images/gallary.png', root))).toEqual([width, width]);

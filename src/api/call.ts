@@ -75,7 +75,11 @@ async function run<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, args
   }
 }
 
-async function send<F extends readonly FieldSpec[], R>(line: Endpoint<F, R>, args: readonly unknown[], deadline: Deadline | undefined): Promise<R> {
+async function send<F extends readonly FieldSpec[], R>(
+  line: Endpoint<F, R>,
+  args: readonly unknown[],
+  deadline: Deadline | undefined,
+): Promise<R> {
   const rule = line.answer;
   // Built before anything is logged or sent: a value the service cannot receive rejects.
   const init = request(line.fields, args);

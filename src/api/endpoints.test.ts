@@ -46,7 +46,18 @@ afterEach(() => vi.restoreAllMocks());
 const cases: [EndpointName, JsonAnswer, () => Promise<unknown>][] = [
   [
     'mainpage',
-    { refercode: 'R1', profile: 'https://cdn.example.ir/a.png', auth: 0, news_num: 2, tickets: 3, roles: 1, credit: 5, pay_num: 1, slides: [], news: [] },
+    {
+      refercode: 'R1',
+      profile: 'https://cdn.example.ir/a.png',
+      auth: 0,
+      news_num: 2,
+      tickets: 3,
+      roles: 1,
+      credit: 5,
+      pay_num: 1,
+      slides: [],
+      news: [],
+    },
     () => api.get_main_page(TOKEN, 'fcm'),
   ],
   ['buylist', { auth: 0, products: [] }, () => api.get_buy_page(TOKEN)],

@@ -80,7 +80,5 @@ function formComponent(s: string): string {
 
 /** The form body in field order; a field without a value is its bare name. */
 export function formBody(fields: readonly FormField[]): string {
-  return fields
-    .map(([name, value]) => (value === null ? formComponent(name) : `${formComponent(name)}=${formComponent(value)}`))
-    .join('&');
+  return fields.map(([name, value]) => (value === null ? formComponent(name) : `${formComponent(name)}=${formComponent(value)}`)).join('&');
 }

@@ -12,12 +12,28 @@ const pushRegistered: AnswerRule<string> = {
 };
 
 export const home = {
-  setPush: endpoint({ path: 'setPush', fields: [['token', 'text'], ['fcm', 'maybeText']], mode: 'send', answer: pushRegistered, effects: [] }),
+  setPush: endpoint({
+    path: 'setPush',
+    fields: [
+      ['token', 'text'],
+      ['fcm', 'maybeText'],
+    ],
+    mode: 'send',
+    answer: pushRegistered,
+    effects: [],
+  }),
   mainpage: endpoint({
     path: 'mainpage',
-    fields: [['token', 'text'], ['FCM', 'text'], ['web', 'integer']],
+    fields: [
+      ['token', 'text'],
+      ['FCM', 'text'],
+      ['web', 'integer'],
+    ],
     mode: 'read',
-    answer: record(() => new mainPageModel([], []), (json, context) => mainPageModel.fromJson(json, context)),
+    answer: record(
+      () => new mainPageModel([], []),
+      (json, context) => mainPageModel.fromJson(json, context),
+    ),
     effects: ['refer', 'profile', 'signOut', 'news', 'tickets', 'roles', 'credit', 'payNum'],
   }),
 };

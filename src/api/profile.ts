@@ -42,37 +42,72 @@ const rulesRead: AnswerRule<number> = {
   failurePrefix: 'Error Message:',
 };
 
-const thread = record(() => new ticketDetailsModel(), (json) => ticketDetailsModel.fromJson(json));
+const thread = record(
+  () => new ticketDetailsModel(),
+  (json) => ticketDetailsModel.fromJson(json),
+);
 
 export const profile = {
   profileMine: endpoint({
     path: 'profileMine',
     fields: [['token', 'text']],
     mode: 'read',
-    answer: record(() => new profileModel(), (json) => profileModel.fromJson(json)),
+    answer: record(
+      () => new profileModel(),
+      (json) => profileModel.fromJson(json),
+    ),
     effects: [],
   }),
-  uploadProfile: endpoint({ path: 'uploadProfile', fields: [['token', 'text'], ['image', 'base64']], mode: 'send', answer: avatarUploaded, effects: ['profile'] }),
+  uploadProfile: endpoint({
+    path: 'uploadProfile',
+    fields: [
+      ['token', 'text'],
+      ['image', 'base64'],
+    ],
+    mode: 'send',
+    answer: avatarUploaded,
+    effects: ['profile'],
+  }),
   contract: endpoint({ path: 'contract', fields: [['token', 'text']], mode: 'read', answer: field('contract'), effects: [] }),
   rulesRead: endpoint({ path: 'rulesRead', fields: [['token', 'text']], mode: 'send', answer: rulesRead, effects: [] }),
   messages: endpoint({
     path: 'messages',
     fields: [['token', 'text']],
     mode: 'read',
-    answer: record(() => new newsModel(), (json) => newsModel.fromJson(json)),
+    answer: record(
+      () => new newsModel(),
+      (json) => newsModel.fromJson(json),
+    ),
     effects: ['news'],
   }),
   tickets: endpoint({
     path: 'tickets',
     fields: [['token', 'text']],
     mode: 'read',
-    answer: record(() => new ticketModel(), (json) => ticketModel.fromJson(json)),
+    answer: record(
+      () => new ticketModel(),
+      (json) => ticketModel.fromJson(json),
+    ),
     effects: [],
   }),
-  ticket: endpoint({ path: 'ticket', fields: [['token', 'text'], ['id', 'integer']], mode: 'read', answer: thread, effects: ['tickets'] }),
+  ticket: endpoint({
+    path: 'ticket',
+    fields: [
+      ['token', 'text'],
+      ['id', 'integer'],
+    ],
+    mode: 'read',
+    answer: thread,
+    effects: ['tickets'],
+  }),
   'ticket-responde': endpoint({
     path: 'ticket-responde',
-    fields: [['token', 'text'], ['id', 'integer'], ['text', 'text'], ['title', 'text']],
+    fields: [
+      ['token', 'text'],
+      ['id', 'integer'],
+      ['text', 'text'],
+      ['title', 'text'],
+    ],
     mode: 'send',
     answer: thread,
     effects: ['tickets'],

@@ -8,14 +8,20 @@ export const reports = {
     path: 'gozareshat',
     fields: [['token', 'text']],
     mode: 'read',
-    answer: record(() => new gozareshatModel([]), (json) => gozareshatModel.fromJson(json)),
+    answer: record(
+      () => new gozareshatModel([]),
+      (json) => gozareshatModel.fromJson(json),
+    ),
     effects: [],
   }),
   gozareshatPay: endpoint({
     path: 'gozareshatPay',
     fields: [['token', 'text']],
     mode: 'read',
-    answer: record(() => new gozareshatPayModel([]), (json) => gozareshatPayModel.fromJson(json)),
+    answer: record(
+      () => new gozareshatPayModel([]),
+      (json) => gozareshatPayModel.fromJson(json),
+    ),
     effects: [],
   }),
 };

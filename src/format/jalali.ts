@@ -7,20 +7,7 @@ import { toPersianDigits } from './persianDigits';
 export const WEEKDAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه'] as const;
 
 /** From month 1 to 12. */
-export const MONTH_NAMES = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'ابان',
-  'اذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
+export const MONTH_NAMES = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'ابان', 'اذر', 'دی', 'بهمن', 'اسفند'] as const;
 
 export interface JalaliMoment {
   year: number;

@@ -75,13 +75,7 @@ export function HomeView(props: HomeViewProps) {
   );
 
   return (
-    <PageFrame
-      top={header}
-      barHeight={0}
-      navigator={1}
-      navigatorBadge={navigatorBadgeText(record)}
-      contentClassName={styles.content}
-    >
+    <PageFrame top={header} barHeight={0} navigator={1} navigatorBadge={navigatorBadgeText(record)} contentClassName={styles.content}>
       <StatusBanner record={record} open={open} />
       <div className={styles.firstRow}>
         <Tile size={tile} picture="credit.png" label={CREDIT_TILE} screen="myCredit" open={open} fixed />
@@ -106,13 +100,7 @@ export function HomeView(props: HomeViewProps) {
           )}
         </Tile>
         <Tile size={tile} picture="gallary.png" label={GALLERY_TILE} screen="gallary" open={open} />
-        <Tile
-          size={tile}
-          picture="person.png"
-          label={props.loginToken === '' ? SIGN_IN_TILE : PROFILE_TILE}
-          screen="profile"
-          open={open}
-        />
+        <Tile size={tile} picture="person.png" label={props.loginToken === '' ? SIGN_IN_TILE : PROFILE_TILE} screen="profile" open={open} />
       </div>
       {record && record.bank === NO_BANK && <BankWarning open={open} />}
       {!skeleton && creditDue(record, Date.now()) && <CreditCountdown diff={record!.diff} />}

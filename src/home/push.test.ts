@@ -81,7 +81,10 @@ describe('enableNotifications', () => {
 
 describe('foregroundNotice', () => {
   it.each([
-    [{ data: {}, notification: { title: 'قیمت جدید', body: 'قیمت طلا تغییر کرد' } }, { title: 'قیمت جدید', body: 'قیمت طلا تغییر کرد' }],
+    [
+      { data: {}, notification: { title: 'قیمت جدید', body: 'قیمت طلا تغییر کرد' } },
+      { title: 'قیمت جدید', body: 'قیمت طلا تغییر کرد' },
+    ],
     [{ data: {}, notification: { title: 'قیمت جدید' } }, null],
     [{ data: {}, notification: { body: 'قیمت طلا تغییر کرد' } }, null],
     [{ data: {}, notification: { title: ' ', body: 'x' } }, null],

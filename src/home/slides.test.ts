@@ -16,7 +16,13 @@ describe('buildSlidesOnce', () => {
     expect(slides).toBeNull();
     slides = buildSlidesOnce(slides, answer(0, []));
     expect(slides).toBeNull();
-    slides = buildSlidesOnce(slides, answer(0, [['طلای ۱۸ عیار', '72500000'], ['سکه امامی', '900000000']]));
+    slides = buildSlidesOnce(
+      slides,
+      answer(0, [
+        ['طلای ۱۸ عیار', '72500000'],
+        ['سکه امامی', '900000000'],
+      ]),
+    );
     expect(slides).toEqual([
       { name: 'طلای ۱۸ عیار', price: '72500000', signInHint: true },
       { name: 'سکه امامی', price: '900000000', signInHint: true },

@@ -30,8 +30,7 @@ export const SUPPORT = 'پشتیبانی';
 export const NO_BANK_ACCOUNT = 'تا کنون اطلاعات حساب بانکی خود را وارد نکرده اید!';
 export const ADD_BANK_ACCOUNT = 'ثبت شماره حساب';
 export const CREDIT_TIME_LEFT = 'زمان باقیمانده تا پرداخت مبلغ خرید اعتباری';
-export const CREDIT_HOW_TO_PAY =
-  'کافی است درخواست افزایش موجودی دهید و پس از افزایش موجودی به صورت سیستمی خرید اعتبار شما تایید می شود.';
+export const CREDIT_HOW_TO_PAY = 'کافی است درخواست افزایش موجودی دهید و پس از افزایش موجودی به صورت سیستمی خرید اعتبار شما تایید می شود.';
 
 // The notices box.
 export const NOTICES_TITLE = 'اطلاعیه های ویرلومان';

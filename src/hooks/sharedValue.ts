@@ -24,5 +24,9 @@ export class SharedValue<T> {
 }
 
 export function useShared<T>(store: SharedValue<T>): T {
-  return useSyncExternalStore(store.subscribe, () => store.value, () => store.value);
+  return useSyncExternalStore(
+    store.subscribe,
+    () => store.value,
+    () => store.value,
+  );
 }

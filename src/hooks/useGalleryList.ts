@@ -73,15 +73,13 @@ export function useGalleryList({ call, pageDelayMs }: GalleryListOptions): Galle
         commit(after);
         if (after.failure !== undefined && onFailure) onFailure();
       };
-      calls
-        .current(token.current ?? '', request.offset, request.cat, request.search)
-        .then(
-          (answer) => answered({ answer, failed: APIService.failed(answer) }),
-          (error: unknown) => {
-            log.failure('loading the gallery', error);
-            answered({ error });
-          },
-        );
+      calls.current(token.current ?? '', request.offset, request.cat, request.search).then(
+        (answer) => answered({ answer, failed: APIService.failed(answer) }),
+        (error: unknown) => {
+          log.failure('loading the gallery', error);
+          answered({ error });
+        },
+      );
     },
     [commit, signal],
   );
@@ -159,10 +157,7 @@ export function useGalleryList({ call, pageDelayMs }: GalleryListOptions): Galle
     [list, nav],
   );
 
-  const searchChanged = useCallback(
-    (text: string) => searchDelay.schedule(() => list({ search: text })),
-    [list, searchDelay],
-  );
+  const searchChanged = useCallback((text: string) => searchDelay.schedule(() => list({ search: text })), [list, searchDelay]);
 
   const retry = useCallback(() => {
     if (token.current === undefined) readTokenAndLoad();

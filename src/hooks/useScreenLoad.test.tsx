@@ -21,9 +21,7 @@ interface Rec {
 /** A call whose answers the test hands out one by one. */
 function scriptedCall() {
   const pending: { token: string; resolve: (r: Rec) => void; reject: (e: Error) => void }[] = [];
-  const call = vi.fn(
-    (token: string) => new Promise<Rec>((resolve, reject) => pending.push({ token, resolve, reject })),
-  );
+  const call = vi.fn((token: string) => new Promise<Rec>((resolve, reject) => pending.push({ token, resolve, reject })));
   return { call, pending };
 }
 

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { Fields, JsonNumber, ReadError, fixedPoint10000, jsonText, readInteger, readJson, readReal, roundHalfAway, strictInteger, strictText, textForm } from '.';
+import {
+  Fields,
+  JsonNumber,
+  ReadError,
+  fixedPoint10000,
+  jsonText,
+  readInteger,
+  readJson,
+  readReal,
+  roundHalfAway,
+  strictInteger,
+  strictText,
+  textForm,
+} from '.';
 import type { JsonObject, JsonValue } from '.';
 
 const value = (json: string) => readJson(json) as JsonValue;

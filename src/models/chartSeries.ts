@@ -28,7 +28,10 @@ function smallestPrice(points: number[], seedFromPoint = true): number {
 export function portfolioSeries(points: number[], priceNow: () => number): ChartSeries {
   const chartMin = smallestPrice(points);
   if (chartMin === 0) return { chartMin, chartWeek: [], chartAll: [] };
-  const chartWeek = points.slice(0, 7).map((p) => p / chartMin).reverse();
+  const chartWeek = points
+    .slice(0, 7)
+    .map((p) => p / chartMin)
+    .reverse();
   const chartAll = points.map((p) => p / chartMin).reverse();
   if (chartMin > 0) chartWeek.push(priceNow() / chartMin);
   return { chartMin, chartWeek, chartAll };

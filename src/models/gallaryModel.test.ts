@@ -104,7 +104,18 @@ describe('gallery records', () => {
     const p = Product.fromJson(itemWith({ description: null, all_other_images: null }));
     const json = p.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'name', 'code', 'weight', 'percent', 'status', 'order_by', 'cat', 'description', 'main_image', 'price', 'all_other_images',
+      'id',
+      'name',
+      'code',
+      'weight',
+      'percent',
+      'status',
+      'order_by',
+      'cat',
+      'description',
+      'main_image',
+      'price',
+      'all_other_images',
     ]);
     expect(json).toMatchObject({ description: null, all_other_images: null, main_image: image });
     expect(Object.keys(new GalleryModelImage().toJson())).toEqual(['id', 'image', 'gallary_id', 'order_by', 'main']);

@@ -17,7 +17,9 @@ describe('buy-and-sell report', () => {
 
   it('reads a gold row with its product and rounded total', () => {
     const t = eachTransaction.fromJson(
-      answer('{"buy_price": "35000000", "amount": "0.123", "transaction_id": 9, "time": 50, "get_product": {"name": "طلا", "vahed": "گرم"}}'),
+      answer(
+        '{"buy_price": "35000000", "amount": "0.123", "transaction_id": 9, "time": 50, "get_product": {"name": "طلا", "vahed": "گرم"}}',
+      ),
     );
     expect(t).toMatchObject({ name: 'طلا', vahed: 'گرم', total: 4305000, transaction_id: 9, time: 50 });
   });
@@ -39,7 +41,9 @@ describe('buy-and-sell report', () => {
 
   it('reads the whole answer', () => {
     const m = gozareshatModel.fromJson(
-      answer('{"transactions": [{"get_product": {}, "buy_price": "0", "sell_price": "0"}], "basket": [{"product_id": 1, "amount": 0.57}], "balance": 12}'),
+      answer(
+        '{"transactions": [{"get_product": {}, "buy_price": "0", "sell_price": "0"}], "basket": [{"product_id": 1, "amount": 0.57}], "balance": 12}',
+      ),
     );
     expect([m.transactions.length, m.basket[0].amount, m.balance]).toEqual([1, 5699, 12]);
   });

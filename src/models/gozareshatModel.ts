@@ -19,8 +19,19 @@ export class eachProductGozaresh {
 /** The columns of a gold transaction that both reports read alike. */
 export type GoldColumns = Pick<
   eachTransaction,
-  | 'profit' | 'havale' | 'product_id' | 'description' | 'buy_price' | 'amount' | 'transaction_id'
-  | 'balance_after' | 'sell_price' | 'status' | 'time' | 'name' | 'vahed'
+  | 'profit'
+  | 'havale'
+  | 'product_id'
+  | 'description'
+  | 'buy_price'
+  | 'amount'
+  | 'transaction_id'
+  | 'balance_after'
+  | 'sell_price'
+  | 'status'
+  | 'time'
+  | 'name'
+  | 'vahed'
 >;
 
 export function readGoldColumns(f: Fields, t: GoldColumns): void {

@@ -46,11 +46,23 @@ describe('deposits-and-purchases report', () => {
 
   it('fills a payment row with the fixed values, whatever it holds', () => {
     const t = eachTransaction.fromJson(
-      answer('{"id": 8, "time": 5, "amount": "2500000", "status": 1, "send_parent_id": 2, "sell_price": "9", "transaction_id": 99, "balance_after": 1}'),
+      answer(
+        '{"id": 8, "time": 5, "amount": "2500000", "status": 1, "send_parent_id": 2, "sell_price": "9", "transaction_id": 99, "balance_after": 1}',
+      ),
     );
     expect(t).toMatchObject({
-      id: '8', total: 2500000, buy_price: '0', sell_price: '1000', product_id: 0, vahed: 'ریال', havale: 1,
-      transaction_id: 10, balance_after: 900, profit: 0, name: 'وجه ریالی', payRow: 1,
+      id: '8',
+      total: 2500000,
+      buy_price: '0',
+      sell_price: '1000',
+      product_id: 0,
+      vahed: 'ریال',
+      havale: 1,
+      transaction_id: 10,
+      balance_after: 900,
+      profit: 0,
+      name: 'وجه ریالی',
+      payRow: 1,
     });
   });
 

@@ -48,7 +48,9 @@ describe('mainPageModel', () => {
 
   it('stores the counters, credit, terms flag, referral code and avatar', async () => {
     mainPageModel.fromJson(
-      answer('{"refercode": "AB12", "profile": "https://x/p.png", "news_num": 2, "tickets": "3", "roles": 1, "credit": 5000000, "pay_num": 1}'),
+      answer(
+        '{"refercode": "AB12", "profile": "https://x/p.png", "news_num": 2, "tickets": "3", "roles": 1, "credit": 5000000, "pay_num": 1}',
+      ),
     );
     expect(await SharedService.getReferCode()).toBe('AB12');
     expect(await SharedService.getProfile()).toBe('https://x/p.png');
@@ -75,7 +77,9 @@ describe('mainPageModel', () => {
 
   it('keeps only the slides that carry a price object', () => {
     const m = mainPageModel.fromJson(
-      answer('{"slides": [{"name": "a"}, {"name": "b", "get_price": {"price": 100}}, {"name": "c", "get_price": {}}, {"name": "d", "get_price": null}]}'),
+      answer(
+        '{"slides": [{"name": "a"}, {"name": "b", "get_price": {"price": 100}}, {"name": "c", "get_price": {}}, {"name": "d", "get_price": null}]}',
+      ),
     );
     expect(m.slides.map((s) => [s.name, s.price])).toEqual([
       ['b', '100'],

@@ -54,7 +54,9 @@ describe('asset list', () => {
 
   it('leaves out products of which nothing is held and fails on one without an amount', () => {
     const m = myPortfolio.fromJson(
-      answer(JSON.stringify({ auth: 1, percent: 4, all: 9, all_profit_grams: '0.25', products: [assetData({ amount: '0.0' }), assetData()] })),
+      answer(
+        JSON.stringify({ auth: 1, percent: 4, all: 9, all_profit_grams: '0.25', products: [assetData({ amount: '0.0' }), assetData()] }),
+      ),
     );
     expect(m.products).toHaveLength(1);
     expect(m).toMatchObject({ percent: 4, all: 9, all_profit_grams: 0.25 });

@@ -34,4 +34,3 @@ export class EntryBoundary extends Component<{ first: boolean; onBack: () => voi
     );
   }
 }
-

@@ -25,7 +25,10 @@ function leaveMotions(kind: RouteKind, { layer, panel, backdrop }: Parts): (Moti
   // From wherever the sheet stands (dragged down, or still sliding in) to out of view.
   const from = panel ? getComputedStyle(panel).transform : 'none';
   return [
-    playOut(panel, [{ transform: from === '' ? 'none' : from }, { transform: 'translateY(100%)' }], { duration: SHEET_CLOSE_MS, easing: 'ease-in' }),
+    playOut(panel, [{ transform: from === '' ? 'none' : from }, { transform: 'translateY(100%)' }], {
+      duration: SHEET_CLOSE_MS,
+      easing: 'ease-in',
+    }),
     playOut(backdrop, [{ opacity: 1 }, { opacity: 0 }], { duration: SHEET_CLOSE_MS }),
   ];
 }
@@ -96,7 +99,14 @@ export const Layer = memo(function Layer({ stack, id, route, signal, leaving, is
   }
   const style: CSSProperties = { zIndex: 10 + depth, visibility: visible ? undefined : 'hidden' };
   return (
-    <div ref={layer} className={classes(styles.layer, styles.page, leaving && styles.leaving)} style={style} inert={inert} dir="rtl" data-nav-entry={id}>
+    <div
+      ref={layer}
+      className={classes(styles.layer, styles.page, leaving && styles.leaving)}
+      style={style}
+      inert={inert}
+      dir="rtl"
+      data-nav-entry={id}
+    >
       <div className={styles.scroll}>{content}</div>
     </div>
   );

@@ -20,13 +20,7 @@ const NO_SCREENS: ScreenTableValue = {};
  * Draws the stack with `first` as its first entry and routes back presses to it; `screens`
  * is the app's screen table, which `open` reads.
  */
-export function NavHost({
-  first,
-  screens = NO_SCREENS,
-}: {
-  first: ReactNode;
-  screens?: ScreenTableValue;
-}) {
+export function NavHost({ first, screens = NO_SCREENS }: { first: ReactNode; screens?: ScreenTableValue }) {
   const [stack] = useState(
     () =>
       new NavStack(fadeRoute(first), {
@@ -97,4 +91,3 @@ export function NavHost({
 function screenRoute(element: ReactNode, options: OpenOptions | undefined): Route {
   return options?.route === 'slideUp' ? slideUpRoute(element, options.closeMs ?? 300) : fadeRoute(element);
 }
-

@@ -49,4 +49,3 @@ export function useEntry(): EntryHandle {
   if (!entry) throw new Error('useEntry is used outside NavHost');
   return entry;
 }
-

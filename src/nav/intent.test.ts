@@ -6,9 +6,7 @@ import { HURRIED_GAP_MS, SAME_SPOT_PX, TapBursts, watchTaps } from './intent';
  * change the stack (open or close an entry), or something else. A sheet may also come by
  * itself before a tap (an answer arriving).
  */
-type Step =
-  | { tap: [x: number, y: number]; at: number; hold?: number; changes?: boolean; sheetCameBefore?: boolean }
-  | { other: true };
+type Step = { tap: [x: number, y: number]; at: number; hold?: number; changes?: boolean; sheetCameBefore?: boolean } | { other: true };
 
 /** Whether each tap's click acts. */
 function clicksAct(steps: Step[]): boolean[] {

@@ -26,7 +26,7 @@ export function slideUpRoute(element: ReactNode, closeMs = 300): Route {
  * screen); a dismissible one closes by a tap outside, a drag down or back.
  */
 export function sheetRoute(element: ReactNode, options: { height: number | 'content'; dismissible?: boolean }): Route {
-  return { kind: { type: 'sheet', height: options.height, dismissible: options.dismissible ?? true } , element };
+  return { kind: { type: 'sheet', height: options.height, dismissible: options.dismissible ?? true }, element };
 }
 
 /** A modal dialog in the middle of the screen; a tap outside it or back closes it. */

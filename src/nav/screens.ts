@@ -27,7 +27,10 @@ export const screenTable = {
   stagesVideo: screenEntry(() => import('../pages/verify/stagesVideo'), 'stagesVideo'),
   beforeVideo: screenEntry(() => import('../pages/verify/beforeVideo'), 'beforeVideo'),
   profileAll: screenEntry(() => withLines('profile', import('../pages/profileAll')), 'profileAll'),
-  UploadProfileImagePage: screenEntry(() => withLines('profile', import('../pages/UploadProfileImagePage')), 'UploadProfileImagePage').returns<boolean>(),
+  UploadProfileImagePage: screenEntry(
+    () => withLines('profile', import('../pages/UploadProfileImagePage')),
+    'UploadProfileImagePage',
+  ).returns<boolean>(),
   contract: screenEntry(() => withLines('profile', import('../pages/contract')), 'contract'),
   messages: screenEntry(() => withLines('profile', import('../pages/messages')), 'messages'),
   morePage: screenEntry(() => withLines('profile', import('../pages/morePage')), 'morePage'),

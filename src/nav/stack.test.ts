@@ -3,7 +3,11 @@ import { dialogRoute, fadeRoute, sheetRoute, slideUpRoute, type Route } from './
 import { NavStack } from './stack';
 
 const page = (name: string) => fadeRoute(name);
-const names = (s: NavStack) => s.getSnapshot().filter((v) => !v.leaving).map((v) => v.route.element);
+const names = (s: NavStack) =>
+  s
+    .getSnapshot()
+    .filter((v) => !v.leaving)
+    .map((v) => v.route.element);
 
 function makeStack() {
   const onExit = vi.fn();
@@ -86,7 +90,7 @@ describe('closing several entries', () => {
 });
 
 describe('replaceTop', () => {
-  it('resolves the replaced entry\'s push and puts the new route in its place', async () => {
+  it("resolves the replaced entry's push and puts the new route in its place", async () => {
     const { stack } = makeStack();
     const list = track(stack, page('buy'));
     stack.replaceTop(page('transactions'));

@@ -33,9 +33,8 @@ export interface OpenOptions {
 }
 
 /** The props argument may be left out exactly when the screen takes none that are required. */
-export type OpenArgs<N extends ScreenName> = object extends PropsOf<N>
-  ? [props?: PropsOf<N>, options?: OpenOptions]
-  : [props: PropsOf<N>, options?: OpenOptions];
+export type OpenArgs<N extends ScreenName> =
+  object extends PropsOf<N> ? [props?: PropsOf<N>, options?: OpenOptions] : [props: PropsOf<N>, options?: OpenOptions];
 
 /** The props of drawing a screen inside another by name. */
 export type ViewArgs<N extends ScreenName> = object extends PropsOf<N> ? [props?: PropsOf<N>] : [props: PropsOf<N>];

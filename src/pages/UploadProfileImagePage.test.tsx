@@ -44,7 +44,12 @@ describe('UploadProfileImagePage', () => {
     const answer = service().hold('uploadProfile');
     let result: unknown = 'open';
     openScreen(createElement('p', null, 'زیر'));
-    act(() => void stack().push(fadeRoute(createElement(UploadProfileImagePage))).then((r) => (result = r)));
+    act(
+      () =>
+        void stack()
+          .push(fadeRoute(createElement(UploadProfileImagePage)))
+          .then((r) => (result = r)),
+    );
     await screen.findByRole('button', { name: 'انتخاب عکس' });
     await pick();
     await userEvent.dblClick(uploadButton());

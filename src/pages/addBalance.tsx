@@ -33,9 +33,13 @@ function AddBalance() {
   const send = async (amount: string) => {
     if (call.flag.value) return;
     // Its own sheet says what a failure is, as it does for an empty answer.
-    const answer = await call.run('sending the top-up request', async () => api.sendRequestPayment(await storedToken(), amountValue(amount)), {
-      quiet: true,
-    });
+    const answer = await call.run(
+      'sending the top-up request',
+      async () => api.sendRequestPayment(await storedToken(), amountValue(amount)),
+      {
+        quiet: true,
+      },
+    );
     if (screen.signal.aborted) return;
     for (const close of [...confirming.current]) close();
     showAnswer(nav, screen, answer);
@@ -43,17 +47,13 @@ function AddBalance() {
 
   const openConfirm = () => {
     const height = Math.round(Math.min(window.innerHeight * 0.7, 520));
-    void nav.push(sheetRoute(createElement(ConfirmSheet, { digits, busy: call.flag, open: confirming.current, onConfirm: send }), { height }));
+    void nav.push(
+      sheetRoute(createElement(ConfirmSheet, { digits, busy: call.flag, open: confirming.current, onConfirm: send }), { height }),
+    );
   };
 
   return (
-    <PageFrame
-      bar={<PageBar title={TOP_UP} centred />}
-      navigator={0}
-      onTap={unfocusOnTap}
-      scroll={false}
-      contentClassName={styles.content}
-    >
+    <PageFrame bar={<PageBar title={TOP_UP} centred />} navigator={0} onTap={unfocusOnTap} scroll={false} contentClassName={styles.content}>
       <AmountField
         digits={digits}
         onDigits={(d) => {

@@ -146,16 +146,19 @@ describe('the trade button’s gates', () => {
   it.each([
     ['buy', buy, 'خرید', 'تایید خرید', 'buylist'],
     ['sell', sell, 'فروش', 'تایید فروش', 'selllist'],
-  ] as const)('all passed on the %s list: the confirmation screen with unit, id and name; no reload after it', async (_, screenOf, label, title, path) => {
-    signIn();
-    openScreen(createElement(screenOf), FAKES);
-    await userEvent.click(within(await card('طلای ۲۴ عیار')).getByRole('button', { name: label }));
-    expect(await screen.findByText(title)).toBeInTheDocument();
-    expect(openedProps()).toContainEqual({ unit: 'گرم', id: '2', name: 'طلای ۲۴ عیار' });
-    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
-    await settle();
-    expect(requestCount(path)).toBe(1);
-  });
+  ] as const)(
+    'all passed on the %s list: the confirmation screen with unit, id and name; no reload after it',
+    async (_, screenOf, label, title, path) => {
+      signIn();
+      openScreen(createElement(screenOf), FAKES);
+      await userEvent.click(within(await card('طلای ۲۴ عیار')).getByRole('button', { name: label }));
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(openedProps()).toContainEqual({ unit: 'گرم', id: '2', name: 'طلای ۲۴ عیار' });
+      await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+      await settle();
+      expect(requestCount(path)).toBe(1);
+    },
+  );
 
   it('"اطلاعات بیشتر " opens the single asset with a flat series; the made-gold card opens the gallery', async () => {
     service().answer('buylist', list({ auth: 0 }));

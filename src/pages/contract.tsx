@@ -93,7 +93,11 @@ function Contract() {
     <BarPage title={TERMS_TITLE} icon="signature.png" selected={4}>
       <div className={styles.body}>
         {terms === '' ? (
-          failed ? <LoadFailed onRetry={load} /> : <PlaceholderLines />
+          failed ? (
+            <LoadFailed onRetry={load} />
+          ) : (
+            <PlaceholderLines />
+          )
         ) : (
           <>
             <p className={styles.terms}>{terms}</p>

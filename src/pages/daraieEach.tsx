@@ -206,7 +206,11 @@ function Actions({
   if (record) {
     const open = record.status === OPEN_FOR_SALE;
     more = (
-      <Button onClick={onBuyMore} aria-disabled={open ? undefined : true} className={`${styles.action} ${open ? styles.buyMore : styles.closed}`}>
+      <Button
+        onClick={onBuyMore}
+        aria-disabled={open ? undefined : true}
+        className={`${styles.action} ${open ? styles.buyMore : styles.closed}`}
+      >
         {open ? BUY_MORE : BUY_MORE_CLOSED}
       </Button>
     );

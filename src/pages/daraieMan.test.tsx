@@ -47,7 +47,11 @@ describe('asset list', () => {
   it('draws one card per held product from one request, and the profit sheet', async () => {
     service().answer(
       'portfolio',
-      portfolio([product('1', { buy: '1000', now: '1105' }, 7), product('0.0', { buy: '1', now: '1' }), product('2', { buy: '1000', now: '995' })]),
+      portfolio([
+        product('1', { buy: '1000', now: '1105' }, 7),
+        product('0.0', { buy: '1', now: '1' }),
+        product('2', { buy: '1000', now: '995' }),
+      ]),
     );
     openScreen(createElement(daraieMan), FAKES);
     expect(await screen.findByText('12,500,000 ریال')).toBeInTheDocument();

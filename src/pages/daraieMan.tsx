@@ -68,7 +68,8 @@ function DaraieMan() {
   let body;
   if (load.failed) body = <LoadFailed onRetry={refresh} />;
   else if (!portfolio) body = Array.from({ length: 8 }, (_, i) => <PlaceholderCard key={i} />);
-  else if (portfolio.products.length === 0) body = <EmptyList text={NO_ITEMS} lift={500} signedOut={load.token === ''} onSignIn={openSignIn} />;
+  else if (portfolio.products.length === 0)
+    body = <EmptyList text={NO_ITEMS} lift={500} signedOut={load.token === ''} onSignIn={openSignIn} />;
   else body = portfolio.products.map((p, i) => <AssetCard key={`${p.id}-${i}`} product={p} onOpen={() => openAsset(p)} />);
 
   return (

@@ -31,7 +31,9 @@ describe('gallary', () => {
     ['an unreadable answer', 'wrongKind'],
   ])('after %s of the first request shows a retry, not the sign-in sheet or the empty notice', async (_, failure) => {
     if (failure === 'wrongKind') expectConsole('warn', 'loading the gallery');
-    service().next('buy-page-gallary', failure).next('buy-page-gallary', pageAnswer(['مدال']));
+    service()
+      .next('buy-page-gallary', failure)
+      .next('buy-page-gallary', pageAnswer(['مدال']));
     open();
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     expect(screen.queryByText(SIGN_IN_FIRST)).toBeNull();

@@ -22,7 +22,12 @@ const goldRow = {
 };
 
 /** Two gold rows, for either report. */
-const twoRows = { transactions: [goldRow, { ...goldRow, amount: '0.1', description: 'دوم' }], transactions_pay: [], basket: [{ product_id: 1, amount: 1 }], balance: 0 };
+const twoRows = {
+  transactions: [goldRow, { ...goldRow, amount: '0.1', description: 'دوم' }],
+  transactions_pay: [],
+  basket: [{ product_id: 1, amount: 1 }],
+  balance: 0,
+};
 
 describe('reports', () => {
   it('walks the holdings back from the basket and shows a row’s description as text', async () => {
@@ -38,7 +43,17 @@ describe('reports', () => {
 
   it.each([
     [gozareshat, 'gozareshat', 'سابقه ای از خرید و فروش وجود ندارد.', { transactions: [], basket: [], balance: 0 }],
-    [gozareshatPay, 'gozareshatPay', 'تراکنش یا خرید و فروشی از سوابق شما وجود ندارد.', { transactions: [], transactions_pay: [{ send_parent_id: 1, id: '1', time: 1, gallary: 0, amount: '5', status: 5, description: '' }], basket: [], balance: 5 }],
+    [
+      gozareshatPay,
+      'gozareshatPay',
+      'تراکنش یا خرید و فروشی از سوابق شما وجود ندارد.',
+      {
+        transactions: [],
+        transactions_pay: [{ send_parent_id: 1, id: '1', time: 1, gallary: 0, amount: '5', status: 5, description: '' }],
+        basket: [],
+        balance: 5,
+      },
+    ],
   ] as const)('shows the empty text and no swipe hint for an answer without shown rows (%#)', async (screenOf, path, text, answer) => {
     service().answer(path, answer);
     openScreen(createElement(screenOf));

@@ -30,9 +30,7 @@ function Messages() {
       record.news.length === 0 ? (
         <p className={styles.empty}>{NO_MESSAGES}</p>
       ) : (
-        record.news.map((news, i) => (
-          <NewsRow key={i} news={news} open={open === i} onToggle={() => setOpen(open === i ? null : i)} />
-        ))
+        record.news.map((news, i) => <NewsRow key={i} news={news} open={open === i} onToggle={() => setOpen(open === i ? null : i)} />)
       );
   } else if (load.failed) {
     body = <LoadFailed onRetry={load.refresh} />;

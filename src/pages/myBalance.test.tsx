@@ -14,7 +14,8 @@ const balanceRequests = () => requestCount('balance');
 const balanceShown = (text: string) => waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(text));
 
 /** The wallet the service answers with, every time it is asked. */
-const wallet = (patch: Record<string, unknown>) => service().answer('balance', { auth: 1, balance: 0, hesab: 1, transactions: [], ...patch });
+const wallet = (patch: Record<string, unknown>) =>
+  service().answer('balance', { auth: 1, balance: 0, hesab: 1, transactions: [], ...patch });
 
 beforeEach(() => void signIn());
 
@@ -23,7 +24,16 @@ describe('myBalance', () => {
     wallet({
       balance: 12345678,
       transactions: [
-        { id: '7', amount: 10000000, status: 11, card: '6037991234567893', shaba: 'IR11', card_name: 'زرین', all_sended: 2500000, get_childs: [{ status: 1, amount: 2500000, time: 1 }] },
+        {
+          id: '7',
+          amount: 10000000,
+          status: 11,
+          card: '6037991234567893',
+          shaba: 'IR11',
+          card_name: 'زرین',
+          all_sended: 2500000,
+          get_childs: [{ status: 1, amount: 2500000, time: 1 }],
+        },
         ...[0, 1, 2, 12].map((status, i) => ({ id: String(i), amount: 50000000, status })),
       ],
     });
@@ -75,7 +85,8 @@ describe('myBalance', () => {
     ]) {
       await userEvent.click(screen.getByRole('button', { name: action }));
       expect(await screen.findByText(expected)).toBeInTheDocument();
-      const close = screen.queryByRole('button', { name: 'close addBalance' }) ?? screen.getAllByRole('button', { name: 'متوجه شدم!' }).at(-1)!;
+      const close =
+        screen.queryByRole('button', { name: 'close addBalance' }) ?? screen.getAllByRole('button', { name: 'متوجه شدم!' }).at(-1)!;
       await userEvent.click(close);
       await waitFor(() => expect(screen.queryByText(expected)).not.toBeInTheDocument());
     }

@@ -71,7 +71,9 @@ describe('newTicket', () => {
     ['a failed call', 'status', REQUEST_FAILED],
     ['an answer that names no ticket', NO_THREAD, 'تیکت شما ثبت نشد. لطفا دوباره تلاش کنید.'],
   ])('after %s keeps the title and the text, and the next send carries both', async (_, fail, message) => {
-    service().next('ticket-responde', fail).next('ticket-responde', thread(0, ['متن درخواست'], 9));
+    service()
+      .next('ticket-responde', fail)
+      .next('ticket-responde', thread(0, ['متن درخواست'], 9));
     openScreen(createElement(newTicket));
     await userEvent.type(title(), 'عنوان من');
     await userEvent.type(text(), 'متن درخواست');

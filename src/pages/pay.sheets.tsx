@@ -8,14 +8,7 @@ import { useEntry } from '../nav';
 import type { PickedImage } from '../platform';
 import { CANCEL, RIAL } from '../texts';
 import { amountShown, amountWordsLine } from '../wallet/amount';
-import {
-  AMOUNT_PREFIX,
-  PICK_RECEIPT,
-  PICKED_PHOTO,
-  PREVIEW_NOTE,
-  RECEIPT_AMOUNT_HINT,
-  SEND_PICKED,
-} from '../wallet/texts';
+import { AMOUNT_PREFIX, PICK_RECEIPT, PICKED_PHOTO, PREVIEW_NOTE, RECEIPT_AMOUNT_HINT, SEND_PICKED } from '../wallet/texts';
 import { AmountField, AmountWords } from '../widgets/amountField';
 import { Button } from '../widgets/button';
 import { SheetFrame } from '../widgets/sheetFrame';
@@ -97,7 +90,5 @@ function Photo({ photo }: { photo: PickedImage }) {
   const blob = useMemo(() => new Blob([photo.bytes as BlobPart], { type: photo.mimeType }), [photo]);
   const url = useObjectUrl(blob);
   if (url === undefined) return null;
-  return (
-    <img src={url} alt={PICKED_PHOTO} className={styles.photo} />
-  );
+  return <img src={url} alt={PICKED_PHOTO} className={styles.photo} />;
 }

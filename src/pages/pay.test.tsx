@@ -34,7 +34,11 @@ function openPay(p: PayProps) {
 }
 function Opener({ p }: { p: PayProps }) {
   const nav = useNav();
-  return createElement('button', { type: 'button', onClick: () => void nav.push({ kind: { type: 'fade' }, element: createElement(pay, p) }).then((r) => (result = r)) }, 'open pay');
+  return createElement(
+    'button',
+    { type: 'button', onClick: () => void nav.push({ kind: { type: 'fade' }, element: createElement(pay, p) }).then((r) => (result = r)) },
+    'open pay',
+  );
 }
 
 async function pickReceipt(amount: string) {
@@ -52,7 +56,9 @@ beforeEach(() => {
 
 describe('pay', () => {
   it('shows what is paid, where to pay, and the receipts with their review states', async () => {
-    openScreen(createElement(pay, props({ receipts: [receipt(1, 20000000), receipt(2, 10000000), receipt(3, 5000000), receipt(4, 1000)] })));
+    openScreen(
+      createElement(pay, props({ receipts: [receipt(1, 20000000), receipt(2, 10000000), receipt(3, 5000000), receipt(4, 1000)] })),
+    );
     expect(await screen.findByTestId('paid-percent')).toHaveTextContent('30.0٪');
     expect(screen.getByText('100,000,000')).toBeInTheDocument();
     // Only the confirmed receipt counts.

@@ -99,18 +99,30 @@ function Pay({ amount, cardName, card, shaba, id, percent, receipts }: PayProps)
     if (screen.signal.aborted) return;
     receipt.set({ ...receipt.value, photo });
     void nav.push(
-      sheetRoute(createElement(PreviewSheet, { receipt, uploading: upload.flag, onSend: send, onOpen: (close: () => void) => (sheets.current.preview = close) }), {
-        height: Math.round(window.innerHeight * 0.8),
-      }),
+      sheetRoute(
+        createElement(PreviewSheet, {
+          receipt,
+          uploading: upload.flag,
+          onSend: send,
+          onOpen: (close: () => void) => (sheets.current.preview = close),
+        }),
+        {
+          height: Math.round(window.innerHeight * 0.8),
+        },
+      ),
     );
   };
 
   const send = async () => {
     const { photo, digits } = receipt.value;
     if (!photo || upload.flag.value) return;
-    const answer = await upload.run('uploading the receipt', async () => api.uploadImage(await storedToken(), photo.bytes, amountValue(digits), id), {
-      quiet: true,
-    });
+    const answer = await upload.run(
+      'uploading the receipt',
+      async () => api.uploadImage(await storedToken(), photo.bytes, amountValue(digits), id),
+      {
+        quiet: true,
+      },
+    );
     if (screen.signal.aborted) return;
     if (answer === 'success') {
       const spend = () => {
@@ -132,9 +144,17 @@ function Pay({ amount, cardName, card, shaba, id, percent, receipts }: PayProps)
 
   const openAmountSheet = () => {
     void nav.push(
-      sheetRoute(createElement(AmountSheet, { receipt, uploading: upload.flag, onPick: pick, onOpen: (close: () => void) => (sheets.current.amount = close) }), {
-        height: Math.round((window.innerHeight * 2) / 3),
-      }),
+      sheetRoute(
+        createElement(AmountSheet, {
+          receipt,
+          uploading: upload.flag,
+          onPick: pick,
+          onOpen: (close: () => void) => (sheets.current.amount = close),
+        }),
+        {
+          height: Math.round((window.innerHeight * 2) / 3),
+        },
+      ),
     );
   };
 
@@ -258,7 +278,9 @@ function Receipts({ receipts }: { receipts: readonly send_tr[] }) {
             <span className={styles.cell}>
               <RialAmount value={r.amount} />{' '}
             </span>
-            <span className={styles.cell}>{badge && <span className={`${styles.badge} ${BADGE_LOOKS[badge.kind]}`}>{badge.label}</span>}</span>
+            <span className={styles.cell}>
+              {badge && <span className={`${styles.badge} ${BADGE_LOOKS[badge.kind]}`}>{badge.label}</span>}
+            </span>
           </div>
         );
       })}

@@ -7,7 +7,6 @@ import { device } from '../test/setup';
 import { profile } from './profile';
 import { entries, openScreen, service, settle, signIn, stack } from '../test/stack';
 
-
 vi.mock('../nav/screens', async (importActual) => {
   const { withFakes } = await import('../test/screens');
   const actual = await importActual<typeof import('../nav/screens')>();
@@ -81,7 +80,13 @@ describe('profile', () => {
 
   it('opens the customer data from its row', async () => {
     signIn();
-    service().answer('profileMine', { name: 'سارا', family: 'احمدی', shaba: 'IR120170000000123456789012', hesab: '6037991234567890', phone: '09121111111' });
+    service().answer('profileMine', {
+      name: 'سارا',
+      family: 'احمدی',
+      shaba: 'IR120170000000123456789012',
+      hesab: '6037991234567890',
+      phone: '09121111111',
+    });
     openScreen(createElement(profile));
     await userEvent.click(await screen.findByRole('button', { name: 'اطلاعات کاربری و حساب بانکی' }));
     expect(await screen.findByText('اطلاعات کاربری شما')).toBeInTheDocument();

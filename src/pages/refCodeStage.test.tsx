@@ -9,7 +9,6 @@ import { FAILURES } from '../test/fakeService';
 
 const pill = () => screen.getByTestId('floating-pill');
 
-
 describe('refCodeStage', () => {
   it('keeps its pill 100 above the lower edge, and 20 above the keyboard while it is open', async () => {
     openScreen(createElement(refCodeStage, { token: 't' }));

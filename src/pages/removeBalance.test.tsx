@@ -13,7 +13,10 @@ const proceed = () => userEvent.click(screen.getByRole('button', { name: 'ادا
 
 /** The account on record, as the first step names it. */
 const ACCOUNT = { status: 1, shaba: 'IR680120020000009876543210', hesab: '6104339876543210', balance: 90000000 };
-const placed = (amount: string) => ({ status: 1, msg: `درخواست برداشت ${amount} ریال ثبت شد و پس از بررسی حداکثر تا یک روز کاری به حساب شما واریز می شود.` });
+const placed = (amount: string) => ({
+  status: 1,
+  msg: `درخواست برداشت ${amount} ریال ثبت شد و پس از بررسی حداکثر تا یک روز کاری به حساب شما واریز می شود.`,
+});
 
 beforeEach(() => {
   signIn();

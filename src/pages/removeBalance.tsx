@@ -60,9 +60,13 @@ function RemoveBalance({ balance }: RemoveBalanceProps) {
 
   const proceed = async () => {
     if (start.flag.value || end.flag.value) return;
-    const account = await start.run('asking for the withdrawal account', async () => api.sendRequestMoney(await storedToken(), amountValue(digits)), {
-      quiet: true,
-    });
+    const account = await start.run(
+      'asking for the withdrawal account',
+      async () => api.sendRequestMoney(await storedToken(), amountValue(digits)),
+      {
+        quiet: true,
+      },
+    );
     if (screen.signal.aborted) return;
     // Without a real answer there is no account to confirm: say so and stay on the amount.
     if (account === undefined || APIService.failed(account)) {

@@ -19,11 +19,7 @@ function CreditSaleSheet({ busy, onConfirm }: CreditSheetProps) {
   return (
     <SheetFrame>
       <p className={styles.notice}>{creditSaleNotice(config().shopName)}</p>
-      <SheetButton
-        label={CREDIT_SALE_CONFIRM}
-        busy={pending}
-        onClick={() => void onConfirm(entry)}
-      />
+      <SheetButton label={CREDIT_SALE_CONFIRM} busy={pending} onClick={() => void onConfirm(entry)} />
       <SheetButton label={CREDIT_SALE_CANCEL} onClick={() => entry.close()} />
     </SheetFrame>
   );

@@ -92,19 +92,18 @@ describe('sendCode', () => {
     expect(codeField()).toHaveValue('12345');
   });
 
-  it.each([
-    [{ error: 'success' }],
-    [{ error: 'success', token: '' }],
-    [{ error: 'success', new_user: 1 }],
-  ])('takes a "success" without a login token %j for a failure and stores nothing', async (body) => {
-    await answerWith(body);
-    open();
-    await typeAndConfirm('12345');
-    expect(await screen.findByText(SIGN_IN_INCOMPLETE)).toBeInTheDocument();
-    expect(device.secureStorage.values.has('login_details')).toBe(false);
-    expect(screen.queryByText('خانه تازه')).toBeNull();
-    expect(screen.queryByText('مراحل ایجاد حساب کاربری')).toBeNull();
-  });
+  it.each([[{ error: 'success' }], [{ error: 'success', token: '' }], [{ error: 'success', new_user: 1 }]])(
+    'takes a "success" without a login token %j for a failure and stores nothing',
+    async (body) => {
+      await answerWith(body);
+      open();
+      await typeAndConfirm('12345');
+      expect(await screen.findByText(SIGN_IN_INCOMPLETE)).toBeInTheDocument();
+      expect(device.secureStorage.values.has('login_details')).toBe(false);
+      expect(screen.queryByText('خانه تازه')).toBeNull();
+      expect(screen.queryByText('مراحل ایجاد حساب کاربری')).toBeNull();
+    },
+  );
 
   it('answers a wrong typed code with the dialog, and keeps the code', async () => {
     await answerWith({ error: 'wrong' });

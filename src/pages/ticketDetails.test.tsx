@@ -38,7 +38,9 @@ describe('ticketDetails', () => {
   });
 
   it('says so when the thread cannot be loaded, and loads again on retry', async () => {
-    service().next('ticket', 'status').answer('ticket', thread(0, ['پرسش']));
+    service()
+      .next('ticket', 'status')
+      .answer('ticket', thread(0, ['پرسش']));
     openScreen(createElement(ticketDetails, { id: 7 }));
     await userEvent.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     await waitFor(() => expect(bubbles()).toHaveLength(1));
@@ -50,7 +52,9 @@ describe('ticketDetails', () => {
     ['three letters', 'abc', true],
     ['three blanks', '   ', true],
   ])('a reply of %s is sent: %s', async (_, reply, sent) => {
-    service().answer('ticket', thread(0, ['پرسش'])).answer('ticket-responde', thread(0, ['پرسش', reply]));
+    service()
+      .answer('ticket', thread(0, ['پرسش']))
+      .answer('ticket-responde', thread(0, ['پرسش', reply]));
     openScreen(createElement(ticketDetails, { id: 7 }));
     await waitFor(() => expect(bubbles()).toHaveLength(1));
     await userEvent.type(field('پاسخ شما'), reply);
@@ -87,7 +91,9 @@ describe('ticketDetails', () => {
     ],
   ])('after %s keeps the thread and the typed reply, and says why', async (_, reply, message) => {
     if (reply === 'wrongKind') expectConsole('warn', 'sending a ticket reply');
-    service().answer('ticket', thread(0, ['پرسش', 'پاسخ'])).answer('ticket-responde', reply);
+    service()
+      .answer('ticket', thread(0, ['پرسش', 'پاسخ']))
+      .answer('ticket-responde', reply);
     openScreen(createElement(ticketDetails, { id: 7 }));
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     await userEvent.type(field('پاسخ شما'), 'پاسخ من');

@@ -16,7 +16,9 @@ vi.mock('../nav/screens', async (importActual) => {
   return { screenTable: withFakes(actual.screenTable, { ticketDetails: TicketDetails }) };
 });
 
-const list = (rows: { id: string | number; title: string; status: number }[]) => ({ tickets: rows.map((r) => ({ ...r, time: 1766750000 })) });
+const list = (rows: { id: string | number; title: string; status: number }[]) => ({
+  tickets: rows.map((r) => ({ ...r, time: 1766750000 })),
+});
 const rows = () => screen.queryAllByTestId('ticket-row');
 
 beforeEach(() => {

@@ -81,7 +81,11 @@ function TicketRow({ ticket, onOpen }: { ticket: eachTicket; onOpen: () => void 
   const state = Object.hasOwn(TICKET_STATES, ticket.status) ? TICKET_STATES[ticket.status] : undefined;
   return (
     <li data-testid="ticket-row" className={styles.row}>
-      {ticket.status === TICKET_STATUS.answered ? <span aria-label={NEW_ANSWER} className={styles.dot} /> : <span className={styles.noDot} />}
+      {ticket.status === TICKET_STATUS.answered ? (
+        <span aria-label={NEW_ANSWER} className={styles.dot} />
+      ) : (
+        <span className={styles.noDot} />
+      )}
       <span className={styles.date}>{jalaliDate(ticket.time)}</span>
       <span className={styles.title}>{ticket.title}</span>
       {/* Apart from the title, so that a shortened one does not run into it. */}

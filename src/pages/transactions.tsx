@@ -96,7 +96,13 @@ function Transactions() {
         <div className={styles.topLine}>
           <Button label={REFRESH} onClick={refresh}>
             {/* A new key starts the turn again on every tap. */}
-            <img key={spins} src={image('refresh.png')} alt="" data-spins={spins} className={spins > 0 ? `${styles.refresh} ${styles.spin}` : styles.refresh} />
+            <img
+              key={spins}
+              src={image('refresh.png')}
+              alt=""
+              data-spins={spins}
+              className={spins > 0 ? `${styles.refresh} ${styles.spin}` : styles.refresh}
+            />
           </Button>
           <Button label={PROFILE} onClick={() => void nav.open('profile', {}, { route: 'slideUp' }).then(() => load.refresh())}>
             <img src={image('profile.png')} alt="" className={styles.avatar} />

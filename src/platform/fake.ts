@@ -1,14 +1,6 @@
 // Fakes of every device service, for unit tests and the end-to-end build. Tests drive them
 // through the returned handles (deliver a push message, an SMS, set the permission…).
-import type {
-  CameraOptions,
-  ForegroundMessage,
-  StillCrop,
-  KeyValueStore,
-  NotificationAuthorization,
-  Platform,
-  PickedImage,
-} from './types';
+import type { CameraOptions, ForegroundMessage, StillCrop, KeyValueStore, NotificationAuthorization, Platform, PickedImage } from './types';
 
 export class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, string>();

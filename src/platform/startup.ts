@@ -11,9 +11,7 @@ export const MESSAGING_INIT_MS = 8000;
  */
 export function releaseSplash(splash: Splash, firstFrame: Promise<void>, ms = SPLASH_HOLD_MS): Promise<void> {
   const due = new Promise<void>((resolve) => setTimeout(resolve, ms));
-  return Promise.all([due, firstFrame]).then(() =>
-    splash.hide().catch((e: unknown) => log.failure('splash', e)),
-  );
+  return Promise.all([due, firstFrame]).then(() => splash.hide().catch((e: unknown) => log.failure('splash', e)));
 }
 
 /** Messaging that does nothing: the app runs without push messages. */

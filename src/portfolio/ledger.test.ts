@@ -7,18 +7,27 @@ const row = (fields: Partial<eachTransaction>) => Object.assign(new eachTransact
 
 describe('single-asset table', () => {
   it('walks the holding back from the current one, newest first', () => {
-    const rows = ledgerRows(2.5, ['0.5', '1', '-0.25', '1.25'].map((amount) => row({ amount })));
+    const rows = ledgerRows(
+      2.5,
+      ['0.5', '1', '-0.25', '1.25'].map((amount) => row({ amount })),
+    );
     expect(rows.map((r) => r.holding)).toEqual(['2.5', '2.0', '1.0', '1.25']);
     expect(rows.map((r) => r.number)).toEqual([1, 2, 3, 4]);
   });
 
   it('takes 0.57 off as 5699 ten-thousandths, as the service counts', () => {
-    const rows = ledgerRows(1, ['0.57', '0.1', '0'].map((amount) => row({ amount })));
+    const rows = ledgerRows(
+      1,
+      ['0.57', '0.1', '0'].map((amount) => row({ amount })),
+    );
     expect(rows.map((r) => r.holding)).toEqual(['1.0', '0.4301', '0.3301']);
   });
 
   it('leaves the walk unknown after a quantity that is no number', () => {
-    const rows = ledgerRows(1, ['abc', '0.5'].map((amount) => row({ amount })));
+    const rows = ledgerRows(
+      1,
+      ['abc', '0.5'].map((amount) => row({ amount })),
+    );
     expect(rows.map((r) => r.holding)).toEqual(['1.0', '-']);
   });
 

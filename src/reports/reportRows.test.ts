@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { eachProductGozaresh, eachTransaction, gozareshatModel } from '../models/gozareshatModel';
-import {
-  eachProductGozaresh as PayBasket,
-  eachTransaction as PayRow,
-  gozareshatPayModel,
-} from '../models/gozareshatPayModel';
+import { eachProductGozaresh as PayBasket, eachTransaction as PayRow, gozareshatPayModel } from '../models/gozareshatPayModel';
 import { PURCHASE_GREEN, MATERIAL_GREEN, AMBER_LIGHT, RED_ACCENT } from '../theme/colors';
 import { buySellRows, partsText, payRows } from './reportRows';
 
 const gold = (fields: Partial<eachTransaction>) =>
   Object.assign(new eachTransaction(), { product_id: 1, name: 'طلا', vahed: 'گرم', buy_price: '10', sell_price: '9', ...fields });
 const basket = (product_id: number, amount: number) => Object.assign(new eachProductGozaresh(), { product_id, amount });
-const buySell = (rows: eachTransaction[], items: eachProductGozaresh[]) =>
-  Object.assign(new gozareshatModel(rows), { basket: items });
+const buySell = (rows: eachTransaction[], items: eachProductGozaresh[]) => Object.assign(new gozareshatModel(rows), { basket: items });
 
 const pay = (fields: Partial<PayRow>) =>
   Object.assign(new PayRow(), { payRow: 1, product_id: 0, vahed: 'ریال', buy_price: '0', sell_price: '1000', status: 1, ...fields });

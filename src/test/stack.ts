@@ -82,7 +82,9 @@ export const requestCount = (path: EndpointName) => service().count(path);
 /** Waits for an open sheet whose text holds `text`, and gives it. */
 export function sheetSaying(text: string | RegExp) {
   return waitFor(() => {
-    const found = screen.getAllByRole('dialog').find((d) => (typeof text === 'string' ? d.textContent?.includes(text) : text.test(d.textContent ?? '')));
+    const found = screen
+      .getAllByRole('dialog')
+      .find((d) => (typeof text === 'string' ? d.textContent?.includes(text) : text.test(d.textContent ?? '')));
     expect(found).toBeDefined();
     return found!;
   });

@@ -23,7 +23,23 @@ export const TYPE = {
 } as const;
 
 /** Gaps and insets, px. */
-export const SPACE = { 2: 2, 4: 4, 5: 5, 6: 6, 8: 8, 10: 10, 12: 12, 14: 14, 15: 15, 16: 16, 20: 20, 24: 24, 25: 25, 30: 30, 40: 40 } as const;
+export const SPACE = {
+  2: 2,
+  4: 4,
+  5: 5,
+  6: 6,
+  8: 8,
+  10: 10,
+  12: 12,
+  14: 14,
+  15: 15,
+  16: 16,
+  20: 20,
+  24: 24,
+  25: 25,
+  30: 30,
+  40: 40,
+} as const;
 
 /** Corner radii, px (and the round one). */
 export const RADIUS = { xs: 4, s: 5, m: 8, l: 10, xl: 15, pill: 20 } as const;

@@ -2,17 +2,7 @@
 // shows and how each side's orders end (the order button's fill is its side's class in the
 // screen's stylesheet). The arithmetic they share is in amounts.ts.
 import type { Side } from './amounts';
-import {
-  BUY,
-  BUY_ON_CREDIT,
-  BUY_RIAL_HINT,
-  BUY_TITLE,
-  SELL,
-  SELL_ON_CREDIT,
-  SELL_RIAL_HINT,
-  SELL_TITLE,
-  holdingLine,
-} from './texts';
+import { BUY, BUY_ON_CREDIT, BUY_RIAL_HINT, BUY_TITLE, SELL, SELL_ON_CREDIT, SELL_RIAL_HINT, SELL_TITLE, holdingLine } from './texts';
 
 export interface ConfirmSide {
   side: Side;

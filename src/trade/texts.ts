@@ -13,10 +13,8 @@ export const MORE_INFO = 'اطلاعات بیشتر ';
 export const MADE_GOLD = 'طلا ساخته شده';
 /** Shown in place of a price the list gave as no number. */
 export const NO_PRICE = 'قیمت نامشخص';
-export const ACCOUNT_TEXT =
-  'اکانت شما تایید نشده است. لطفا صبور باشید یا با پشتیبانی از طریق تیکت یا تماس در ارتباط باشید.';
-export const PRODUCT_CLOSED_TEXT =
-  'در حال حاضر با توجه به نوسانات بالا امکان خرید و فروش این دارایی وجود ندارد. لطفا بعدا مجدد تلاش کنید.';
+export const ACCOUNT_TEXT = 'اکانت شما تایید نشده است. لطفا صبور باشید یا با پشتیبانی از طریق تیکت یا تماس در ارتباط باشید.';
+export const PRODUCT_CLOSED_TEXT = 'در حال حاضر با توجه به نوسانات بالا امکان خرید و فروش این دارایی وجود ندارد. لطفا بعدا مجدد تلاش کنید.';
 /** Before the time of the list's prices in the header. */
 export const PRICE_UPDATED = 'بروزرسانی قیمت : ';
 

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SOFT_RED, MINT, AMBER_LIGHT, WHITE } from '../theme/colors';
 import { rangeText, timeLine, transactionLook } from './transactionStatus';
 
-const look = (status: number, amount: number, where: 'list' | 'sheet', gallary = 0) =>
-  transactionLook({ status, amount, gallary }, where);
+const look = (status: number, amount: number, where: 'list' | 'sheet', gallary = 0) => transactionLook({ status, amount, gallary }, where);
 
 describe('transaction list', () => {
   it.each([

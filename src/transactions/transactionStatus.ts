@@ -84,10 +84,7 @@ function statusLine(status: number, gallary: number, amount: number): StatusLine
 }
 
 /** How a transaction is labelled and coloured in the list (`where` 'list') or its detail sheet. */
-export function transactionLook(
-  t: { status: number; gallary: number; amount: number },
-  where: 'list' | 'sheet',
-): TransactionLook {
+export function transactionLook(t: { status: number; gallary: number; amount: number }, where: 'list' | 'sheet'): TransactionLook {
   const amount = Number.isFinite(t.amount) ? t.amount : 0;
   const line = statusLine(t.status, t.gallary, amount);
   return {

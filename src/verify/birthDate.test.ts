@@ -35,10 +35,22 @@ describe('where the wheel starts', () => {
 
 describe('wheelDate', () => {
   it.each([
-    [{ year: 1370, month: 7, day: 31 }, { year: 1370, month: 7, day: 30 }],
-    [{ year: 1403, month: 12, day: 30 }, { year: 1403, month: 12, day: 30 }],
-    [{ year: 1404, month: 12, day: 30 }, { year: 1404, month: 12, day: 29 }],
-    [{ year: 1370, month: 5, day: 9 }, { year: 1370, month: 5, day: 9 }],
+    [
+      { year: 1370, month: 7, day: 31 },
+      { year: 1370, month: 7, day: 30 },
+    ],
+    [
+      { year: 1403, month: 12, day: 30 },
+      { year: 1403, month: 12, day: 30 },
+    ],
+    [
+      { year: 1404, month: 12, day: 30 },
+      { year: 1404, month: 12, day: 29 },
+    ],
+    [
+      { year: 1370, month: 5, day: 9 },
+      { year: 1370, month: 5, day: 9 },
+    ],
   ])('%o → %o', (date, expected) => {
     expect(wheelDate(date)).toEqual(expected);
   });

@@ -23,7 +23,11 @@ export const BEFORE_MELLI = {
   back: ['2- از ', 'پشت کارت ملی', ' عکس بگیرید.'],
   note: 'در صورت نداشتن کارت ملی، هر دو عکس از کد رهگیری خود بگیرید. ',
 } as const;
-export const BEFORE_VIDEO = ['با در نظر گرفتن ', 'شئونات اسلامی، ', 'عبارت خواسته در صفحه بعد را در قالب یک ویدئو کوتاه ضبط و ارسال کنید.'] as const;
+export const BEFORE_VIDEO = [
+  'با در نظر گرفتن ',
+  'شئونات اسلامی، ',
+  'عبارت خواسته در صفحه بعد را در قالب یک ویدئو کوتاه ضبط و ارسال کنید.',
+] as const;
 export const READY = 'آماده ام!';
 
 // The national code.
@@ -37,7 +41,12 @@ export const CARD_FRONT = 'روی کارت ملی';
 export const CARD_BACK = 'پشت کارت ملی';
 /** After the bold side: what to do with it. */
 export const HOLD_CARD = ' خود را مقابل دوربین نگه دارید و گرفتن عکس را بزنید!';
-export const PHOTOS_CHECK = ['در صورت وضوح کامل تصاویر ', 'بر روی ادامه کلیک کنید! در غیر این صورت بر روی ', 'گرفتن مجدد عکس  ', ' کلیک کنید!'] as const;
+export const PHOTOS_CHECK = [
+  'در صورت وضوح کامل تصاویر ',
+  'بر روی ادامه کلیک کنید! در غیر این صورت بر روی ',
+  'گرفتن مجدد عکس  ',
+  ' کلیک کنید!',
+] as const;
 export const FRONT_PHOTO = 'عکس روی کارت ملی';
 export const BACK_PHOTO = 'عکس پشت کارت ملی';
 export const TAKE_PHOTO = 'گرفتن عکس';
@@ -74,7 +83,10 @@ export const START_RECORDING = 'شروع ضبط';
 export const STOP_RECORDING = 'توقف ضبط';
 export const RECORD_FIRST = [' ابتدا دکمه ضبط را بزنید ', ' و سپس  متن زیر را با صدای رسا بخوانید :'] as const;
 /** The declaration read aloud, around the customer's full name. */
-export const DECLARATION = ['اینجانب ', '  با پذیرش و تایید تمام قوانین اپلیکیشن ویرلومان، اقدام به ایجاد حساب کاربری در این برنامه می کنم.'] as const;
+export const DECLARATION = [
+  'اینجانب ',
+  '  با پذیرش و تایید تمام قوانین اپلیکیشن ویرلومان، اقدام به ایجاد حساب کاربری در این برنامه می کنم.',
+] as const;
 export const UPLOADING = ' در حال ارسال ويدئو و احراز هویت. از شکیبایی شما سپاسگزاریم.';
 export const WATCH_TAKE = 'با ضربه زدن بر روی تصویر بالا می توانید ویدئو ضبط شده را مشاهده کنید. ';
 export const TAKE_CHOICE = ' در صورت تایید، دکمه آبی، و در صورت عدم تایید دکمه قرمز را بزنید و دوباره ویدئو را ضبط کنید.';

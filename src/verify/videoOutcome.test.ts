@@ -12,12 +12,42 @@ const MSG = 'پیام سرور';
 describe('videoOutcome', () => {
   it.each([
     ['"0" with the record’s token', answer({ error: '0', msg: MSG }), record('t-1'), { kind: 'verified' }],
-    ['"100"', answer({ error: '100', msg: MSG }), record('t-1'), { kind: 'refused', text: MSG, button: 'ویرایش اطلاعات', action: 'editData' }],
-    ['"99"', answer({ error: '99', msg: MSG }), record('t-1'), { kind: 'refused', text: MSG, button: 'بازگشت به صفحه اصلی', action: 'home' }],
-    ['"106"', answer({ error: '106', msg: MSG }), record('t-1'), { kind: 'refused', text: MSG, button: 'بازگشت به صفحه اصلی', action: 'home' }],
-    ['another code', answer({ error: '102', msg: MSG }), record('t-1'), { kind: 'refused', text: MSG, button: UNDERSTOOD, action: 'close' }],
-    ['another code without a message', answer({ error: '1' }), record('t-1'), { kind: 'refused', text: NO_MESSAGE, button: UNDERSTOOD, action: 'close' }],
-    ['a failed request', markFailed(new loginModel()), record('t-1'), { kind: 'refused', text: REQUEST_FAILED, button: UNDERSTOOD, action: 'close' }],
+    [
+      '"100"',
+      answer({ error: '100', msg: MSG }),
+      record('t-1'),
+      { kind: 'refused', text: MSG, button: 'ویرایش اطلاعات', action: 'editData' },
+    ],
+    [
+      '"99"',
+      answer({ error: '99', msg: MSG }),
+      record('t-1'),
+      { kind: 'refused', text: MSG, button: 'بازگشت به صفحه اصلی', action: 'home' },
+    ],
+    [
+      '"106"',
+      answer({ error: '106', msg: MSG }),
+      record('t-1'),
+      { kind: 'refused', text: MSG, button: 'بازگشت به صفحه اصلی', action: 'home' },
+    ],
+    [
+      'another code',
+      answer({ error: '102', msg: MSG }),
+      record('t-1'),
+      { kind: 'refused', text: MSG, button: UNDERSTOOD, action: 'close' },
+    ],
+    [
+      'another code without a message',
+      answer({ error: '1' }),
+      record('t-1'),
+      { kind: 'refused', text: NO_MESSAGE, button: UNDERSTOOD, action: 'close' },
+    ],
+    [
+      'a failed request',
+      markFailed(new loginModel()),
+      record('t-1'),
+      { kind: 'refused', text: REQUEST_FAILED, button: UNDERSTOOD, action: 'close' },
+    ],
   ])('%s', (_name, a, r, expected) => {
     expect(videoOutcome(a, r)).toEqual(expected);
   });

@@ -9,8 +9,7 @@ export const TOP_UP = 'افزایش موجودی';
 /** The wallet's button and the title of the screen it opens. */
 export const WITHDRAW = 'برداشت موجودی';
 export const SIGN_IN_FIRST = 'برای افزایش موجودی ابتدا وارد شوید!';
-export const NOT_VERIFIED =
-  'در حال حاضر اکانت شما تایید نشده است. لطفا صبور باشید یا با پشتیبانی از طریق تماس یا تیکت در ارتباط باشید.';
+export const NOT_VERIFIED = 'در حال حاضر اکانت شما تایید نشده است. لطفا صبور باشید یا با پشتیبانی از طریق تماس یا تیکت در ارتباط باشید.';
 export const NO_BANK_ACCOUNT =
   'در حال حاضر شما شماره کارت و شماره شبا خود را در اپلیکیشن وارد نکرده اید. برای درخواست باید شماره کارت و یا شماره حساب خود را از طریق بخش زیر وارد کنید.';
 export const REGISTER_BANK_ACCOUNT = 'ثبت شماره کارت و شبا';
@@ -57,8 +56,7 @@ export const PREVIEW_NOTE =
 export const SEND_PICKED = 'تایید و ارسال رسید';
 export const PICKED_PHOTO = 'رسید انتخاب شده';
 export const EMPTY_RECEIPT_AMOUNT = 'لطفا مبلغ رسید را با دقت وارد کنید!';
-export const UPLOADED =
-  'آپلود با موفقیت انجام شد. پس از بررسی واحد حسابداری، نتیجه از طریق پیامک به شما اعلام خواهد شد.';
+export const UPLOADED = 'آپلود با موفقیت انجام شد. پس از بررسی واحد حسابداری، نتیجه از طریق پیامک به شما اعلام خواهد شد.';
 export const COPIED = ' با موفقیت کپی شد!';
 export const COPY_FAILED = 'کپی انجام نشد. لطفا دوباره تلاش کنید.';
 

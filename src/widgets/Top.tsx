@@ -70,7 +70,15 @@ export function Top({
           <div data-testid="price-line" className={styles.priceLine}>
             <span>{label}</span>
             {price === LOADING ? (
-              <Shimmer width={width / 2} height={13} radius={5} baseColor="var(--white-60)" highlightColor="var(--color-grey-hint)" className={styles.pricePlaceholder} still={failed} />
+              <Shimmer
+                width={width / 2}
+                height={13}
+                radius={5}
+                baseColor="var(--white-60)"
+                highlightColor="var(--color-grey-hint)"
+                className={styles.pricePlaceholder}
+                still={failed}
+              />
             ) : (
               <span dir="rtl">{price}</span>
             )}

@@ -26,6 +26,9 @@ export function Avatar({ address, read, size }: AvatarProps) {
   if (!read) return <div className={styles.empty} />;
   if ((address ?? '') === '') return <img src={image('profile.png')} alt="" className={styles.picture} style={fitted} />;
   const stored = address!.trim();
-  if (!isWebAddress(stored) || failedFor === stored) return <img src={image('profile.png')} alt="" className={styles.picture} style={circle} />;
-  return <img src={stored} alt="" referrerPolicy="no-referrer" onError={() => setFailedFor(stored)} className={styles.picture} style={circle} />;
+  if (!isWebAddress(stored) || failedFor === stored)
+    return <img src={image('profile.png')} alt="" className={styles.picture} style={circle} />;
+  return (
+    <img src={stored} alt="" referrerPolicy="no-referrer" onError={() => setFailedFor(stored)} className={styles.picture} style={circle} />
+  );
 }

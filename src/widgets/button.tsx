@@ -35,7 +35,11 @@ export function Button({ variant = 'plain', onClick, busy = false, spinner, labe
         if (!busy) onClick?.();
       }}
     >
-      {busy ? <Spinner size={spinner?.size ?? 22} thickness={spinner?.thickness ?? 3} className={styles.spinner} label={SENDING} /> : children}
+      {busy ? (
+        <Spinner size={spinner?.size ?? 22} thickness={spinner?.thickness ?? 3} className={styles.spinner} label={SENDING} />
+      ) : (
+        children
+      )}
     </button>
   );
 }

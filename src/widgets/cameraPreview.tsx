@@ -42,4 +42,3 @@ export function CameraFailed({ onRetry }: { onRetry: () => void }) {
     </div>
   );
 }
-

@@ -8,15 +8,7 @@ import styles from './countdown.module.css';
  * the same seconds leave it running. No expiry follows once the view or its screen has left.
  * `className` gives the text its colour and size.
  */
-export function CountDownTimer({
-  seconds,
-  onExpire,
-  className,
-}: {
-  seconds: number;
-  onExpire: () => void;
-  className?: string;
-}) {
+export function CountDownTimer({ seconds, onExpire, className }: { seconds: number; onExpire: () => void; className?: string }) {
   const signal = useEntrySignal();
   const expire = useRef(onExpire);
   useEffect(() => {
@@ -56,9 +48,7 @@ export function CountDownTimer({
     };
   }, [seconds, signal]);
 
-  return (
-    <span className={className ? `${styles.timer} ${className}` : styles.timer}>{timerDisplayString(seconds, shown)}</span>
-  );
+  return <span className={className ? `${styles.timer} ${className}` : styles.timer}>{timerDisplayString(seconds, shown)}</span>;
 }
 
 /** The time left until `moment` (milliseconds since the epoch), "HH:MM:SS", renewed every second. */

@@ -30,7 +30,17 @@ export interface GalleryProductsProps {
 }
 
 /** The scrolled grid of cards (placeholders while there is no list), its notices and dots. */
-export function GalleryProducts({ products, failed, pageFailed, paging, signIn, onRetry, onOpen, onScroll, onDrawn }: GalleryProductsProps) {
+export function GalleryProducts({
+  products,
+  failed,
+  pageFailed,
+  paging,
+  signIn,
+  onRetry,
+  onOpen,
+  onScroll,
+  onDrawn,
+}: GalleryProductsProps) {
   const area = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 0 });
   const frame = useRef(0);

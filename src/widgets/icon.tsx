@@ -22,7 +22,13 @@ export function iconShapes(svg: string): Shape[] {
 
 export function Icon({ svg, className, ...rest }: { svg: string } & Omit<SVGAttributes<SVGSVGElement>, 'children'>) {
   return (
-    <svg viewBox="0 0 24 24" focusable="false" aria-hidden="true" {...rest} className={className ? `${styles.icon} ${className}` : styles.icon}>
+    <svg
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden="true"
+      {...rest}
+      className={className ? `${styles.icon} ${className}` : styles.icon}
+    >
       {iconShapes(svg).map((shape, i) => createElement(shape.tag, { key: i, ...shape.attributes }))}
     </svg>
   );

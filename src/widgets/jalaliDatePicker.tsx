@@ -4,15 +4,7 @@ import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg?raw'
 import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import { useState } from 'react';
 import { MONTH_NAMES, WEEKDAY_NAMES } from '../format/jalali';
-import {
-  compareDays,
-  firstWeekday,
-  monthLength,
-  moveTo,
-  stepMonth,
-  WEEKDAY_HEADS,
-  type JalaliDay,
-} from '../format/jalaliCalendar';
+import { compareDays, firstWeekday, monthLength, moveTo, stepMonth, WEEKDAY_HEADS, type JalaliDay } from '../format/jalaliCalendar';
 import { toPersianDigits } from '../format/persianDigits';
 import { dialogRoute, useEntry, type Navigator } from '../nav';
 import { MONTH, NEXT_MONTH, PICKER_CANCEL, PREVIOUS_MONTH, YEAR } from '../reports/texts';
@@ -73,7 +65,12 @@ function JalaliDatePicker({ initial, first, last }: PickerBounds) {
           <Icon svg={chevronRight} />
         </IconButton>
         <div className={styles.choosers}>
-          <select aria-label={MONTH} value={shown.month} onChange={(e) => show(shown.year, Number(e.target.value))} className={styles.chooser}>
+          <select
+            aria-label={MONTH}
+            value={shown.month}
+            onChange={(e) => show(shown.year, Number(e.target.value))}
+            className={styles.chooser}
+          >
             {months.map(({ name, month }) => (
               <option key={month} value={month}>
                 {name}

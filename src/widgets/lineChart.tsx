@@ -1,14 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { cssColor, withOpacity } from '../theme/HexColor';
-import {
-  chartBounds,
-  chartLayout,
-  chartPaths,
-  nearestPoint,
-  tooltipPosition,
-  tooltipText,
-  type LowerBound,
-} from './lineChartMath';
+import { chartBounds, chartLayout, chartPaths, nearestPoint, tooltipPosition, tooltipText, type LowerBound } from './lineChartMath';
 import styles from './lineChart.module.css';
 
 const SIZE = 1000;
@@ -123,14 +115,7 @@ export function LineChart({ values, reference, color, lineWidth, lower }: LineCh
       >
         {area && <path d={area} fill={cssColor(withOpacity(color, 0.15))} stroke="none" />}
         {line && (
-          <path
-            d={line}
-            fill="none"
-            stroke={stroke}
-            strokeWidth={lineWidth}
-            strokeLinecap="round"
-            vectorEffect="non-scaling-stroke"
-          />
+          <path d={line} fill="none" stroke={stroke} strokeWidth={lineWidth} strokeLinecap="round" vectorEffect="non-scaling-stroke" />
         )}
       </svg>
       {text !== null && (

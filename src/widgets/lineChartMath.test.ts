@@ -62,10 +62,22 @@ describe('touch', () => {
   });
 
   it.each([
-    [{ x: 150, y: 100 }, { left: 110, top: 54 }],
-    [{ x: 5, y: 100 }, { left: 0, top: 54 }],
-    [{ x: 295, y: 100 }, { left: 220, top: 54 }],
-    [{ x: 150, y: 10 }, { left: 110, top: 0 }],
+    [
+      { x: 150, y: 100 },
+      { left: 110, top: 54 },
+    ],
+    [
+      { x: 5, y: 100 },
+      { left: 0, top: 54 },
+    ],
+    [
+      { x: 295, y: 100 },
+      { left: 220, top: 54 },
+    ],
+    [
+      { x: 150, y: 10 },
+      { left: 110, top: 0 },
+    ],
   ])('keeps the tooltip of %j inside the chart', (point, expected) => {
     expect(tooltipPosition(point, { width: 80, height: 30 }, { width: 300, height: 200 })).toEqual(expected);
   });

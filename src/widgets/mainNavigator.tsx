@@ -84,9 +84,19 @@ function MainNavigator({ selected, badge }: { selected: number; badge: string })
         // The highlighted item's icon is drawn larger (and grows to that size).
         const size = on ? 40 : 35;
         return (
-          <Button key={item.index} onClick={() => open(item)} aria-current={on ? 'page' : undefined} className={more ? `${styles.item} ${styles.more}` : styles.item}>
+          <Button
+            key={item.index}
+            onClick={() => open(item)}
+            aria-current={on ? 'page' : undefined}
+            className={more ? `${styles.item} ${styles.more}` : styles.item}
+          >
             <span className={styles.iconBox} style={{ height: size }}>
-              <img src={image(on ? item.iconOn : item.iconOff)} alt="" className={on ? `${styles.icon} ${styles.grow}` : styles.icon} style={{ width: size, height: size }} />
+              <img
+                src={image(on ? item.iconOn : item.iconOff)}
+                alt=""
+                className={on ? `${styles.icon} ${styles.grow}` : styles.icon}
+                style={{ width: size, height: size }}
+              />
             </span>
             <span className={more ? `${styles.label} ${styles.moreLabel}` : styles.label}>{item.label}</span>
             {more && shownBadge !== null && <CounterBadge testId="navigator-badge" text={shownBadge} className={styles.badge} />}

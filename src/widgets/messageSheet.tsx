@@ -30,9 +30,7 @@ export function MessageSheet({ title, text, centred = false, buttons = [understo
   const message = text.trim() === '' && !title ? NO_MESSAGE : text;
   return (
     <SheetFrame>
-      {title !== undefined && (
-        <p className={textClass}>{title}</p>
-      )}
+      {title !== undefined && <p className={textClass}>{title}</p>}
       <p className={textClass}>{message}</p>
       {buttons.map((button, i) => (
         <Button

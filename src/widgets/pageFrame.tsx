@@ -62,7 +62,9 @@ export function PageFrame({
       {top}
       <div
         data-testid={contentTestId}
-        className={[styles.content, navigator !== undefined && styles.aboveNavigator, scroll && styles.scroll, contentClassName].filter(Boolean).join(' ')}
+        className={[styles.content, navigator !== undefined && styles.aboveNavigator, scroll && styles.scroll, contentClassName]
+          .filter(Boolean)
+          .join(' ')}
         style={{ top: height, ...content }}
       >
         {children}
@@ -86,7 +88,16 @@ export interface HeaderListFrameProps extends FrameProps {
 }
 
 /** A header over a list: the list scrolls from `listTop` to the foot of the page. */
-export function HeaderListFrame({ header, listTop, listFoot = 160, listInset = 20, listTestId, navigator, onTap, children }: HeaderListFrameProps) {
+export function HeaderListFrame({
+  header,
+  listTop,
+  listFoot = 160,
+  listInset = 20,
+  listTestId,
+  navigator,
+  onTap,
+  children,
+}: HeaderListFrameProps) {
   return (
     <div onClick={onTap} className={styles.frame}>
       {header}

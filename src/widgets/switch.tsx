@@ -5,7 +5,17 @@ import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type 
 import { Button } from './button';
 import styles from './switch.module.css';
 
-export function Switch({ checked, onChange, label, className }: { checked: boolean; onChange: () => void; label: string; className?: string }) {
+export function Switch({
+  checked,
+  onChange,
+  label,
+  className,
+}: {
+  checked: boolean;
+  onChange: () => void;
+  label: string;
+  className?: string;
+}) {
   const ripple = useTouchRipple({ centre: true });
   return (
     <Button

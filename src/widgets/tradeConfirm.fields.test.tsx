@@ -42,13 +42,16 @@ describe('the fields fill each other at the live price', () => {
     expect(total()).toHaveTextContent('قیمت نهایی : 0 ریال');
   });
 
-  it.each(BOTH)('%s: a rial amount is grouped and fills the quantity at three decimals; the total is that quantity’s price', async (side) => {
-    await open(side, { price: 45_000_000 });
-    await userEvent.type(rial(), '1000000');
-    expect(rial()).toHaveValue('1,000,000');
-    expect(quantity()).toHaveValue('0.022');
-    expect(total()).toHaveTextContent('قیمت نهایی : 990,000 ریال');
-  });
+  it.each(BOTH)(
+    '%s: a rial amount is grouped and fills the quantity at three decimals; the total is that quantity’s price',
+    async (side) => {
+      await open(side, { price: 45_000_000 });
+      await userEvent.type(rial(), '1000000');
+      expect(rial()).toHaveValue('1,000,000');
+      expect(quantity()).toHaveValue('0.022');
+      expect(total()).toHaveTextContent('قیمت نهایی : 990,000 ریال');
+    },
+  );
 
   it.each<[Side, JsonAnswer, string, string, string]>([
     // Shares of what the wallet (10,000,000 rials) buys at 45,000,000…

@@ -87,26 +87,29 @@ describe('ordering', () => {
     expect(requestCount(SIDES[side].order)).toBe(0);
   });
 
-  it.each(BOTH)('%s: a hurried burst at the order button places one order and never puts its outcome away; a deliberate tap does', async (side) => {
-    await open(side);
-    ordersAnswer(side, 'سفارش شما با موفقیت انجام شد.');
-    const order = SIDES[side].orderLabel;
-    await userEvent.type(quantity(), '0.1');
-    const S = { x: 200, y: 700 };
-    fingerTap(button(order), { ...S, at: 0 });
-    await sheetSaying('با موفقیت انجام شد');
-    // The thumb goes on tapping where the button was: on the outcome's backdrop.
-    for (const at of [150, 300, 450]) fingerTap(screen.getAllByTestId('sheet-backdrop').at(-1)!, { ...S, at });
-    await settle();
-    expect(screen.getByRole('dialog')).toHaveTextContent('با موفقیت انجام شد');
-    expect(requestCount(SIDES[side].order)).toBe(1);
-    // Read, then put away by a tap outside, elsewhere: a new intent, as is the order after it.
-    fingerTap(screen.getAllByTestId('sheet-backdrop').at(-1)!, { x: 100, y: 100, at: 450 + 40 + HURRIED_GAP_MS + 1 });
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    fingerTap(button(order), { ...S, at: 2000 });
-    await sheetSaying('با موفقیت انجام شد');
-    expect(requestCount(SIDES[side].order)).toBe(2);
-  });
+  it.each(BOTH)(
+    '%s: a hurried burst at the order button places one order and never puts its outcome away; a deliberate tap does',
+    async (side) => {
+      await open(side);
+      ordersAnswer(side, 'سفارش شما با موفقیت انجام شد.');
+      const order = SIDES[side].orderLabel;
+      await userEvent.type(quantity(), '0.1');
+      const S = { x: 200, y: 700 };
+      fingerTap(button(order), { ...S, at: 0 });
+      await sheetSaying('با موفقیت انجام شد');
+      // The thumb goes on tapping where the button was: on the outcome's backdrop.
+      for (const at of [150, 300, 450]) fingerTap(screen.getAllByTestId('sheet-backdrop').at(-1)!, { ...S, at });
+      await settle();
+      expect(screen.getByRole('dialog')).toHaveTextContent('با موفقیت انجام شد');
+      expect(requestCount(SIDES[side].order)).toBe(1);
+      // Read, then put away by a tap outside, elsewhere: a new intent, as is the order after it.
+      fingerTap(screen.getAllByTestId('sheet-backdrop').at(-1)!, { x: 100, y: 100, at: 450 + 40 + HURRIED_GAP_MS + 1 });
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      fingerTap(button(order), { ...S, at: 2000 });
+      await sheetSaying('با موفقیت انجام شد');
+      expect(requestCount(SIDES[side].order)).toBe(2);
+    },
+  );
 
   it.each(BOTH)('%s: "بازگشت" closes the screen, the sell screen the list beneath it too', async (side) => {
     await open(side);
@@ -128,22 +131,25 @@ describe('credit orders', () => {
     ['buy', { credit: 200_000_000, price: 72_480_000, balance: 136_870_800 }, '1', '1.0', 'خرید اعتباری ۱ گرم ثبت شد.', 2],
     // …the credit sale's notice closes as its answer comes.
     ['sell', {}, '0.2', '0.2', 'درخواست فروش اعتباری شما ثبت شد.', 1],
-  ])('%s: behind its sheet a triple tap sends one order; the answer closes the sheets and the screen stays', async (side, page, typed, sent, said, sheets) => {
-    await open(side, page);
-    service().answer(SIDES[side].creditOrder, { status: said });
-    await userEvent.type(quantity(), typed);
-    await userEvent.click(button(SIDES[side].creditLabel));
-    const notice = await sheetSaying(SIDES[side].creditSheet.says);
-    // Three taps before any answer can come.
-    const confirm = within(notice).getByRole('button', { name: SIDES[side].creditSheet.confirm });
-    for (let i = 0; i < 3; i++) fireEvent.click(confirm);
-    const answer = await sheetSaying(said);
-    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(sheets));
-    expect(service().requests(SIDES[side].creditOrder)).toEqual([{ token: TOKEN, id: '1', amount: sent }]);
-    await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(quantity()).toHaveValue(typed);
-  });
+  ])(
+    '%s: behind its sheet a triple tap sends one order; the answer closes the sheets and the screen stays',
+    async (side, page, typed, sent, said, sheets) => {
+      await open(side, page);
+      service().answer(SIDES[side].creditOrder, { status: said });
+      await userEvent.type(quantity(), typed);
+      await userEvent.click(button(SIDES[side].creditLabel));
+      const notice = await sheetSaying(SIDES[side].creditSheet.says);
+      // Three taps before any answer can come.
+      const confirm = within(notice).getByRole('button', { name: SIDES[side].creditSheet.confirm });
+      for (let i = 0; i < 3; i++) fireEvent.click(confirm);
+      const answer = await sheetSaying(said);
+      await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(sheets));
+      expect(service().requests(SIDES[side].creditOrder)).toEqual([{ token: TOKEN, id: '1', amount: sent }]);
+      await userEvent.click(within(answer).getByRole('button', { name: 'متوجه شدم!' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(quantity()).toHaveValue(typed);
+    },
+  );
 
   it.each(BOTH)('%s: says the outcome even when its sheet was put away while the order was pending', async (side) => {
     const pending = service().hold(SIDES[side].creditOrder);

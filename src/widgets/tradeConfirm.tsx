@@ -49,13 +49,7 @@ export interface TradeConfirmProps {
 const STRIP_HEIGHT = 30;
 const HEADER_HEIGHT = 220;
 
-export function TradeConfirm({
-  side,
-  creditSheet,
-  unit,
-  id,
-  name,
-}: TradeConfirmProps & { side: ConfirmSide; creditSheet: CreditSheet }) {
+export function TradeConfirm({ side, creditSheet, unit, id, name }: TradeConfirmProps & { side: ConfirmSide; creditSheet: CreditSheet }) {
   const nav = useNav();
   const entry = useEntry();
   const [api] = useState(() => new APIService());
@@ -103,9 +97,7 @@ export function TradeConfirm({
       contentClassName={styles.content}
     >
       {unavailable && <LoadFailed text={PRICE_UNAVAILABLE} onRetry={load.refresh} />}
-      {side.holdingLine && (
-        <p className={styles.holding}>{record ? side.holdingLine(name, realText(record.amount), unit) : ''}</p>
-      )}
+      {side.holdingLine && <p className={styles.holding}>{record ? side.holdingLine(name, realText(record.amount), unit) : ''}</p>}
       <div className={styles.fieldGap}>
         <Field
           label={QUANTITY_LABEL}

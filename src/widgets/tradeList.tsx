@@ -69,7 +69,16 @@ export function TradeList({ list, lastCard }: { list: ListSide; lastCard?: React
   const failedEmpty = load.failed && record === undefined;
   return (
     <HeaderListFrame
-      header={<Top label="" price="" onRefresh={refresh} numRotate={turns} time={failedEmpty ? '' : updateTimeText(record?.time)} topMargin={30} />}
+      header={
+        <Top
+          label=""
+          price=""
+          onRefresh={refresh}
+          numRotate={turns}
+          time={failedEmpty ? '' : updateTimeText(record?.time)}
+          topMargin={30}
+        />
+      }
       listTop={HEADER_HEIGHT}
       listFoot={100}
       listInset={8}
@@ -86,13 +95,18 @@ export function TradeList({ list, lastCard }: { list: ListSide; lastCard?: React
                   name={product.name}
                   icon={productIcon(list, product.icon)}
                   price={
-                    parseDecimal(product.price) === undefined
-                      ? NO_PRICE
-                      : <span className={styles.price}>{price({ value: product.price })}</span>
+                    parseDecimal(product.price) === undefined ? (
+                      NO_PRICE
+                    ) : (
+                      <span className={styles.price}>{price({ value: product.price })}</span>
+                    )
                   }
                   unit={product.vahed}
                   onMoreInfo={() => moreInfo(product)}
-                  trade={{ label: product.status === OPEN_FOR_TRADE ? list.trade.label : INACTIVE, look: tradeLook(list, product.status === OPEN_FOR_TRADE) }}
+                  trade={{
+                    label: product.status === OPEN_FOR_TRADE ? list.trade.label : INACTIVE,
+                    look: tradeLook(list, product.status === OPEN_FOR_TRADE),
+                  }}
                   onTrade={() => trade(product)}
                 />
                 {i + 1 === record.products.length && lastCard}

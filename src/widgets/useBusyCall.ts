@@ -32,7 +32,7 @@ export function useBusyCall(): BusyCall {
   const pending = useRef(false);
 
   const run = useCallback(
-    async <T,>(what: string, call: () => Promise<T>, { quiet = false } = {}): Promise<T | undefined> => {
+    async <T>(what: string, call: () => Promise<T>, { quiet = false } = {}): Promise<T | undefined> => {
       if (pending.current) return undefined;
       pending.current = true;
       flag.set(true);

@@ -181,9 +181,7 @@ export function ChainButton({ label, onPress, quiet = false, className }: ChainB
 
 /** "Designed by" and the designer's name from the build settings. */
 export function DesignerFooter() {
-  return (
-    <p className={styles.footer}>{designedBy(config().designerName)}</p>
-  );
+  return <p className={styles.footer}>{designedBy(config().designerName)}</p>;
 }
 
 /** A stepper page of the chain: brand, headings, the steps, its buttons and the footer. */

@@ -75,7 +75,11 @@ export function WideTable({ columns, looks, thumbAlways, underHeader, replaceBod
             ))}
           </div>
         </div>
-        <div ref={bar} aria-hidden="true" className={`${styles.thumb} ${thumbAlways ? styles.thumbAlways : styles.thumbFading} ${looks.thumb}`} />
+        <div
+          ref={bar}
+          aria-hidden="true"
+          className={`${styles.thumb} ${thumbAlways ? styles.thumbAlways : styles.thumbFading} ${looks.thumb}`}
+        />
       </div>
       {underHeader}
       <div
@@ -134,7 +138,17 @@ export function TablePlaceholders({ baseColor }: { baseColor?: string }) {
 }
 
 /** A cell's chip: text of size 12 on its colour (the row's), corners rounded 6; `pre` keeps its blanks on one line. */
-export function CellChip({ background, color, pre = false, children }: { background: string; color?: string; pre?: boolean; children: ReactNode }) {
+export function CellChip({
+  background,
+  color,
+  pre = false,
+  children,
+}: {
+  background: string;
+  color?: string;
+  pre?: boolean;
+  children: ReactNode;
+}) {
   return (
     <span className={pre ? `${styles.chip} ${styles.pre}` : styles.chip} style={{ background, color }}>
       {children}

@@ -26,11 +26,7 @@ function BeforeMelli({ record, phone }: ChainProps) {
         </p>
         <p className={`${styles.line} ${styles.note}`}>{note}</p>
       </div>
-      <ChainButton
-        label={CONTINUE}
-        onPress={() => void nav.open('melliCardStage', { record, phone })}
-        className={styles.continue}
-      />
+      <ChainButton label={CONTINUE} onPress={() => void nav.open('melliCardStage', { record, phone })} className={styles.continue} />
       <DesignerFooter />
     </ChainFrame>
   );

@@ -14,11 +14,7 @@ function BeforeVideo({ record, phone, fullName }: NamedChainProps) {
         <b>{BEFORE_VIDEO[1]}</b>
         {BEFORE_VIDEO[2]}
       </p>
-      <ChainButton
-        label={READY}
-        onPress={() => void nav.open('videokyc', { record, phone, fullName })}
-        className={styles.ready}
-      />
+      <ChainButton label={READY} onPress={() => void nav.open('videokyc', { record, phone, fullName })} className={styles.ready} />
       <DesignerFooter />
     </ChainFrame>
   );

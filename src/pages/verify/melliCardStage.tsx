@@ -114,9 +114,7 @@ function MelliCardStage({ record, phone }: ChainProps) {
             capturing={!bothSaved && capturing}
             onPress={() => (bothSaved ? retake() : void _takePicture())}
           />
-          {!bothSaved && (
-            <p className={styles.hint}>{side === 0 ? FRONT_HINT : BACK_HINT}</p>
-          )}
+          {!bothSaved && <p className={styles.hint}>{side === 0 ? FRONT_HINT : BACK_HINT}</p>}
           <FloatingPill label={CONTINUE} busy={busy === 1} onPress={() => void send()} color={bothSaved ? PILL_COLOR : PILL_GREY} />
         </>
       }
@@ -169,9 +167,7 @@ function Viewfinder({ camera, onRetry }: { camera: CameraState; onRetry: () => v
 function Photo({ photo, label }: { photo: Blob; label: string }) {
   const url = useObjectUrl(photo);
   const width = useScreenWidth() - 100;
-  return (
-    <img src={url} alt={label} className={styles.photo} style={{ width }} />
-  );
+  return <img src={url} alt={label} className={styles.photo} style={{ width }} />;
 }
 
 /** The shutter; while a photo is being taken a spinner stands in its place and taps are ignored. */

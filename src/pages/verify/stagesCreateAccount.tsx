@@ -7,13 +7,7 @@ import { StepperPage } from '../../widgets/verifyChain';
 function StagesCreateAccount({ record, phone }: ChainProps) {
   const nav = useNav();
   const popPage = usePopPage();
-  return (
-    <StepperPage
-      current={1}
-      onContinue={() => void nav.open('melliCodeStage', { record, phone })}
-      onBack={popPage}
-    />
-  );
+  return <StepperPage current={1} onContinue={() => void nav.open('melliCodeStage', { record, phone })} onBack={popPage} />;
 }
 
 export const stagesCreateAccount = StagesCreateAccount;

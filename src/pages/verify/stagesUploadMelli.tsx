@@ -5,9 +5,7 @@ import { StepperPage } from '../../widgets/verifyChain';
 /** The chain's second stepper page: the national code is in, the card photos come next. */
 function StagesUploadMelli({ record, phone }: ChainProps) {
   const nav = useNav();
-  return (
-    <StepperPage current={2} onContinue={() => void nav.open('beforeMelli', { record, phone })} />
-  );
+  return <StepperPage current={2} onContinue={() => void nav.open('beforeMelli', { record, phone })} />;
 }
 
 export const stagesUploadMelli = StagesUploadMelli;

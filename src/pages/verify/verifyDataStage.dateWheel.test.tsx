@@ -68,7 +68,10 @@ describe('JalaliDateWheel', () => {
 
   describe('with a last date (today)', () => {
     const TODAY = { year: 1405, month: 10, day: 5 };
-    const options = (name: string) => within(column(name)).getAllByRole('option').map((o) => o.textContent);
+    const options = (name: string) =>
+      within(column(name))
+        .getAllByRole('option')
+        .map((o) => o.textContent);
 
     it('offers no year, month or day after it', () => {
       render(<Wheel start={TODAY} last={TODAY} />);

@@ -48,9 +48,30 @@ export function JalaliDateWheel({
     // A swipe on the wheel scrolls its columns; it must not reach the sheet around it, which
     // would follow the finger down and close.
     <div className={styles.wheel} style={{ height }} onPointerDown={(e) => e.stopPropagation()}>
-      <Column label={DAY} items={days} selected={value.day} text={(d) => toPersianDigits(String(d))} onSelect={(day) => set({ day })} height={height} />
-      <Column label={MONTH} items={months} selected={value.month} text={(m) => MONTH_NAMES[m - 1]} onSelect={(month) => set({ month })} height={height} />
-      <Column label={YEAR} items={years} selected={value.year} text={(y) => toPersianDigits(String(y))} onSelect={(year) => set({ year })} height={height} />
+      <Column
+        label={DAY}
+        items={days}
+        selected={value.day}
+        text={(d) => toPersianDigits(String(d))}
+        onSelect={(day) => set({ day })}
+        height={height}
+      />
+      <Column
+        label={MONTH}
+        items={months}
+        selected={value.month}
+        text={(m) => MONTH_NAMES[m - 1]}
+        onSelect={(month) => set({ month })}
+        height={height}
+      />
+      <Column
+        label={YEAR}
+        items={years}
+        selected={value.year}
+        text={(y) => toPersianDigits(String(y))}
+        onSelect={(year) => set({ year })}
+        height={height}
+      />
     </div>
   );
 }

@@ -82,10 +82,7 @@ function VerifyDataStage({ record, phone, ...card }: VerifyDataProps) {
 
   return (
     <div style={{ height: `calc(100% - ${inset}px)` }}>
-      <ChainFrame
-        side={20}
-        foot={<FloatingPill label={CONFIRM_AND_CONTINUE} busy={busy === 1} onPress={() => void save()} bottom={20} />}
-      >
+      <ChainFrame side={20} foot={<FloatingPill label={CONFIRM_AND_CONTINUE} busy={busy === 1} onPress={() => void save()} bottom={20} />}>
         <Brand />
         <ChainTitle title={REVIEW_TITLE} note={REVIEW_NOTE} tone="review" />
         <ReviewField id="review-name" label={NAME} hint={NAME} value={values.name} onChange={edit('name')} />

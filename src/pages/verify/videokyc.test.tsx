@@ -126,7 +126,9 @@ describe('videokyc', () => {
     openScreen(createElement('p', null, 'بررسی اطلاعات'));
     act(() => void stack().push(fadeRoute(createElement('p', null, 'stagesVideo'))));
     act(() => void stack().push(fadeRoute(createElement('p', null, 'beforeVideo'))));
-    act(() => void stack().push(fadeRoute(createElement(videokyc, { record: newCustomerRecord(), phone: CHAIN_PHONE, fullName: FULL_NAME }))));
+    act(
+      () => void stack().push(fadeRoute(createElement(videokyc, { record: newCustomerRecord(), phone: CHAIN_PHONE, fullName: FULL_NAME }))),
+    );
     await screen.findByRole('button', { name: 'شروع ضبط' }, { timeout: 3000 });
     await recordTake();
     await userEvent.click(sendRow()!);

@@ -22,15 +22,7 @@ import {
   VERIFIED,
   WATCH_TAKE,
 } from '../../verify/texts';
-import {
-  EDIT_DATA_POPS,
-  FIRST_ELAPSED,
-  recordProgress,
-  tick,
-  TICK_MS,
-  videoOutcome,
-  type VideoOutcome,
-} from '../../verify/videoOutcome';
+import { EDIT_DATA_POPS, FIRST_ELAPSED, recordProgress, tick, TICK_MS, videoOutcome, type VideoOutcome } from '../../verify/videoOutcome';
 import { CameraFailed, CameraPreview } from '../../widgets/cameraPreview';
 import { GradientCircularProgress } from '../../widgets/gradientCircularProgress';
 import { showMessageSheet } from '../../widgets/messageSheet';

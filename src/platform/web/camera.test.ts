@@ -24,7 +24,12 @@ describe('lens choice', () => {
   it.each([
     ['by capabilities, whatever the labels say', [device('cam 0', 'a', ['user']), device('cam 1', 'b', ['environment'])], 'back', 'b'],
     ['by capabilities, the front', [device('cam 0', 'a', ['user']), device('cam 1', 'b', ['environment'])], 'front', 'a'],
-    ['by label when no capabilities are listed', [mic, device('camera2 0, facing back', 'b'), device('camera2 1, facing front', 'f')], 'front', 'f'],
+    [
+      'by label when no capabilities are listed',
+      [mic, device('camera2 0, facing back', 'b'), device('camera2 1, facing front', 'f')],
+      'front',
+      'f',
+    ],
     ['the first camera when none faces that way', [mic, device('USB webcam', 'u'), device('Other webcam', 'o')], 'back', 'u'],
     ['nothing without cameras', [mic], 'front', undefined],
   ] as const)('picks the camera %s', (_name, devices, lens, expected) => {

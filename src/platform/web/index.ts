@@ -1,6 +1,13 @@
 // The browser build's device services.
 import type { Platform } from '../types';
-import { cameraOnFirstUse, clipboardOnFirstUse, hapticsOnFirstUse, imagePickerOnFirstUse, shareOnFirstUse, urlLauncherOnFirstUse } from './onFirstUse';
+import {
+  cameraOnFirstUse,
+  clipboardOnFirstUse,
+  hapticsOnFirstUse,
+  imagePickerOnFirstUse,
+  shareOnFirstUse,
+  urlLauncherOnFirstUse,
+} from './onFirstUse';
 import { memoryFiles } from './files';
 import { historyLifecycle } from './history';
 import { webKeyboard } from './keyboard';

@@ -1,3 +1,5 @@
 import { make } from './a';
-export interface Shape { side: number }
+export interface Shape {
+  side: number;
+}
 export const square = (): Shape => make();
