@@ -16,7 +16,7 @@ import { showMessageSheet } from '../widgets/messageSheet';
 import { Button } from '../widgets/button';
 import { CustomerDataFrame } from '../widgets/customerDataFrame';
 import { Icon } from '../widgets/icon';
-import { useTouchRipple } from '../widgets/switch';
+import { useTouchRipple } from '../widgets/ink';
 import styles from './UploadProfileImagePage.module.css';
 
 /** The customer picks a photo from the gallery and sends it as the new avatar. */
@@ -101,7 +101,7 @@ function UploadProfileImagePage() {
 function RaisedButton({ icon, onClick, busy = false, children }: { icon: string; onClick: () => void; busy?: boolean; children: string }) {
   const ripple = useTouchRipple({ centre: false });
   return (
-    <Button onClick={onClick} aria-busy={busy || undefined} className={styles.action} {...ripple.handlers}>
+    <Button variant="raised" onClick={onClick} aria-busy={busy || undefined} className={styles.action} {...ripple.handlers}>
       <Icon svg={icon} className={styles.actionIcon} />
       {children}
       {ripple.ink}

@@ -176,7 +176,7 @@ function WrongCodeDialog() {
       </p>
       <p className={styles.dialogText}>{WRONG_CODE}</p>
       <div className={styles.dialogGap} />
-      <Button onClick={() => close()} className={styles.understood}>
+      <Button variant="raised" onClick={() => close()} className={styles.understood}>
         {UNDERSTOOD_PLAIN}
       </Button>
     </div>

@@ -1,5 +1,6 @@
 // The kit's one button, in the looks the screens use: `plain` (no look of its own), `filled`
-// (the full-width action button), `sheet` (a sheet's wide button), `chip` and `outline`. A view
+// (the full-width action button), `raised` (a contained button lifted by its shadow), `sheet`
+// (a sheet's wide button), `chip` and `outline`. A view
 // gives its own size and colours with `className`; what is computed while drawing goes in `style`.
 // While busy a spinner stands in place of the label and taps are ignored; disabled, it is faded
 // and takes none.
@@ -8,7 +9,7 @@ import { SENDING } from '../texts';
 import styles from './button.module.css';
 import { Spinner } from './spinner';
 
-export type ButtonVariant = 'plain' | 'filled' | 'sheet' | 'chip' | 'outline';
+export type ButtonVariant = 'plain' | 'filled' | 'raised' | 'sheet' | 'chip' | 'outline';
 
 export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'onClick'> {
   variant?: ButtonVariant;

@@ -8,7 +8,7 @@ export function LoadFailed({ onRetry, text = LOAD_FAILED_RETRY }: { onRetry: () 
   return (
     <div role="alert" className={styles.box}>
       <p className={styles.text}>{text}</p>
-      <Button className={styles.retry} onClick={onRetry}>
+      <Button variant="raised" className={styles.retry} onClick={onRetry}>
         {RETRY}
       </Button>
     </div>
