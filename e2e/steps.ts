@@ -187,7 +187,9 @@ export async function pressOn(page: Page, target: Locator, { now = false } = {})
 /**
  * Taps the middle of `box` with a finger once per gap, as a hurried thumb does: each tap is
  * stamped with the time the gesture gives it (the gaps are the thumb's, however long the
- * machine takes to deliver them), and the test waits out each gap before the next.
+ * machine takes to deliver them), and the test waits out each gap before the next. The wait is
+ * what is tested, not a guess at the app: the thumb's own pace, so that the order's answer and
+ * its outcome sheet come between taps as they do under a real thumb.
  */
 export async function tapsAt(page: Page, box: Box, gaps: number[]) {
   const at = middle(box);
